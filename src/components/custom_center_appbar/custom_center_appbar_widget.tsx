@@ -1,0 +1,51 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import ArrowBack from '../../../assets/images/arrow_back_appbar_ic.svg';
+import { argb } from '../../movra/color';
+import { MovraModel, useCreateModel } from '../../movra/model';
+import { useRouter } from '../../movra/nav/router';
+import { MovraTheme, sf } from '../../movra/theme';
+
+export class CustomCenterAppbarModel extends MovraModel {}
+
+/** The inner screens' header: back button, centred title, a thin line below. */
+export function CustomCenterAppbarWidget({ title }: { title: string }) {
+  useCreateModel(CustomCenterAppbarModel, () => new CustomCenterAppbarModel(), 'component');
+  const router = useRouter();
+  const theme = MovraTheme.of();
+  return (
+    <View style={styles.bar}>
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          testID="appbar-back"
+          onPress={() => router.safePop()}
+          style={[styles.circle, { backgroundColor: theme.gray100 }]}
+        >
+          <View style={styles.iconClip}>
+            <ArrowBack width={24} height={24} />
+          </View>
+        </Pressable>
+        <Text
+          accessibilityRole="header"
+          numberOfLines={1}
+          style={[sf(24, '700', theme.primaryText, 1.5), styles.title]}
+        >
+          {title === '' ? 'Title' : title}
+        </Text>
+        <View style={styles.circle} />
+      </View>
+      <View style={styles.line} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 79, width: '100%', backgroundColor: '#FFFFFF', justifyContent: 'space-between' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingTop: 24, paddingHorizontal: 16 },
+  circle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  iconClip: { borderRadius: 8, overflow: 'hidden' },
+  title: { flex: 1, textAlign: 'center' },
+  line: { height: 1, width: '100%', backgroundColor: argb(0xffc0c0c0) },
+});

@@ -1,0 +1,80 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StatusBar } from 'expo-status-bar';
+import { MovraAppState } from '../app_state';
+import { AppStateScope } from '../app_state_context';
+import { loadAppFonts } from '../movra/fonts';
+import { logDiagnostic } from '../movra/log';
+import { DialogHost, MessageBarHost } from '../movra/overlays';
+import { MovraRouterView, type MovraRouter, type Notifier } from '../movra/nav/router';
+import { createRouter } from '../movra/nav/routes';
+
+export const APP_TITLE = 'Parvela';
+
+/** The router's refresh signal. Nothing raises it. */
+export class AppStateNotifier implements Notifier {
+  private static current: AppStateNotifier | undefined;
+  private listeners = new Set<() => void>();
+
+  static get instance(): AppStateNotifier {
+    AppStateNotifier.current ??= new AppStateNotifier();
+    return AppStateNotifier.current;
+  }
+
+  addListener(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+}
+
+/** Start-up: restore the persisted state (and the fonts) before any screen exists. */
+export async function main(): Promise<MovraAppState> {
+  const appState = MovraAppState.instance;
+  await Promise.all([
+    appState.initializePersistedState(),
+    loadAppFonts().catch((error) => logDiagnostic(`Fonts could not be loaded: ${String(error)}`)),
+  ]);
+  return appState;
+}
+
+export function MyApp() {
+  const [router] = useState<MovraRouter>(() => createRouter(AppStateNotifier.instance));
+  return (
+    <View style={styles.root}>
+      <MovraRouterView router={router} title={APP_TITLE} />
+      <DialogHost />
+      <MessageBarHost />
+      <StatusBar style="dark" />
+    </View>
+  );
+}
+
+/** What the platform runs: nothing until start-up has finished, then the root in its app-state scope. */
+export function Root() {
+  const [appState, setAppState] = useState<MovraAppState | null>(null);
+  useEffect(() => {
+    let live = true;
+    main()
+      .catch((error) => {
+        logDiagnostic(`Start-up could not restore the saved state: ${String(error)}`);
+        return MovraAppState.instance;
+      })
+      .then((state) => live && setAppState(state));
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (!appState) return <View style={styles.root} />;
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <AppStateScope state={appState}>
+        <MyApp />
+      </AppStateScope>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,119 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MovraTheme, sf } from '../movra/theme';
+import { HomePageWidget } from '../pages/homepages/home_page/home_page_widget';
+import { MapPageWidget } from '../pages/map_screens/map_page/map_page_widget';
+import { BookingPageWidget } from '../pages/booking_screens/booking_page/booking_page_widget';
+import { ProfilePageWidget } from '../pages/profile_screens/profile_page/profile_page_widget';
+
+type IconSpec = { font: string; code: number } | { material: 'calendar-month-outline' };
+
+interface Tab {
+  name: string;
+  label: string;
+  screen: () => React.ReactElement;
+  icon: IconSpec;
+  selectedIcon: IconSpec;
+}
+
+export const TABS: readonly Tab[] = [
+  {
+    name: 'HomePage',
+    label: 'Home',
+    screen: () => <HomePageWidget />,
+    icon: { font: 'HomeBottom', code: 0xe803 },
+    selectedIcon: { font: 'HomeBottomFill', code: 0xe808 },
+  },
+  {
+    name: 'Map_page',
+    label: 'Map',
+    screen: () => <MapPageWidget />,
+    icon: { font: 'HomeBottom', code: 0xe802 },
+    selectedIcon: { font: 'HomeBottomFill', code: 0xe807 },
+  },
+  {
+    name: 'Booking_page',
+    label: 'Booking',
+    screen: () => <BookingPageWidget />,
+    icon: { material: 'calendar-month-outline' },
+    selectedIcon: { material: 'calendar-month-outline' },
+  },
+  {
+    name: 'profile_page',
+    label: 'Profile',
+    screen: () => <ProfilePageWidget />,
+    icon: { font: 'HomeBottom', code: 0xe804 },
+    selectedIcon: { font: 'HomeBottomFill', code: 0xe809 },
+  },
+];
+
+function TabIcon({ spec, color }: { spec: IconSpec; color: string }) {
+  if ('material' in spec) return <MaterialCommunityIcons name={spec.material} size={24} color={color} />;
+  return (
+    <Text style={[styles.glyph, { fontFamily: spec.font, color }]} accessible={false}>
+      {String.fromCharCode(spec.code)}
+    </Text>
+  );
+}
+
+/** The signed-in frame: the selected tab's screen above a fixed four-item bar. */
+export function NavBarPage({ initialPage }: { initialPage?: string }) {
+  const [currentPageName, setCurrentPageName] = useState(initialPage ?? 'HomePage');
+  const theme = MovraTheme.of();
+  const index = Math.max(
+    0,
+    TABS.findIndex((t) => t.name === currentPageName),
+  );
+  const current = TABS[index];
+  return (
+    <View style={styles.shell}>
+      {/* Keyed by tab: a newly selected tab starts afresh, the previous one is discarded. */}
+      <View style={styles.body} key={current.name}>
+        {current.screen()}
+      </View>
+      <View style={styles.bar} accessibilityRole="tablist">
+        {TABS.map((tab, i) => {
+          const selected = i === index;
+          const color = selected ? theme.primary : theme.secondaryText;
+          return (
+            <Pressable
+              key={tab.name}
+              testID={`tab-${tab.label}`}
+              accessibilityRole="tab"
+              accessibilityLabel={tab.label}
+              accessibilityState={{ selected }}
+              style={styles.item}
+              onPress={() => setCurrentPageName(tab.name)}
+            >
+              <TabIcon spec={selected ? tab.selectedIcon : tab.icon} color={color} />
+              <Text style={[sf(selected ? 14 : 12, '400', color), styles.label]} numberOfLines={1}>
+                {tab.label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shell: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: '#FFFFFF',
+    minHeight: 56,
+    paddingTop: 6,
+    paddingBottom: 8,
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 8,
+  },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  glyph: { fontSize: 24, lineHeight: 24, height: 24, width: 24, textAlign: 'center' },
+  label: { marginTop: 2 },
+});

@@ -1,0 +1,160 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type TextStyle,
+} from 'react-native';
+import { logDiagnostic } from './log';
+import { toTextStyle, type MovraTextStyle } from './theme';
+
+export interface MovraButtonOptions {
+  textStyle: MovraTextStyle;
+  elevation?: number;
+  height: number;
+  /** Omit for as wide as the available space. */
+  width?: number;
+  /** Inner inset around the label, start/end and top/bottom. */
+  inset?: { horizontal: number; vertical: number };
+  color: string;
+  borderRadius?: number;
+  borderSide?: { color: string; width: number };
+}
+
+export interface MovraButtonProps {
+  text: string;
+  action: () => unknown | Promise<unknown>;
+  options: MovraButtonOptions;
+  showLoading?: boolean;
+  testID?: string;
+  accessibilityLabel?: string;
+  /** Receives an action's failure after the spinner is gone; without it the failure is logged. */
+  onError?: (error: unknown) => void;
+}
+
+const MIN_FONT_SIZE = 12;
+
+/** The label's size: the style's, shrunk in steps of 1 down to 12 until it fits. */
+export function fittedFontSize(size: number, naturalWidth: number, available: number): number {
+  if (naturalWidth <= 0 || available <= 0 || naturalWidth <= available) return size;
+  let s = size;
+  while (s > MIN_FONT_SIZE && (naturalWidth * s) / size > available) s -= 1;
+  return s;
+}
+
+export function MovraButtonWidget({
+  text,
+  action,
+  options,
+  showLoading = true,
+  testID,
+  accessibilityLabel,
+  onError,
+}: MovraButtonProps) {
+  const [loading, setLoading] = useState(false);
+  const running = useRef(false);
+  const mounted = useRef(true);
+  const [naturalWidth, setNaturalWidth] = useState(0);
+  const [available, setAvailable] = useState(0);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const style = toTextStyle(options.textStyle);
+  const color = (style.color as string | undefined) ?? '#FFFFFF';
+  const inset = options.inset ?? { horizontal: 24, vertical: 0 };
+  const fontSize = fittedFontSize(options.textStyle.fontSize, naturalWidth, available);
+  const labelStyle: TextStyle = {
+    ...style,
+    color,
+    fontSize,
+    lineHeight: style.lineHeight ? (style.lineHeight * fontSize) / options.textStyle.fontSize : undefined,
+  };
+
+  const onPress = async () => {
+    if (running.current) return;
+    running.current = true;
+    if (showLoading) setLoading(true);
+    try {
+      await action();
+    } catch (error) {
+      if (mounted.current) setLoading(false);
+      running.current = false;
+      if (onError) onError(error);
+      else throw error;
+      return;
+    }
+    running.current = false;
+    if (mounted.current) setLoading(false);
+  };
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? text}
+      accessibilityState={{ busy: loading, disabled: loading }}
+      onPress={() => {
+        onPress().catch((error) => {
+          // The failure is the caller's; it never stops the app.
+          logDiagnostic(`Button action failed: ${error instanceof Error ? error.message : String(error)}`);
+        });
+      }}
+      style={({ pressed }) => [
+        styles.button,
+        {
+          height: options.height,
+          width: options.width ?? '100%',
+          backgroundColor: options.color,
+          borderRadius: options.borderRadius ?? 0,
+          borderColor: options.borderSide?.color ?? 'transparent',
+          borderWidth: options.borderSide?.width ?? 0,
+          paddingHorizontal: inset.horizontal,
+          paddingVertical: inset.vertical,
+          elevation: options.elevation ?? 0,
+        },
+        pressed && styles.pressed,
+      ]}
+    >
+      <View
+        style={styles.labelBox}
+        onLayout={(e: LayoutChangeEvent) => setAvailable(Math.floor(e.nativeEvent.layout.width))}
+      >
+        {/* Measures the label at its full size, off screen, to decide how far it shrinks. */}
+        <View style={styles.measure} pointerEvents="none" aria-hidden>
+          <Text
+            style={[style, styles.nowrap]}
+            numberOfLines={1}
+            onLayout={(e) => setNaturalWidth(Math.ceil(e.nativeEvent.layout.width))}
+          >
+            {text ?? ''}
+          </Text>
+        </View>
+        {loading ? (
+          <View style={[styles.spinnerBox, { width: options.width ? '100%' : naturalWidth || 23 }]}>
+            <ActivityIndicator size={23} color={color} testID={testID ? `${testID}-spinner` : undefined} />
+          </View>
+        ) : (
+          <Text style={labelStyle} numberOfLines={1} ellipsizeMode="tail">
+            {text ?? ''}
+          </Text>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  pressed: { opacity: 0.85 },
+  labelBox: { alignSelf: 'stretch', flex: 1, alignItems: 'center', justifyContent: 'center' },
+  measure: { position: 'absolute', opacity: 0, left: 0, top: 0, flexDirection: 'row', width: 10000 },
+  nowrap: { flexShrink: 0 },
+  spinnerBox: { height: 23, alignItems: 'center', justifyContent: 'center' },
+});

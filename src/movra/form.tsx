@@ -1,0 +1,252 @@
+import React, { useEffect, useReducer, useState } from 'react';
+import {
+  Keyboard,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { argb } from './color';
+import { sf } from './theme';
+
+type Listener = () => void;
+
+/** The text of one field, readable before it is validated or stored. */
+export class TextController {
+  private value: string;
+  private listeners = new Set<Listener>();
+
+  constructor(initial = '') {
+    this.value = initial;
+  }
+
+  get text(): string {
+    return this.value;
+  }
+
+  set text(next: string) {
+    if (next === this.value) return;
+    this.value = next;
+    this.listeners.forEach((l) => l());
+  }
+
+  clear(): void {
+    this.text = '';
+  }
+
+  addListener(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  dispose(): void {
+    this.listeners.clear();
+  }
+}
+
+/** The focus of one field; a node without a field cannot take focus. */
+export class FocusNode {
+  input: TextInput | null = null;
+  private focused = false;
+  private listeners = new Set<Listener>();
+
+  get canRequestFocus(): boolean {
+    return this.input !== null;
+  }
+
+  get hasFocus(): boolean {
+    return this.focused;
+  }
+
+  requestFocus(): void {
+    this.input?.focus();
+  }
+
+  unfocus(): void {
+    this.input?.blur();
+  }
+
+  /** Called by the field. */
+  setFocused(value: boolean): void {
+    if (this.focused === value) return;
+    this.focused = value;
+    this.listeners.forEach((l) => l());
+  }
+
+  addListener(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  dispose(): void {
+    this.listeners.clear();
+    this.input = null;
+  }
+}
+
+/** Moves focus to the page's background node when it can take focus, else hides the keyboard. */
+export function handleBackgroundTap(node: FocusNode): void {
+  if (node.canRequestFocus) node.requestFocus();
+  else Keyboard.dismiss();
+}
+
+export type FieldValidator = (text: string) => string | undefined;
+
+interface FieldHandle {
+  validate(): boolean;
+}
+
+/** Identifies a form; `validate` runs every field's validator and shows every message at once. */
+export class FormKey {
+  private fields = new Set<FieldHandle>();
+
+  register(field: FieldHandle): () => void {
+    this.fields.add(field);
+    return () => this.fields.delete(field);
+  }
+
+  validate(): boolean {
+    let ok = true;
+    for (const field of this.fields) ok = field.validate() && ok;
+    return ok;
+  }
+}
+
+/** A field's validation state for forms whose fields are custom-drawn. */
+export function useFormField(
+  formKey: FormKey | undefined,
+  controller: TextController,
+  validator: FieldValidator | undefined,
+  autovalidate: boolean,
+): { error: string | undefined; validate: () => boolean } {
+  const [error, setError] = useState<string | undefined>(undefined);
+  const [changed, setChanged] = useState(false);
+  const validate = React.useCallback(() => {
+    const message = validator?.(controller.text);
+    setError(message);
+    return message === undefined;
+  }, [validator, controller]);
+  useEffect(() => formKey?.register({ validate }), [formKey, validate]);
+  useEffect(
+    () =>
+      controller.addListener(() => {
+        setChanged(true);
+      }),
+    [controller],
+  );
+  useEffect(() => {
+    if (autovalidate && changed) validate();
+  });
+  return { error, validate };
+}
+
+export interface MovraTextFormFieldProps
+  extends Omit<TextInputProps, 'value' | 'onChangeText' | 'style' | 'onFocus' | 'onBlur'> {
+  controller: TextController;
+  focusNode?: FocusNode;
+  formKey?: FormKey;
+  validator?: FieldValidator;
+  /** Validates on every change once the text has changed. */
+  autovalidateOnChange?: boolean;
+  /** Rewrites typed text before it is kept (e.g. digits only). */
+  inputFilter?: (text: string) => string;
+  onChanged?: (text: string) => void;
+  label?: string;
+  boxStyle?: StyleProp<ViewStyle>;
+  borderColor?: string;
+  focusedBorderColor?: string;
+  errorBorderColor?: string;
+  textStyle?: StyleProp<TextStyle>;
+  errorTextStyle?: StyleProp<TextStyle>;
+  prefix?: React.ReactNode;
+  suffix?: React.ReactNode;
+  testID?: string;
+}
+
+/** A bordered one-line field with its validation message below. */
+export function MovraTextFormField(props: MovraTextFormFieldProps) {
+  const {
+    controller,
+    focusNode,
+    formKey,
+    validator,
+    autovalidateOnChange = false,
+    inputFilter,
+    onChanged,
+    label,
+    boxStyle,
+    borderColor = argb(0xffdcdcdc),
+    focusedBorderColor,
+    errorBorderColor = argb(0xffff3e3e),
+    textStyle,
+    errorTextStyle,
+    prefix,
+    suffix,
+    testID,
+    ...inputProps
+  } = props;
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [focused, setFocused] = useState(false);
+  const { error } = useFormField(formKey, controller, validator, autovalidateOnChange);
+  useEffect(() => controller.addListener(rebuild), [controller]);
+  const border = error ? errorBorderColor : focused && focusedBorderColor ? focusedBorderColor : borderColor;
+  return (
+    <View>
+      <View style={[styles.box, { borderColor: border }, boxStyle]}>
+        {prefix}
+        <TextInput
+          ref={(input) => {
+            if (focusNode) focusNode.input = input;
+          }}
+          accessibilityLabel={label ?? inputProps.placeholder}
+          testID={testID}
+          value={controller.text}
+          onChangeText={(raw) => {
+            const text = inputFilter ? inputFilter(raw) : raw;
+            controller.text = text;
+            rebuild();
+            onChanged?.(text);
+          }}
+          onFocus={() => {
+            setFocused(true);
+            focusNode?.setFocused(true);
+          }}
+          onBlur={() => {
+            setFocused(false);
+            focusNode?.setFocused(false);
+          }}
+          style={[styles.input, sf(16, '400', argb(0xff000000)), textStyle]}
+          {...inputProps}
+        />
+        {suffix}
+      </View>
+      {error ? (
+        <Text
+          style={[sf(12, '400', argb(0xffff3e3e)), styles.error, errorTextStyle]}
+          accessibilityLiveRegion="polite"
+          testID={testID ? `${testID}-error` : undefined}
+        >
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 12,
+    minHeight: 56,
+    paddingHorizontal: 16,
+    backgroundColor: '#FFFFFF',
+  },
+  input: { flex: 1, alignSelf: 'stretch', paddingVertical: 0, outlineStyle: 'none' } as TextStyle,
+  error: { marginTop: 6, marginHorizontal: 12 },
+});

@@ -1,0 +1,166 @@
+import React, { useEffect, useSyncExternalStore } from 'react';
+import { AccessibilityInfo, Pressable, StyleSheet, Text, View } from 'react-native';
+import { argb } from './color';
+import { sf } from './theme';
+
+// One message bar and one dialog stack for the whole app, shown by hosts at the root.
+
+type Listener = () => void;
+
+function createSignal<T>(initial: T) {
+  let value = initial;
+  const listeners = new Set<Listener>();
+  return {
+    get: () => value,
+    set(next: T) {
+      value = next;
+      listeners.forEach((l) => l());
+    },
+    subscribe(l: Listener) {
+      listeners.add(l);
+      return () => listeners.delete(l);
+    },
+  };
+}
+
+interface MessageBar {
+  id: number;
+  text: string;
+  duration: number;
+}
+
+const messageBar = createSignal<MessageBar | null>(null);
+let nextId = 1;
+
+/** Shows a message bar (black text on light pink for 2 s); a new one replaces the current one. */
+export function showSnackBar(text: string, duration = 2000): void {
+  messageBar.set({ id: nextId++, text, duration });
+  AccessibilityInfo.announceForAccessibility?.(text);
+}
+
+export function hideSnackBar(): void {
+  messageBar.set(null);
+}
+
+export function currentSnackBarText(): string | undefined {
+  return messageBar.get()?.text;
+}
+
+export function MessageBarHost() {
+  const bar = useSyncExternalStore(messageBar.subscribe, messageBar.get, messageBar.get);
+  useEffect(() => {
+    if (!bar) return;
+    const timer = setTimeout(() => {
+      if (messageBar.get()?.id === bar.id) messageBar.set(null);
+    }, bar.duration);
+    return () => clearTimeout(timer);
+  }, [bar]);
+  if (!bar) return null;
+  return (
+    <View style={styles.barWrap} pointerEvents="box-none">
+      <View
+        key={bar.id}
+        style={styles.bar}
+        testID="message-bar"
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+      >
+        <Text style={[sf(14, '400', argb(0xff000000), 1.4), styles.barText]}>{bar.text}</Text>
+      </View>
+    </View>
+  );
+}
+
+interface DialogEntry {
+  id: number;
+  render: (close: (value?: unknown) => void) => React.ReactNode;
+  barrierDismissible: boolean;
+  resolve: (value: unknown) => void;
+}
+
+const dialogs = createSignal<DialogEntry[]>([]);
+
+function closeDialog(id: number, value?: unknown): void {
+  const entry = dialogs.get().find((d) => d.id === id);
+  if (!entry) return;
+  dialogs.set(dialogs.get().filter((d) => d.id !== id));
+  entry.resolve(value);
+}
+
+/**
+ * Shows a modal dialog over the whole app. The promise settles when the dialog closes, with the
+ * value passed to `close` (undefined when the barrier closed it).
+ */
+export function showDialog<T = void>(
+  render: (close: (value?: T) => void) => React.ReactNode,
+  options: { barrierDismissible?: boolean } = {},
+): Promise<T | undefined> {
+  return new Promise((resolve) => {
+    const id = nextId++;
+    dialogs.set([
+      ...dialogs.get(),
+      {
+        id,
+        render: (close) => render(close as (value?: T) => void),
+        barrierDismissible: options.barrierDismissible ?? true,
+        resolve: resolve as (value: unknown) => void,
+      },
+    ]);
+  });
+}
+
+/** Closes the top dialog; false when none is open. */
+export function closeTopDialog(): boolean {
+  const list = dialogs.get();
+  if (list.length === 0) return false;
+  closeDialog(list[list.length - 1].id);
+  return true;
+}
+
+export function isDialogOpen(): boolean {
+  return dialogs.get().length > 0;
+}
+
+export function DialogHost() {
+  const list = useSyncExternalStore(dialogs.subscribe, dialogs.get, dialogs.get);
+  return (
+    <>
+      {list.map((entry) => (
+        <View key={entry.id} style={StyleSheet.absoluteFill} accessibilityViewIsModal>
+          <Pressable
+            style={[StyleSheet.absoluteFill, styles.barrier]}
+            accessibilityLabel="Dismiss"
+            accessibilityRole="button"
+            testID="dialog-barrier"
+            onPress={() => entry.barrierDismissible && closeDialog(entry.id)}
+          />
+          <View style={styles.dialogCenter} pointerEvents="box-none">
+            <View accessibilityRole="none" style={styles.dialogBox}>
+              {entry.render((value) => closeDialog(entry.id, value))}
+            </View>
+          </View>
+        </View>
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  barWrap: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  bar: {
+    backgroundColor: argb(0xfffff0f5),
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    minHeight: 48,
+    justifyContent: 'center',
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: -1 },
+    elevation: 6,
+  },
+  barText: {},
+  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  dialogCenter: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  dialogBox: { maxWidth: '100%' },
+});

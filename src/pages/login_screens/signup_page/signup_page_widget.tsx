@@ -1,0 +1,6 @@
+import React from 'react';
+import { PlaceholderPage } from '../../../components/placeholder_page';
+
+export function SignupPageWidget() {
+  return <PlaceholderPage title="Sign up" withBar={false} />;
+}

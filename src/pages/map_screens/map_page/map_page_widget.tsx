@@ -1,0 +1,6 @@
+import React from 'react';
+import { PlaceholderPage } from '../../../components/placeholder_page';
+
+export function MapPageWidget() {
+  return <PlaceholderPage title="Map" withBar={false} />;
+}

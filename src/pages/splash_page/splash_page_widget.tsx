@@ -1,0 +1,51 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Logo from '../../../assets/images/Logo.svg';
+import { useAppState } from '../../app_state_context';
+import { animateOnPageLoad } from '../../movra/animations';
+import { useCreateModel } from '../../movra/model';
+import { useRouter } from '../../movra/nav/router';
+import { MovraPage } from '../../movra/page';
+import { MovraTheme, sf } from '../../movra/theme';
+import { SPLASH_DELAY_MS, SplashPageModel, splashDestination } from './splash_page_model';
+
+export function SplashPageWidget() {
+  const model = useCreateModel(SplashPageModel, () => new SplashPageModel());
+  const appState = useAppState();
+  const router = useRouter();
+  const theme = MovraTheme.of();
+
+  useEffect(() => {
+    // Runs after the first frame; the flags are read when the wait ends.
+    const timer = setTimeout(() => {
+      router.go(splashDestination(appState.isIntro, appState.isLogin));
+    }, SPLASH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [router, appState]);
+
+  return (
+    <MovraPage backgroundFocusNode={model.backgroundFocusNode} testID="splash-page">
+      <View style={styles.center}>
+        {animateOnPageLoad(
+          <View style={styles.logo} accessibilityRole="image" accessibilityLabel="Parvela logo">
+            <Logo width={102} height={102} preserveAspectRatio="xMidYMid slice" />
+          </View>,
+          model.pageAnimations.imageOnPageLoadAnimation,
+        )}
+        <View style={styles.gap} />
+        {animateOnPageLoad(
+          <Text accessibilityRole="header" style={sf(28, '700', theme.primaryText, 1.5)}>
+            Parvela
+          </Text>,
+          model.pageAnimations.textOnPageLoadAnimation,
+        )}
+      </View>
+    </MovraPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  logo: { width: 102, height: 102, borderRadius: 12, overflow: 'hidden' },
+  gap: { height: 12 },
+});
