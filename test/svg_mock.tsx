@@ -1,4 +1,3 @@
-import React from 'react';
 import { View } from 'react-native';
 
 // Stands in for SVG components in unit tests.

@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { sf } from '../movra/theme';
 import { CustomCenterAppbarWidget } from './custom_center_appbar/custom_center_appbar_widget';

@@ -134,7 +134,7 @@ export class LightModeTheme extends MovraTheme {
   readonly borderColor = argb(0xffdcdcdc);
   readonly shadowColor = argb(0x14000000);
   readonly black20 = argb(0xffdcdcdc);
-  readonly typography: ThemeTypography = Object.freeze({
+  readonly typography: ThemeTypography = Object.freeze<ThemeTypography>({
     titleSmall: { fontFamily: FAMILY, fontSize: 16, fontWeight: '500', color: this.info },
     bodyMedium: { fontFamily: FAMILY, fontSize: 14, fontWeight: '400', color: this.primaryText },
     labelMedium: { fontFamily: FAMILY, fontSize: 14, fontWeight: '400', color: this.secondaryText },

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import ArrowBack from '../../../assets/images/arrow_back_appbar_ic.svg';
 import { argb } from '../../movra/color';

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Logo from '../../../assets/images/Logo.svg';
 import { useAppState } from '../../app_state_context';

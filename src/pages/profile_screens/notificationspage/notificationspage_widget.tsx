@@ -1,4 +1,3 @@
-import React from 'react';
 import { PlaceholderPage } from '../../../components/placeholder_page';
 
 export function NotificationspageWidget() {

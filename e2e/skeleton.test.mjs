@@ -1,0 +1,55 @@
+import { test, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { BASE_URL, closeBrowser, newPage, pathOf, screenshot, waitForPath } from './support.mjs';
+
+after(closeBrowser);
+
+test('a first start shows the splash, then the onboarding', async () => {
+  const page = await newPage();
+  await page.goto(BASE_URL + '/');
+  await page.getByText('Parvela', { exact: true }).waitFor();
+  assert.equal(await page.title(), 'Parvela');
+  await screenshot(page, 'splash');
+  await waitForPath(page, '/onboardingPage', 8000);
+  assert.deepEqual(page.errors, []);
+  await page.context().close();
+});
+
+test('a deep link to a tab route shows the shell with that tab selected', async () => {
+  const page = await newPage();
+  await page.goto(BASE_URL + '/bookingPage');
+  const tab = page.getByRole('tab', { name: 'Booking' });
+  await tab.waitFor();
+  assert.equal(await tab.getAttribute('aria-selected'), 'true');
+  assert.equal(await page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected'), 'false');
+  await screenshot(page, 'booking-tab');
+  await page.getByRole('tab', { name: 'Home' }).click();
+  assert.equal(await page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected'), 'true');
+  assert.equal(pathOf(page), '/bookingPage');
+  await page.context().close();
+});
+
+test('a tab route with a parameter shows the bare screen', async () => {
+  const page = await newPage();
+  await page.goto(BASE_URL + '/mapPage?x=1');
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByRole('tab').count(), 0);
+  await page.context().close();
+});
+
+test('an unknown location shows the splash screen, which then routes on', async () => {
+  const page = await newPage();
+  await page.goto(BASE_URL + '/no/such/place');
+  await page.getByText('Parvela', { exact: true }).waitFor();
+  await waitForPath(page, '/onboardingPage', 8000);
+  await page.context().close();
+});
+
+test('the back button on a lone page goes to the start location', async () => {
+  const page = await newPage();
+  await page.goto(BASE_URL + '/categoriesPage');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await waitForPath(page, '/');
+  await page.getByText('Parvela', { exact: true }).waitFor();
+  await page.context().close();
+});

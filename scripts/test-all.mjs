@@ -1,0 +1,45 @@
+// Every check a change must pass: types, lint and format, unit tests, browser journeys.
+import { spawnSync } from 'node:child_process';
+import { readFileSync, rmSync } from 'node:fs';
+import { runE2E } from './e2e.mjs';
+
+function step(name, cmd, args) {
+  console.log(`\n=== ${name} ===`);
+  const r = spawnSync(cmd, args, { stdio: 'inherit' });
+  if (r.status !== 0) {
+    console.error(`${name} failed`);
+    return false;
+  }
+  return true;
+}
+
+let ok = step('type check', 'npx', ['tsc', '--noEmit']);
+ok = step('lint', 'npx', ['eslint', '.', '--max-warnings=0']) && ok;
+ok = step('format', 'npx', ['prettier', '--check', '.']) && ok;
+
+const jestOut = '/tmp/parvela-jest-results.json';
+rmSync(jestOut, { force: true });
+ok = step('unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestOut}`]) && ok;
+let passed = 0;
+let failed = 0;
+try {
+  const results = JSON.parse(readFileSync(jestOut, 'utf8'));
+  passed += results.numPassedTests;
+  failed += results.numFailedTests;
+  if (results.numFailedTestSuites > 0 && results.numFailedTests === 0) failed += results.numFailedTestSuites;
+} catch {
+  failed += 1;
+}
+
+console.log('\n=== browser tests ===');
+try {
+  const e2e = await runE2E();
+  passed += e2e.passed;
+  failed += e2e.failed;
+} catch (error) {
+  console.error(`browser tests could not run: ${error.message}`);
+  failed += 1;
+}
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(ok && failed === 0 ? 0 : 1);
