@@ -179,7 +179,7 @@ export class MovraRouter {
   }
 }
 
-const RouterContext = createContext<MovraRouter | null>(null);
+export const RouterContext = createContext<MovraRouter | null>(null);
 
 export function useRouter(): MovraRouter {
   const router = useContext(RouterContext);

@@ -1,0 +1,46 @@
+import React from 'react';
+import { render, type RenderResult } from '@testing-library/react-native';
+import { MovraAppState } from '../src/app_state';
+import { AppStateScope } from '../src/app_state_context';
+import { DialogHost, MessageBarHost } from '../src/movra/overlays';
+import { RouterContext, type MovraRouter, type NavigateOptions } from '../src/movra/nav/router';
+
+export interface RecordedNavigation {
+  kind: 'push' | 'go' | 'pop' | 'safePop';
+  name?: string;
+  options?: NavigateOptions;
+}
+
+/** A router that records what screens ask of it. */
+export function fakeRouter(canPop = true) {
+  const calls: RecordedNavigation[] = [];
+  const router = {
+    calls,
+    push: jest.fn((name: string, options?: NavigateOptions) => calls.push({ kind: 'push', name, options })),
+    go: jest.fn((name: string, options?: NavigateOptions) => calls.push({ kind: 'go', name, options })),
+    pop: jest.fn(() => calls.push({ kind: 'pop' })),
+    safePop: jest.fn(() => calls.push({ kind: 'safePop' })),
+    canPop: jest.fn(() => canPop),
+    currentRouteName: jest.fn(() => undefined),
+  };
+  return router;
+}
+
+export type FakeRouter = ReturnType<typeof fakeRouter>;
+
+/** Renders a screen with its own app state, a recording router and the overlay hosts. */
+export function renderScreen(
+  element: React.ReactElement,
+  { appState = new MovraAppState(), router = fakeRouter() }: { appState?: MovraAppState; router?: FakeRouter } = {},
+): RenderResult & { appState: MovraAppState; router: FakeRouter } {
+  const result = render(
+    <AppStateScope state={appState}>
+      <RouterContext.Provider value={router as unknown as MovraRouter}>
+        {element}
+        <DialogHost />
+        <MessageBarHost />
+      </RouterContext.Provider>
+    </AppStateScope>,
+  );
+  return Object.assign(result, { appState, router });
+}
