@@ -1,5 +1,259 @@
-import { PlaceholderPage } from '../../../components/placeholder_page';
+import React, { useContext } from 'react';
+import { Image } from 'expo-image';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import SearchIcon from '../../../../assets/images/search.svg';
+import { useAppState } from '../../../app_state_context';
+import { RecentVisitCardWidget } from '../../../components/recent_visit_card/recent_visit_card_widget';
+import { openSalon } from '../../../components/salon_card/open_salon';
+import { RemoteImage } from '../../../components/salon_card/remote_image';
+import { FitText } from '../../../components/salon_card/fit_text';
+import { SalonCardWidget } from '../../../components/salon_card/salon_card_widget';
+import { animateOnPageLoad, type AnimationInfo } from '../../../movra/animations';
+import { argb } from '../../../movra/color';
+import { useCreateModel } from '../../../movra/model';
+import { useRouter, withTransition } from '../../../movra/nav/router';
+import { ParamType, serializeParam } from '../../../movra/nav/serialization';
+import { MovraPage } from '../../../movra/page';
+import { MovraTheme, sf } from '../../../movra/theme';
+import { withoutNulls } from '../../../movra/util';
+import { Grid } from './grid';
+import { HomePageModel, categoryColumns, categoryLabel, salonColumns } from './home_page_model';
+
+export const GREETING = 'Hello, \nDorian velsk 👋';
+
+function Section({
+  title,
+  id,
+  onViewAll,
+  column,
+  row,
+  children,
+}: {
+  title: string;
+  id: string;
+  onViewAll: () => void;
+  column?: AnimationInfo;
+  row?: AnimationInfo;
+  children: React.ReactNode;
+}) {
+  const theme = MovraTheme.of();
+  return animateOnPageLoad(
+    <View style={styles.section} testID={`section-${id}`}>
+      {animateOnPageLoad(
+        <View style={styles.sectionHeader}>
+          <Text
+            accessibilityRole="header"
+            numberOfLines={1}
+            style={[sf(18, '600', theme.primaryText, 1.5), styles.flex]}
+          >
+            {title}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="View all"
+            testID={`view-all-${id}`}
+            hitSlop={8}
+            onPress={onViewAll}
+          >
+            <Text style={sf(15, '400', theme.primaryText, 1.5)}>View all</Text>
+          </Pressable>
+        </View>,
+        row,
+      )}
+      {children}
+    </View>,
+    column,
+  );
+}
 
 export function HomePageWidget() {
-  return <PlaceholderPage title="Home" withBar={false} />;
+  const model = useCreateModel(HomePageModel, () => new HomePageModel());
+  const appState = useAppState();
+  const router = useRouter();
+  const theme = MovraTheme.of();
+  const { width } = useWindowDimensions();
+  const insets = useContext(SafeAreaInsetsContext);
+  const anim = model.pageAnimations;
+
+  const viewAll = (route: string) => () => router.push(route, { extra: withTransition() });
+  const categories = appState.categoriesList.slice(0, 4);
+  const popular = appState.popularList.slice(0, 2);
+  const recent = appState.recentList.slice(0, 2);
+  const recommended = appState.recommendedList.slice(0, 2);
+
+  const salonGrid = (list: typeof popular, id: string, card: AnimationInfo | undefined) => (
+    <Grid columns={salonColumns(width)} gap={16} ratio={0.85}>
+      {list.map((salon, i) => (
+        <React.Fragment key={i}>
+          {animateOnPageLoad(
+            <SalonCardWidget
+              testID={`${id}-card-${i}`}
+              salon={salon}
+              onTap={() => openSalon(router, appState, salon, { slide: true })}
+            />,
+            card,
+          )}
+        </React.Fragment>
+      ))}
+    </Grid>
+  );
+
+  return (
+    <MovraPage backgroundFocusNode={model.backgroundFocusNode} testID="home-page">
+      <View
+        style={[styles.header, { backgroundColor: theme.secondary, paddingTop: (insets?.top ?? 0) + 16 }]}
+      >
+        <View style={styles.greetingRow}>
+          <View style={styles.flex}>
+            {animateOnPageLoad(
+              <Text style={sf(22, '700', theme.primaryText, 1.5)}>{GREETING}</Text>,
+              anim.textOnPageLoadAnimation,
+            )}
+          </View>
+          <Image
+            source={require('../../../../assets/images/Ellipse_22.png')}
+            style={styles.avatar}
+            contentFit="cover"
+            accessibilityLabel="Profile picture"
+          />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Search here"
+          testID="home-search"
+          onPress={() => router.push('SearchPage')}
+          style={[styles.search, { borderColor: theme.borderColor }]}
+        >
+          <SearchIcon width={24} height={24} />
+          <Text style={[sf(16, '400', theme.secondaryText, 1.5), styles.searchText]}>Search here</Text>
+        </Pressable>
+      </View>
+      <ScrollView style={styles.flex} contentContainerStyle={styles.list}>
+        <Section
+          title="Categories"
+          id="categories"
+          onViewAll={viewAll('CategoriesPage')}
+          column={anim.columnOnPageLoadAnimation1}
+          row={anim.rowOnPageLoadAnimation1}
+        >
+          {animateOnPageLoad(
+            <Grid columns={categoryColumns(width)} gap={16} ratio={0.72}>
+              {categories.map((category, i) => (
+                <Pressable
+                  key={i}
+                  testID={`category-${i}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={category.name ?? ''}
+                  onPress={() =>
+                    router.push('CategoriesTapPage', {
+                      queryParameters: withoutNulls({
+                        name: serializeParam(category.name ?? '', ParamType.String),
+                      }),
+                    })
+                  }
+                  style={[
+                    styles.categoryCell,
+                    { backgroundColor: theme.secondaryBackground, borderColor: theme.borderColor },
+                  ]}
+                >
+                  {animateOnPageLoad(
+                    <RemoteImage uri={category.image ?? ''} style={styles.categoryImage} />,
+                    anim.imageOnPageLoadAnimation,
+                  )}
+                  <FitText
+                    text={categoryLabel(category.name)}
+                    style={sf(17, '500', theme.primaryText, 1.5)}
+                    minSize={14}
+                    align="center"
+                  />
+                </Pressable>
+              ))}
+            </Grid>,
+            anim.containerOnPageLoadAnimation1,
+          )}
+        </Section>
+        <Section
+          title="Popular near you"
+          id="popular"
+          onViewAll={viewAll('Popularnewyoupage')}
+          column={anim.columnOnPageLoadAnimation2}
+          row={anim.rowOnPageLoadAnimation2}
+        >
+          <View style={styles.band}>{salonGrid(popular, 'popular', anim.containerOnPageLoadAnimation2)}</View>
+        </Section>
+        <Section
+          title="Recent visited"
+          id="recent"
+          onViewAll={viewAll('RecentvisitedPage')}
+          column={anim.columnOnPageLoadAnimation3}
+          row={anim.rowOnPageLoadAnimation3}
+        >
+          <View style={styles.recentList}>
+            {recent.map((visit, i) => (
+              <React.Fragment key={i}>
+                {animateOnPageLoad(
+                  <RecentVisitCardWidget
+                    testID={`recent-card-${i}`}
+                    recent={visit}
+                    onTap={() => openSalon(router, appState, visit, { slide: true })}
+                  />,
+                  anim.containerOnPageLoadAnimation3,
+                )}
+              </React.Fragment>
+            ))}
+          </View>
+        </Section>
+        <Section
+          title="Recommended salon"
+          id="recommended"
+          onViewAll={viewAll('RecommendedsalonPage')}
+          column={anim.columnOnPageLoadAnimation4}
+          row={anim.rowOnPageLoadAnimation4}
+        >
+          <View style={styles.band}>
+            {salonGrid(recommended, 'recommended', anim.containerOnPageLoadAnimation4)}
+          </View>
+        </Section>
+      </ScrollView>
+    </MovraPage>
+  );
 }
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  header: {
+    paddingHorizontal: 16,
+    paddingBottom: 20,
+    borderBottomLeftRadius: 24,
+    borderBottomRightRadius: 24,
+  },
+  greetingRow: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: 40, height: 40, borderRadius: 20 },
+  search: {
+    marginTop: 16,
+    height: 52,
+    borderRadius: 12,
+    borderWidth: 1,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: argb(0xfff3dee5),
+  },
+  searchText: { marginLeft: 12, flex: 1 },
+  list: { paddingHorizontal: 16, paddingBottom: 24 },
+  section: { paddingTop: 24 },
+  sectionHeader: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
+  band: { backgroundColor: '#FFFFFF', padding: 0 },
+  categoryCell: {
+    flex: 1,
+    borderWidth: 1,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 14,
+    paddingHorizontal: 4,
+  },
+  categoryImage: { width: 40, height: 40, backgroundColor: 'transparent' },
+  recentList: { rowGap: 16 },
+});

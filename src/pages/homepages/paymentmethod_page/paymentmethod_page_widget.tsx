@@ -1,5 +1,151 @@
-import { PlaceholderPage } from '../../../components/placeholder_page';
+import { Image } from 'expo-image';
+import React, { useContext } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import PaypalIcon from '../../../../assets/images/paypal_ic.svg';
+import RadioOn from '../../../../assets/images/Radio_button.svg';
+import RadioOff from '../../../../assets/images/Radio_null_button.svg';
+import { useAppState } from '../../../app_state_context';
+import { BookingSuccessDialogWidget } from '../../../components/booking_confirmation_dialog/booking_success_dialog_widget';
+import { CustomCenterAppbarWidget } from '../../../components/custom_center_appbar/custom_center_appbar_widget';
+import { animateOnPageLoad } from '../../../movra/animations';
+import { MovraButtonWidget } from '../../../movra/button';
+import { handleBackgroundTap } from '../../../movra/form';
+import { WrapWithModel, useCreateModel, useRebuild } from '../../../movra/model';
+import { useRouter } from '../../../movra/nav/router';
+import { showDialog } from '../../../movra/overlays';
+import { MovraPage } from '../../../movra/page';
+import { MovraTheme, sf } from '../../../movra/theme';
+import { primaryButtonOptions } from '../cart_screen/cart_screen_widget';
+import { formatCents, paymentSummary } from '../cart_screen/money';
+import { PAYMENT_METHODS, PaymentmethodPageModel } from './paymentmethod_page_model';
+
+const PNG_LOGOS: Record<number, number> = {
+  1: require('../../../../assets/images/stripe_ic.png'),
+  2: require('../../../../assets/images/google_ic.png'),
+  3: require('../../../../assets/images/apple_ic.png'),
+};
+
+function Logo({ index }: { index: number }) {
+  if (index === 0) return <PaypalIcon width={34} height={34} />;
+  return <Image source={PNG_LOGOS[index]} style={styles.logo} contentFit="cover" accessible={false} />;
+}
+
+/** The box the payment page gives the confirmation dialog. */
+const DIALOG_BOX_HEIGHT = 393;
 
 export function PaymentmethodPageWidget() {
-  return <PlaceholderPage title="Payment method" />;
+  const model = useCreateModel(PaymentmethodPageModel, () => new PaymentmethodPageModel());
+  const appState = useAppState();
+  const router = useRouter();
+  const redraw = useRebuild();
+  const theme = MovraTheme.of();
+  const insets = useContext(SafeAreaInsetsContext);
+  const total = formatCents(paymentSummary(appState.cartList).totalCents);
+
+  const payNow = async () => {
+    await showDialog<void>(
+      (close) => (
+        // A tap that no control takes is the page's background tap.
+        <View
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={() => handleBackgroundTap(model.backgroundFocusNode)}
+        >
+          <BookingSuccessDialogWidget
+            height={DIALOG_BOX_HEIGHT}
+            onGoToHome={() => {
+              close();
+              router.go('HomePage');
+            }}
+          />
+        </View>
+      ),
+      { barrierDismissible: true },
+    );
+    redraw();
+  };
+
+  return (
+    <MovraPage
+      backgroundFocusNode={model.backgroundFocusNode}
+      testID="paymentmethod-page"
+      style={{ paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }}
+    >
+      <WrapWithModel model={model.customCenterAppbarModel}>
+        <CustomCenterAppbarWidget title="Payment method" />
+      </WrapWithModel>
+      <ScrollView style={styles.flex} contentContainerStyle={styles.list}>
+        <Text numberOfLines={1} style={[sf(18, '700', theme.primaryText, 1.5), styles.title]}>
+          Select payment method
+        </Text>
+        {PAYMENT_METHODS.map((method, i) => {
+          const selected = i === model.selectedPaymentIndex;
+          return (
+            <React.Fragment key={method}>
+              {animateOnPageLoad(
+                <Pressable
+                  testID={`payment-method-${i}`}
+                  accessibilityRole="radio"
+                  accessibilityLabel={method}
+                  accessibilityState={{ checked: selected, selected }}
+                  onPress={() => {
+                    model.selectedPaymentIndex = i;
+                    redraw();
+                  }}
+                  style={[styles.card, { borderColor: theme.borderColor }]}
+                >
+                  <Logo index={i} />
+                  <Text style={[sf(17, '600', theme.primaryText, 1.5), styles.methodName]}>{method}</Text>
+                  {selected ? (
+                    <RadioOn width={24} height={24} testID={`payment-radio-on-${i}`} />
+                  ) : (
+                    <RadioOff width={24} height={24} testID={`payment-radio-off-${i}`} />
+                  )}
+                </Pressable>,
+                model.pageAnimations[`containerOnPageLoadAnimation${i + 1}`],
+              )}
+            </React.Fragment>
+          );
+        })}
+      </ScrollView>
+      <View style={styles.footer}>
+        <View style={styles.half}>
+          <Text numberOfLines={1} testID="payment-total" style={sf(24, '700', theme.primaryText, 1.5)}>
+            {total}
+          </Text>
+        </View>
+        <View style={styles.half}>
+          <MovraButtonWidget
+            text="Pay now"
+            testID="pay-now"
+            showLoading={false}
+            options={{ ...primaryButtonOptions(theme), borderSide: { color: 'transparent', width: 0 } }}
+            action={() => {
+              void payNow();
+            }}
+          />
+        </View>
+      </View>
+    </MovraPage>
+  );
 }
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  list: { paddingHorizontal: 16, paddingVertical: 16 },
+  title: { marginBottom: 16 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 12,
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    marginBottom: 16,
+  },
+  logo: { width: 34, height: 34 },
+  methodName: { flex: 1, marginLeft: 16 },
+  footer: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 24 },
+  half: { flex: 1 },
+});

@@ -1,0 +1,58 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+/** The largest size from `max` down to `min`, in steps of 1, at which a text `natural` wide at `max` fits. */
+export function fittedSize(max: number, min: number, natural: number, available: number): number {
+  if (natural <= 0 || available <= 0 || natural <= available) return max;
+  let size = max;
+  while (size > min && (natural * size) / max > available) size -= 1;
+  return size;
+}
+
+/**
+ * A one-line text whose font shrinks in steps of 1, down to `minSize`, until it fits. The text is
+ * laid out at its natural width (never wrapped) and measured in place, so it exists only once.
+ */
+export function FitText({
+  text,
+  style,
+  minSize,
+  align = 'left',
+  testID,
+}: {
+  text: string;
+  style: TextStyle;
+  minSize: number;
+  align?: 'center' | 'left';
+  testID?: string;
+}) {
+  const max = style.fontSize ?? 14;
+  const [naturalAtMax, setNaturalAtMax] = useState(0);
+  const [available, setAvailable] = useState(0);
+  const size = fittedSize(max, minSize, naturalAtMax, available);
+  const lineHeight = style.lineHeight ? (style.lineHeight * size) / max : undefined;
+  return (
+    <View
+      style={[styles.box, { justifyContent: align === 'center' ? 'center' : 'flex-start' }]}
+      onLayout={(e) => setAvailable(Math.floor(e.nativeEvent.layout.width))}
+    >
+      <Text
+        testID={testID}
+        numberOfLines={1}
+        ellipsizeMode="clip"
+        onLayout={(e) => {
+          const width = e.nativeEvent.layout.width;
+          if (width > 0) setNaturalAtMax(Math.ceil((width * max) / size));
+        }}
+        style={[style, styles.natural, { fontSize: size, lineHeight }]}
+      >
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'stretch', flexDirection: 'row', overflow: 'hidden' },
+  natural: { flexShrink: 0 },
+});

@@ -1,0 +1,57 @@
+import type { MovraAppState } from '../../app_state';
+import { withTransition, type MovraRouter } from '../../movra/nav/router';
+import { ParamType, serializeParam } from '../../movra/nav/serialization';
+import { withoutNulls } from '../../movra/util';
+
+/** What a salon card hands on to the service details screen. */
+export interface SalonSummary {
+  image: string;
+  name: string;
+  address: string;
+}
+
+type Navigator = Pick<MovraRouter, 'push'>;
+
+/**
+ * Clears the cart and every package's and professional's mark, so the pills and the counter of
+ * the next salon agree with the cart.
+ */
+export function startFreshBooking(appState: MovraAppState): void {
+  appState.cartList = [];
+  appState.packageList.forEach((entry, index) => {
+    if (entry.onTap) {
+      appState.updatePackageListAtIndex(index, (p) => {
+        p.onTap = false;
+        return p;
+      });
+    }
+  });
+  appState.professionalList.forEach((entry, index) => {
+    if (entry.onTap) {
+      appState.updateProfessionalListAtIndex(index, (p) => {
+        p.onTap = false;
+        return p;
+      });
+    }
+  });
+}
+
+/** Opens a salon's service details and starts a fresh booking for it. */
+export function openSalon(
+  router: Navigator,
+  appState: MovraAppState,
+  salon: SalonSummary,
+  { slide }: { slide: boolean },
+): void {
+  router.push('ServicedetailsPage', {
+    queryParameters: withoutNulls({
+      image: serializeParam(salon.image ?? '', ParamType.String),
+      name: serializeParam(salon.name ?? '', ParamType.String),
+      address: serializeParam(salon.address ?? '', ParamType.String),
+    }),
+    extra: slide ? withTransition() : undefined,
+  });
+  // Right after the push, so the details screen opens on an empty cart.
+  startFreshBooking(appState);
+  appState.update(() => {});
+}

@@ -1,0 +1,72 @@
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import Favourite from '../../../assets/images/favourite.svg';
+import Location from '../../../assets/images/location.svg';
+import { MovraTheme, sf } from '../../movra/theme';
+import type { SalonSummary } from './open_salon';
+import { RemoteImage } from './remote_image';
+
+/** The cards' one shadow: theme `shadowColor`, offset (0, 4), blur 16. */
+export const CARD_SHADOW: ViewStyle = { boxShadow: `0px 4px 16px 0px ${MovraTheme.of().shadowColor}` };
+
+/** A salon in a grid: picture with a favourite mark, name, address. The whole card is one control. */
+export function SalonCardWidget({
+  salon,
+  onTap,
+  testID,
+  style,
+}: {
+  salon: SalonSummary;
+  onTap: () => void;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const theme = MovraTheme.of();
+  const name = salon.name ?? '';
+  const address = salon.address ?? '';
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={onTap}
+      style={[styles.card, { backgroundColor: theme.secondaryBackground }, style]}
+    >
+      <View>
+        <RemoteImage uri={salon.image ?? ''} sharedTag={salon.image ?? ''} style={styles.image} />
+        <View style={styles.favourite}>
+          <Favourite width={16} height={16} />
+        </View>
+      </View>
+      <View style={styles.texts}>
+        <Text numberOfLines={1} style={sf(15, '500', theme.primaryText, 1.5)}>
+          {name}
+        </Text>
+        <View style={styles.addressRow}>
+          <Location width={14} height={14} />
+          <Text numberOfLines={1} style={[sf(12, '400', theme.secondaryText, 1.5), styles.address]}>
+            {address}
+          </Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { height: 178, borderRadius: 12, ...CARD_SHADOW },
+  image: { width: '100%', height: 114, borderRadius: 12 },
+  favourite: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1, justifyContent: 'space-evenly', paddingHorizontal: 8 },
+  addressRow: { flexDirection: 'row', alignItems: 'center' },
+  address: { flex: 1, marginLeft: 4 },
+});

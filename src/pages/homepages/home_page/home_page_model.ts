@@ -1,0 +1,51 @@
+import { AnimationInfo, fade, move, type Curve } from '../../../movra/animations';
+import { MovraPageModel } from '../../../movra/model';
+import { maybeHandleOverflow } from '../../../movra/util';
+
+const DURATION = 400;
+const slideIn = (delay: number) =>
+  new AnimationInfo(() => [move(delay, DURATION, 'easeInOut', { x: 100, y: 0 }, { x: 0, y: 0 })]);
+const fadeIn = (delay: number, curve: Curve) => new AnimationInfo(() => [fade(delay, DURATION, curve, 0, 1)]);
+
+export class HomePageModel extends MovraPageModel {
+  override initState(): void {
+    Object.assign(this.pageAnimations, {
+      textOnPageLoadAnimation: new AnimationInfo(() => [
+        move(50, DURATION, 'linear', { x: 0, y: -20 }, { x: 0, y: 0 }),
+      ]),
+      columnOnPageLoadAnimation1: slideIn(80),
+      rowOnPageLoadAnimation1: fadeIn(80, 'easeInOut'),
+      containerOnPageLoadAnimation1: fadeIn(80, 'easeInOut'),
+      imageOnPageLoadAnimation: fadeIn(50, 'easeInOut'),
+      columnOnPageLoadAnimation2: slideIn(100),
+      rowOnPageLoadAnimation2: fadeIn(100, 'easeInOut'),
+      containerOnPageLoadAnimation2: fadeIn(100, 'easeIn'),
+      columnOnPageLoadAnimation3: slideIn(120),
+      // The recent visits wait longer than their section's slide on purpose.
+      rowOnPageLoadAnimation3: fadeIn(1200, 'easeInOut'),
+      containerOnPageLoadAnimation3: fadeIn(1200, 'easeIn'),
+      columnOnPageLoadAnimation4: slideIn(150),
+      rowOnPageLoadAnimation4: fadeIn(150, 'easeInOut'),
+      containerOnPageLoadAnimation4: fadeIn(150, 'easeIn'),
+    });
+  }
+}
+
+/** Columns of the categories grid for a screen width. */
+export function categoryColumns(width: number): number {
+  if (width < 479) return 4;
+  if (width < 991) return 6;
+  return 8;
+}
+
+/** Columns of the salon grids for a screen width. */
+export function salonColumns(width: number): number {
+  if (width < 479) return 2;
+  if (width < 767) return 4;
+  return 6;
+}
+
+/** A category's label: five characters at most, then "…". */
+export function categoryLabel(name: string | undefined): string {
+  return maybeHandleOverflow(name ?? '', 5, '…');
+}

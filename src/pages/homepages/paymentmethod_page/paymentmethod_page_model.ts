@@ -1,0 +1,23 @@
+import { CustomCenterAppbarModel } from '../../../components/custom_center_appbar/custom_center_appbar_widget';
+import { AnimationInfo, move } from '../../../movra/animations';
+import { MovraPageModel, type MovraModel } from '../../../movra/model';
+
+export const PAYMENT_METHODS = ['Paypal', 'Stripe', 'Google pay', 'Apple pay'] as const;
+
+export class PaymentmethodPageModel extends MovraPageModel {
+  selectedPaymentIndex = 0;
+  customCenterAppbarModel!: CustomCenterAppbarModel;
+
+  override initState(): void {
+    this.customCenterAppbarModel = new CustomCenterAppbarModel();
+    PAYMENT_METHODS.forEach((_, i) => {
+      this.pageAnimations[`containerOnPageLoadAnimation${i + 1}`] = new AnimationInfo(() => [
+        move(100 + 50 * i, 600, 'easeInOut', { x: 100, y: 0 }, { x: 0, y: 0 }),
+      ]);
+    });
+  }
+
+  protected override componentModels(): (MovraModel | undefined)[] {
+    return [this.customCenterAppbarModel];
+  }
+}
