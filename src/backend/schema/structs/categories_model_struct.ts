@@ -1,0 +1,7 @@
+import { defineStruct } from '../util/struct_util';
+
+/** A service category: its label and its picture (Part 3.1). */
+export class CategoriesModelStruct extends defineStruct('CategoriesModelStruct', {
+  name: 'text',
+  image: 'text',
+}) {}

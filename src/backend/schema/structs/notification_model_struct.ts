@@ -1,0 +1,8 @@
+import { defineStruct } from '../util/struct_util';
+
+/** A notification: heading, body, age text (the keys are spelled with a double t) (Part 3.1). */
+export class NotificationModelStruct extends defineStruct('NotificationModelStruct', {
+  tittle: 'text',
+  subtittle: 'text',
+  time: 'text',
+}) {}

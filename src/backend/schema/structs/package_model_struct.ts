@@ -1,0 +1,10 @@
+import { defineStruct } from '../util/struct_util';
+
+/** A bookable package: name, price text, picture, selected flag, number (Part 3.1). */
+export class PackageModelStruct extends defineStruct('PackageModelStruct', {
+  name: 'text',
+  price: 'text',
+  image: 'text',
+  onTap: 'flag',
+  id: 'int',
+}) {}

@@ -1,0 +1,9 @@
+import { defineStruct } from '../util/struct_util';
+
+/** A professional: name, availability text, selected flag, picture (Part 3.1). */
+export class ProfessionalModelStruct extends defineStruct('ProfessionalModelStruct', {
+  name: 'text',
+  show: 'text',
+  onTap: 'flag',
+  image: 'text',
+}) {}

@@ -1,0 +1,9 @@
+import { defineStruct } from '../util/struct_util';
+
+/** A recently visited salon: picture, name, rating text, address line (Part 3.1). */
+export class RecentModelStruct extends defineStruct('RecentModelStruct', {
+  image: 'text',
+  name: 'text',
+  review: 'text',
+  address: 'text',
+}) {}
