@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { renderScreen } from '../../test/render_screen';
+import { NavBarPage } from './nav_bar_page';
 
-let mounts = 0;
+let mockMounts = 0;
 jest.mock('../pages/homepages/home_page/home_page_widget', () => {
   const { useEffect, useState } = jest.requireActual('react');
   const { Text: T, Pressable } = jest.requireActual('react-native');
@@ -10,7 +10,7 @@ jest.mock('../pages/homepages/home_page/home_page_widget', () => {
     HomePageWidget: () => {
       const [n, setN] = useState(0);
       useEffect(() => {
-        mounts++;
+        mockMounts++;
       }, []);
       return (
         <Pressable onPress={() => setN(n + 1)} testID="home-count">
@@ -20,10 +20,10 @@ jest.mock('../pages/homepages/home_page/home_page_widget', () => {
     },
   };
 });
-jest.mock('../pages/map_screens/map_page/map_page_widget', () => ({ MapPageWidget: () => <Text>map body</Text> }));
-
-// Imported after the mocks so the shell picks them up.
-import { NavBarPage } from './nav_bar_page';
+jest.mock('../pages/map_screens/map_page/map_page_widget', () => {
+  const { Text: T } = jest.requireActual('react-native');
+  return { MapPageWidget: () => <T>map body</T> };
+});
 
 describe('NavBarPage', () => {
   test('selects its initial tab and shows that tab screen', () => {
@@ -34,16 +34,16 @@ describe('NavBarPage', () => {
   });
 
   test('switching tabs discards the previous screen; tapping the selected tab keeps it', () => {
-    mounts = 0;
+    mockMounts = 0;
     renderScreen(<NavBarPage />);
     fireEvent.press(screen.getByTestId('home-count'));
     expect(screen.getByText('home 1')).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
     expect(screen.getByText('home 1')).toBeTruthy();
-    expect(mounts).toBe(1);
+    expect(mockMounts).toBe(1);
     fireEvent.press(screen.getByRole('tab', { name: 'Map' }));
     fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
     expect(screen.getByText('home 0')).toBeTruthy();
-    expect(mounts).toBe(2);
+    expect(mockMounts).toBe(2);
   });
 });

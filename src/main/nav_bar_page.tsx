@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { CalendarIcons } from '../movra/calendar_icon';
 import { MovraTheme, sf } from '../movra/theme';
 import { HomePageWidget } from '../pages/homepages/home_page/home_page_widget';
 import { MapPageWidget } from '../pages/map_screens/map_page/map_page_widget';
@@ -49,7 +49,7 @@ export const TABS: readonly Tab[] = [
 ];
 
 function TabIcon({ spec, color }: { spec: IconSpec; color: string }) {
-  if ('material' in spec) return <MaterialCommunityIcons name={spec.material} size={24} color={color} />;
+  if ('material' in spec) return <CalendarIcons name={spec.material} size={24} color={color} />;
   return (
     <Text style={[styles.glyph, { fontFamily: spec.font, color }]} accessible={false}>
       {String.fromCharCode(spec.code)}

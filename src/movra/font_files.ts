@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 // The app's text face ships as an open-licensed font under the family name "SF Pro Display".
 export const Inter_400Regular: number = require('@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf');
 export const Inter_500Medium: number = require('@expo-google-fonts/inter/500Medium/Inter_500Medium.ttf');

@@ -2,13 +2,15 @@
 // Android pick font files by name rather than by weight.
 import type { TextStyle } from 'react-native';
 import {
+  ICON_FONTS,
   Inter_400Regular,
   Inter_500Medium,
   Inter_600SemiBold,
   Inter_700Bold,
+  Roboto_400Regular,
+  Roboto_500Medium,
+  Roboto_700Bold,
 } from './font_files';
-import { Roboto_400Regular, Roboto_500Medium, Roboto_700Bold } from './font_files';
-import { ICON_FONTS } from './font_files';
 
 type Weight = NonNullable<TextStyle['fontWeight']>;
 
