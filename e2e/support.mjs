@@ -70,7 +70,9 @@ export async function closeBrowser() {
 
 /** A fresh phone-sized page (its own empty storage) with the network fenced in. */
 export async function newPage() {
-  const context = await (await browser()).newContext({
+  const context = await (
+    await browser()
+  ).newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
     isMobile: false,

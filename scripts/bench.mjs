@@ -24,7 +24,9 @@ const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 if (!process.env.BENCH_SKIP_EXPORT) exportWeb();
 const [main] = bundles('dist');
 const raw = readFileSync(main);
-console.log(`main bundle ${main.split('/').pop()}: ${kib(raw.length)} raw, ${kib(gzipSync(raw, { level: 9 }).length)} gzipped`);
+console.log(
+  `main bundle ${main.split('/').pop()}: ${kib(raw.length)} raw, ${kib(gzipSync(raw, { level: 9 }).length)} gzipped`,
+);
 
 const server = await serve('dist');
 const browser = await chromium.launch({
@@ -34,13 +36,17 @@ const browser = await chromium.launch({
 const times = [];
 for (let i = 0; i < RUNS; i++) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.route('**/*', (r) => (new URL(r.request().url()).hostname === '127.0.0.1' ? r.continue() : r.abort()));
+  await context.route('**/*', (r) =>
+    new URL(r.request().url()).hostname === '127.0.0.1' ? r.continue() : r.abort(),
+  );
   const page = await context.newPage();
   await page.goto(server.url + '/', { waitUntil: 'commit' });
   await page.getByText('Parvela', { exact: true }).waitFor();
   times.push(await page.evaluate(() => performance.now()));
   await context.close();
 }
-console.log(`navigation start to splash text: median ${median(times).toFixed(0)} ms over ${RUNS} loads (${times.map((t) => t.toFixed(0)).join(', ')})`);
+console.log(
+  `navigation start to splash text: median ${median(times).toFixed(0)} ms over ${RUNS} loads (${times.map((t) => t.toFixed(0)).join(', ')})`,
+);
 await browser.close();
 await server.close();

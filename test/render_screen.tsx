@@ -31,7 +31,10 @@ export type FakeRouter = ReturnType<typeof fakeRouter>;
 /** Renders a screen with its own app state, a recording router and the overlay hosts. */
 export function renderScreen(
   element: React.ReactElement,
-  { appState = new MovraAppState(), router = fakeRouter() }: { appState?: MovraAppState; router?: FakeRouter } = {},
+  {
+    appState = new MovraAppState(),
+    router = fakeRouter(),
+  }: { appState?: MovraAppState; router?: FakeRouter } = {},
 ): RenderResult & { appState: MovraAppState; router: FakeRouter } {
   const result = render(
     <AppStateScope state={appState}>

@@ -43,7 +43,15 @@ describe('MovraButtonWidget', () => {
   test('a failing action ends the spinner and reaches the caller', async () => {
     const d = deferred();
     const onError = jest.fn();
-    render(<MovraButtonWidget text="Save" action={() => d.promise} options={options} onError={onError} testID="b" />);
+    render(
+      <MovraButtonWidget
+        text="Save"
+        action={() => d.promise}
+        options={options}
+        onError={onError}
+        testID="b"
+      />,
+    );
     fireEvent.press(screen.getByTestId('b'));
     await act(async () => d.reject(new Error('nope')));
     expect(screen.queryByTestId('b-spinner')).toBeNull();
@@ -55,7 +63,10 @@ describe('MovraButtonWidget', () => {
     [18, 200, 200, 18],
     [18, 240, 200, 15],
     [18, 1000, 200, 12],
-  ])('a label of size %i and width %i in %i shrinks to %i at the least', (size, natural, available, expected) => {
-    expect(fittedFontSize(size, natural, available)).toBe(expected);
-  });
+  ])(
+    'a label of size %i and width %i in %i shrinks to %i at the least',
+    (size, natural, available, expected) => {
+      expect(fittedFontSize(size, natural, available)).toBe(expected);
+    },
+  );
 });

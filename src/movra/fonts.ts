@@ -32,7 +32,10 @@ function nearestWeight(available: number[], weight: number): number {
   return available.reduce((best, w) => (Math.abs(w - weight) < Math.abs(best - weight) ? w : best));
 }
 
-export function resolveFont(family: string, weight: Weight | undefined): Pick<TextStyle, 'fontFamily' | 'fontWeight'> {
+export function resolveFont(
+  family: string,
+  weight: Weight | undefined,
+): Pick<TextStyle, 'fontFamily' | 'fontWeight'> {
   const faces = FAMILIES[family];
   if (!faces) return { fontFamily: family, fontWeight: weight };
   const numeric = Number(weight ?? 400) || 400;

@@ -26,7 +26,10 @@ const FACES: [string, number, number][] = [
   ...Object.entries(ICON_FONTS).map(([name, file]): [string, number, number] => [name, 400, file]),
 ];
 
-export function resolveFont(family: string, weight: Weight | undefined): Pick<TextStyle, 'fontFamily' | 'fontWeight'> {
+export function resolveFont(
+  family: string,
+  weight: Weight | undefined,
+): Pick<TextStyle, 'fontFamily' | 'fontWeight'> {
   return { fontFamily: family, fontWeight: weight };
 }
 
@@ -43,7 +46,12 @@ export async function loadAppFonts(): Promise<void> {
   // Wait for the faces the first screens use, but never hold start-up on a slow font.
   const fontSet = (document as Document & { fonts?: FontFaceSet }).fonts;
   if (fontSet) {
-    const wanted = ['400 16px "SF Pro Display"', '700 16px "SF Pro Display"', '16px HomeBottom', '16px HomeBottomFill'];
+    const wanted = [
+      '400 16px "SF Pro Display"',
+      '700 16px "SF Pro Display"',
+      '16px HomeBottom',
+      '16px HomeBottomFill',
+    ];
     await Promise.race([
       Promise.all(wanted.map((f) => fontSet.load(f).catch(() => []))),
       new Promise((resolve) => setTimeout(resolve, 1500)),

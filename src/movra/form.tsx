@@ -144,8 +144,10 @@ export function useFormField(
   return { error, validate };
 }
 
-export interface MovraTextFormFieldProps
-  extends Omit<TextInputProps, 'value' | 'onChangeText' | 'style' | 'onFocus' | 'onBlur'> {
+export interface MovraTextFormFieldProps extends Omit<
+  TextInputProps,
+  'value' | 'onChangeText' | 'style' | 'onFocus' | 'onBlur'
+> {
   controller: TextController;
   focusNode?: FocusNode;
   formKey?: FormKey;

@@ -77,7 +77,11 @@ export function useCreateModel<T extends MovraModel>(
 }
 
 /** Non-hook form of model creation, for code that already holds the surrounding models. */
-export function createModel<T extends MovraModel>(scope: readonly MovraModel[], type: ModelClass<T>, make: () => T): T {
+export function createModel<T extends MovraModel>(
+  scope: readonly MovraModel[],
+  type: ModelClass<T>,
+  make: () => T,
+): T {
   const model = findWrapped(scope, type) ?? make();
   if (!model.initialized) {
     model.initState();

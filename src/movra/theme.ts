@@ -29,7 +29,11 @@ export interface OverrideOptions {
  * Derives a text style from a base style. With the font service the family is looked up by name
  * and the base colour is kept (a given colour is ignored), otherwise the given values replace the base's.
  */
-export function override(style: MovraTextStyle, fontFamily: string, options: OverrideOptions = {}): MovraTextStyle {
+export function override(
+  style: MovraTextStyle,
+  fontFamily: string,
+  options: OverrideOptions = {},
+): MovraTextStyle {
   const { useFontService = true } = options;
   if (useFontService) {
     if (options.fontSize === undefined) throw new Error('A size is required when a font is obtained by name');
@@ -62,7 +66,8 @@ export function toTextStyle(style: MovraTextStyle): TextStyle {
   };
   if (style.color !== undefined) out.color = style.color;
   if (style.letterSpacing !== undefined) out.letterSpacing = style.letterSpacing;
-  if (style.lineHeight !== undefined) out.lineHeight = Math.round(style.lineHeight * style.fontSize * 100) / 100;
+  if (style.lineHeight !== undefined)
+    out.lineHeight = Math.round(style.lineHeight * style.fontSize * 100) / 100;
   if (style.fontStyle !== undefined) out.fontStyle = style.fontStyle;
   return out;
 }

@@ -14,7 +14,11 @@ describe('MovraParameters', () => {
     ['nothing passed', state(), true],
     ['only a transition', state({}, { [TRANSITION_INFO_KEY]: TransitionInfo.rightToLeft() }), true],
     ['a query parameter', state({ x: '1' }), false],
-    ['a transition and a parameter', state({ x: '1' }, { [TRANSITION_INFO_KEY]: TransitionInfo.rightToLeft() }), false],
+    [
+      'a transition and a parameter',
+      state({ x: '1' }, { [TRANSITION_INFO_KEY]: TransitionInfo.rightToLeft() }),
+      false,
+    ],
     ['one extra value that is not a transition', state({}, { other: 1 }), false],
   ])('isEmpty with %s', (_, s, expected) => {
     expect(new MovraParameters(s).isEmpty).toBe(expected);

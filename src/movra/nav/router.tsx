@@ -137,7 +137,8 @@ export class MovraRouter {
     this.linking = {
       prefixes: ['parvela://'],
       config: { initialRouteName: routes[0].name, screens },
-      getPathFromState: (state, options) => getPathFromState(stripExtras(state as AnyState) as never, options),
+      getPathFromState: (state, options) =>
+        getPathFromState(stripExtras(state as AnyState) as never, options),
     };
   }
 
@@ -216,7 +217,9 @@ export function MovraRouterView({ router, title }: { router: MovraRouter; title:
           {({ route: r }) => (
             <RoutePage
               route={route}
-              params={new MovraParameters(routeStateOf(r.key, r.params as RouteParams), route.asyncParameters)}
+              params={
+                new MovraParameters(routeStateOf(r.key, r.params as RouteParams), route.asyncParameters)
+              }
             />
           )}
         </Stack.Screen>
@@ -246,4 +249,3 @@ export function MovraRouterView({ router, title }: { router: MovraRouter; title:
     </RouterContext.Provider>
   );
 }
-

@@ -35,14 +35,20 @@ import { MovraRouter, type MovraRoute, type Notifier } from './router';
 import type { MovraParameters } from './parameters';
 import { ParamType } from './serialization';
 
-function route(name: string, path: string, buildPage: (params: MovraParameters) => React.ReactElement): MovraRoute {
+function route(
+  name: string,
+  path: string,
+  buildPage: (params: MovraParameters) => React.ReactElement,
+): MovraRoute {
   return { name, path, asyncParameters: {}, buildPage };
 }
 
 /** Every screen's route; names and paths are fixed, usable as locations from outside the app. */
 export const ROUTES: readonly MovraRoute[] = [
   route('_initialize', '/', () => <SplashPageWidget />),
-  route('HomePage', '/homePage', (p) => (p.isEmpty ? <NavBarPage initialPage="HomePage" /> : <HomePageWidget />)),
+  route('HomePage', '/homePage', (p) =>
+    p.isEmpty ? <NavBarPage initialPage="HomePage" /> : <HomePageWidget />,
+  ),
   route('splash_page', '/splashPage', () => <SplashPageWidget />),
   route('onboarding_page', '/onboardingPage', () => <OnboardingPageWidget />),
   route('signin_page', '/signinPage', () => <SigninPageWidget />),
@@ -50,11 +56,17 @@ export const ROUTES: readonly MovraRoute[] = [
   route('forgot_page', '/forgotPage', () => <ForgotPageWidget />),
   route('verification_page', '/verificationPage', () => <VerificationPageWidget />),
   route('resetpassword_page', '/resetpasswordPage', () => <ResetpasswordPageWidget />),
-  route('profile_page', '/profilePage', (p) => (p.isEmpty ? <NavBarPage initialPage="profile_page" /> : <ProfilePageWidget />)),
+  route('profile_page', '/profilePage', (p) =>
+    p.isEmpty ? <NavBarPage initialPage="profile_page" /> : <ProfilePageWidget />,
+  ),
   route('myprofile_page', '/myprofilePage', () => <MyprofilePageWidget />),
   route('edit_profile_page', '/editProfilePage', () => <EditProfilePageWidget />),
-  route('Map_page', '/mapPage', (p) => (p.isEmpty ? <NavBarPage initialPage="Map_page" /> : <MapPageWidget />)),
-  route('Booking_page', '/bookingPage', (p) => (p.isEmpty ? <NavBarPage initialPage="Booking_page" /> : <BookingPageWidget />)),
+  route('Map_page', '/mapPage', (p) =>
+    p.isEmpty ? <NavBarPage initialPage="Map_page" /> : <MapPageWidget />,
+  ),
+  route('Booking_page', '/bookingPage', (p) =>
+    p.isEmpty ? <NavBarPage initialPage="Booking_page" /> : <BookingPageWidget />,
+  ),
   route('FavoritePage', '/favoritePage', () => <FavoritePageWidget />),
   route('setting_page', '/settingPage', () => <SettingPageWidget />),
   route('ChangePasswordPage', '/changePasswordPage', () => <ChangePasswordPageWidget />),
@@ -67,14 +79,16 @@ export const ROUTES: readonly MovraRoute[] = [
   route('Popularnewyoupage', '/popularnewyoupage', () => <PopularnewyoupageWidget />),
   route('RecentvisitedPage', '/recentvisitedPage', () => <RecentvisitedPageWidget />),
   route('RecommendedsalonPage', '/recommendedsalonPage', () => <RecommendedsalonPageWidget />),
-  route('CategoriesTapPage', '/categoriesTapPage', (p) => <CategoriesTapPageWidget name={p.getParam<string>('name', ParamType.String)} />),
+  route('CategoriesTapPage', '/categoriesTapPage', (p) => (
+    <CategoriesTapPageWidget name={p.getParam<string>('name', ParamType.String)} />
+  )),
   route('ServicedetailsPage', '/servicedetailsPage', (p) => (
-      <ServicedetailsPageWidget
-        image={p.getParam<string>('image', ParamType.String)}
-        name={p.getParam<string>('name', ParamType.String)}
-        address={p.getParam<string>('address', ParamType.String)}
-      />
-    )),
+    <ServicedetailsPageWidget
+      image={p.getParam<string>('image', ParamType.String)}
+      name={p.getParam<string>('name', ParamType.String)}
+      address={p.getParam<string>('address', ParamType.String)}
+    />
+  )),
   route('CartScreen', '/cartScreen', () => <CartScreenWidget />),
   route('CouponcodePage', '/couponcodePage', () => <CouponcodePageWidget />),
   route('PaymentmethodPage', '/paymentmethodPage', () => <PaymentmethodPageWidget />),

@@ -3,8 +3,12 @@ import { MovraPageModel } from '../../movra/model';
 
 export class SplashPageModel extends MovraPageModel {
   override initState(): void {
-    this.pageAnimations.imageOnPageLoadAnimation = new AnimationInfo(() => [fade(50, 2000, 'easeInOut', 0, 1)]);
-    this.pageAnimations.textOnPageLoadAnimation = new AnimationInfo(() => [fade(50, 2000, 'easeInOut', 0, 1)]);
+    this.pageAnimations.imageOnPageLoadAnimation = new AnimationInfo(() => [
+      fade(50, 2000, 'easeInOut', 0, 1),
+    ]);
+    this.pageAnimations.textOnPageLoadAnimation = new AnimationInfo(() => [
+      fade(50, 2000, 'easeInOut', 0, 1),
+    ]);
   }
 }
 
