@@ -1,0 +1,156 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+import { renderScreen } from '../../../../test/render_screen';
+import { MovraAppState } from '../../../app_state';
+import { FavoriteModelStruct } from '../../../backend/schema/structs';
+import { TransitionInfo, TRANSITION_INFO_KEY } from '../../../movra/nav/transition';
+import { categoryColumns, categoryLabel, salonColumns } from './home_page_model';
+import { GREETING, HomePageWidget } from './home_page_widget';
+
+const SLIDE = { [TRANSITION_INFO_KEY]: TransitionInfo.rightToLeft() };
+
+/** A store as the customer leaves it after selecting on a salon's details screen. */
+function storeWithSelection(): MovraAppState {
+  const appState = new MovraAppState();
+  appState.packageList[0].onTap = true;
+  appState.packageList[3].onTap = true;
+  appState.professionalList[1].onTap = true;
+  appState.cartList = appState.packageList.filter((p) => p.onTap);
+  return appState;
+}
+
+describe('home', () => {
+  test('shows the greeting, the search entry and the four previews of the catalogue', () => {
+    renderScreen(<HomePageWidget />);
+    expect(screen.getByText(GREETING)).toBeTruthy();
+    expect(GREETING).toBe('Hello, \nDorian velsk 👋');
+    for (const title of ['Categories', 'Popular near you', 'Recent visited', 'Recommended salon']) {
+      expect(screen.getByText(title)).toBeTruthy();
+    }
+    expect(screen.getAllByText('View all')).toHaveLength(4);
+    // First four categories, cut after five characters.
+    for (const label of ['Hair …', 'Shave', 'Facia…', 'Waxin…']) expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.queryByText('Spa')).toBeNull();
+    // First two of each salon list.
+    expect(screen.getAllByText('Famous barbershop')).toHaveLength(1);
+    expect(screen.getAllByText('Royalplace beauty spa')).toHaveLength(2); // popular #2 and recommended #2
+    expect(screen.queryByText('Beauty mark salon')).toBeNull();
+    expect(screen.getByText('Uptown hair salon')).toBeTruthy();
+    expect(screen.getAllByText('Capricorn salon')).toHaveLength(2); // recommended #1 and recent #1
+    expect(screen.getByText('4.0 (4.2k reviews)')).toBeTruthy();
+  });
+
+  test.each([
+    ['popular-card-0', { image: 'popularList', index: 0 }],
+    ['recommended-card-1', { image: 'recommendedList', index: 1 }],
+    ['recent-card-1', { image: 'recentList', index: 1 }],
+  ] as const)('tapping %s starts a fresh booking and opens the salon with a slide', (testID, source) => {
+    const appState = storeWithSelection();
+    const { router } = renderScreen(<HomePageWidget />, { appState });
+    const salon = appState[source.image][source.index];
+    fireEvent.press(screen.getByTestId(testID));
+    expect(router.calls).toEqual([
+      {
+        kind: 'push',
+        name: 'ServicedetailsPage',
+        options: {
+          queryParameters: { image: salon.image, name: salon.name, address: salon.address },
+          extra: SLIDE,
+        },
+      },
+    ]);
+    expect(appState.cartList).toEqual([]);
+    expect(appState.packageList.map((p) => p.onTap)).toEqual([false, false, false, false]);
+    expect(appState.professionalList.map((p) => p.onTap)).toEqual([false, false, false, false]);
+  });
+
+  test('a salon without picture, name or address passes empty texts, never drops them', () => {
+    const appState = new MovraAppState();
+    appState.popularList = [new FavoriteModelStruct({})];
+    const { router } = renderScreen(<HomePageWidget />, { appState });
+    fireEvent.press(screen.getByTestId('popular-card-0'));
+    expect(router.calls[0].options?.queryParameters).toEqual({ image: '', name: '', address: '' });
+  });
+
+  test('opening a salon notifies the store so listening screens redraw', () => {
+    const appState = storeWithSelection();
+    const listener = jest.fn();
+    appState.subscribe(listener);
+    renderScreen(<HomePageWidget />, { appState });
+    fireEvent.press(screen.getByTestId('popular-card-1'));
+    expect(listener).toHaveBeenCalled();
+  });
+
+  test.each([
+    ['view-all-categories', 'CategoriesPage'],
+    ['view-all-popular', 'Popularnewyoupage'],
+    ['view-all-recent', 'RecentvisitedPage'],
+    ['view-all-recommended', 'RecommendedsalonPage'],
+  ])('%s pushes %s with the slide and no parameters', (testID, route) => {
+    const { router } = renderScreen(<HomePageWidget />);
+    fireEvent.press(screen.getByTestId(testID));
+    expect(router.calls).toEqual([{ kind: 'push', name: route, options: { extra: SLIDE } }]);
+  });
+
+  test('search opens the search page with the default transition; a category opens its salons', () => {
+    const { router } = renderScreen(<HomePageWidget />);
+    fireEvent.press(screen.getByRole('button', { name: 'Search here' }));
+    fireEvent.press(screen.getByTestId('category-0'));
+    expect(router.calls).toEqual([
+      { kind: 'push', name: 'SearchPage', options: undefined },
+      { kind: 'push', name: 'CategoriesTapPage', options: { queryParameters: { name: 'Hair cut' } } },
+    ]);
+  });
+
+  test('empty catalogue lists keep their headers and links', () => {
+    const appState = new MovraAppState();
+    appState.categoriesList = [];
+    appState.popularList = [];
+    appState.recentList = [];
+    appState.recommendedList = [];
+    renderScreen(<HomePageWidget />, { appState });
+    expect(screen.getAllByText('View all')).toHaveLength(4);
+    expect(screen.queryByTestId('popular-card-0')).toBeNull();
+  });
+
+  test.each([
+    ['Hair cut', 'Hair …'],
+    ['Nails', 'Nails'],
+    ['Waxing', 'Waxin…'],
+    ['', ''],
+    [undefined, ''],
+  ])('category %p is shown as %p', (name, label) => {
+    expect(categoryLabel(name)).toBe(label);
+  });
+
+  test.each([
+    [390, 4, 2],
+    [478, 4, 2],
+    [479, 6, 4],
+    [480, 6, 4],
+    [767, 6, 6],
+    [800, 6, 6],
+    [991, 8, 6],
+    [1000, 8, 6],
+  ])('a screen %i wide has %i category and %i salon columns', (width, categories, salons) => {
+    expect(categoryColumns(width)).toBe(categories);
+    expect(salonColumns(width)).toBe(salons);
+  });
+
+  test('the grids follow the window width', () => {
+    const before = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+    const wide = { width: 1000, height: 800, scale: 1, fontScale: 1 };
+    Dimensions.set({ window: wide, screen: wide });
+    try {
+      renderScreen(<HomePageWidget />);
+      // (1000 - 32 - 7 * 16) / 8 = 107 wide, at the 0.72 ratio.
+      let cell = screen.getByTestId('category-0').parent;
+      const flat = (node: typeof cell) => [node?.props.style].flat(9).reduce((a, b) => ({ ...a, ...b }), {});
+      while (cell && flat(cell).width === undefined) cell = cell.parent;
+      expect(flat(cell).width).toBeCloseTo(107, 1);
+      expect(flat(cell).height).toBeCloseTo(107 / 0.72, 1);
+    } finally {
+      Dimensions.set(before);
+    }
+  });
+});
