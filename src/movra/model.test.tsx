@@ -1,0 +1,79 @@
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { MovraModel, MovraPageModel, WrapWithModel, asValidator, useCreateModel } from './model';
+import { FocusNode, TextController } from './form';
+
+class ChipModel extends MovraModel {
+  static inits = 0;
+  disposed = 0;
+  override initState() {
+    ChipModel.inits++;
+  }
+  override dispose() {
+    this.disposed++;
+  }
+}
+
+function Chip({ onModel }: { onModel: (m: ChipModel) => void }) {
+  const model = useCreateModel(ChipModel, () => new ChipModel(), 'component');
+  onModel(model);
+  return <Text>chip</Text>;
+}
+
+class PageModel extends MovraPageModel {
+  chipModel = new ChipModel();
+  textController1 = new TextController();
+  textFieldFocusNode1 = new FocusNode();
+  protected override componentModels() {
+    return [this.chipModel];
+  }
+}
+
+function Page({ onModels }: { onModels: (page: PageModel, chip: ChipModel) => void }) {
+  const model = useCreateModel(PageModel, () => new PageModel());
+  return (
+    <WrapWithModel model={model.chipModel}>
+      <Chip onModel={(chip) => onModels(model, chip)} />
+    </WrapWithModel>
+  );
+}
+
+describe('page and component models', () => {
+  test('a wrapped component gets its page model, which the page disposes once', () => {
+    const seen: [PageModel, ChipModel][] = [];
+    const a = render(<Page onModels={(p, c) => seen.push([p, c])} />);
+    const b = render(<Page onModels={(p, c) => seen.push([p, c])} />);
+    const [pageA, chipA] = seen[0];
+    const [pageB, chipB] = seen[seen.length - 1];
+    expect(chipA).toBe(pageA.chipModel);
+    expect(chipB).toBe(pageB.chipModel);
+    expect(chipA).not.toBe(chipB);
+    expect(chipA.disposeWithView).toBe(false);
+    const listener = jest.fn();
+    pageA.textController1.addListener(listener);
+    a.unmount();
+    expect(chipA.disposed).toBe(1);
+    pageA.textController1.text = 'x';
+    expect(listener).not.toHaveBeenCalled();
+    b.unmount();
+    expect(chipB.disposed).toBe(1);
+  });
+
+  test('an unwrapped component makes, initialises once and disposes its own model', () => {
+    ChipModel.inits = 0;
+    let model: ChipModel | undefined;
+    const view = render(<Chip onModel={(m) => (model = m)} />);
+    view.rerender(<Chip onModel={(m) => (model = m)} />);
+    expect(ChipModel.inits).toBe(1);
+    expect(model!.disposeWithView).toBe(true);
+    act(() => view.unmount());
+    expect(model!.disposed).toBe(1);
+  });
+
+  test('asValidator passes the text through and keeps an absent validator absent', () => {
+    expect(asValidator(undefined)).toBeUndefined();
+    const v = asValidator((t) => (t ? null : 'Required'))!;
+    expect(v('')).toBe('Required');
+    expect(v('a')).toBeUndefined();
+  });
+});
