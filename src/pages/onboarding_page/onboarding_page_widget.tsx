@@ -1,5 +1,212 @@
-import { PlaceholderPage } from '../../components/placeholder_page';
+import { useEffect, useMemo, useState } from 'react';
+import {
+  Animated,
+  Image,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { useAppState } from '../../app_state_context';
+import { MovraButtonWidget } from '../../movra/button';
+import { useCreateModel, useRebuild } from '../../movra/model';
+import { useRouter } from '../../movra/nav/router';
+import { MovraPage } from '../../movra/page';
+import { MovraTheme, sf } from '../../movra/theme';
+import { primaryButtonOptions } from '../login_screens/account_fields';
+import { LAST_PAGE, ONBOARDING_PAGES, OnboardingPageModel } from './onboarding_page_model';
+import { PageController } from './page_controller';
+
+const DOT_WIDTH = 8;
+const DOT_HEIGHT = 7;
+const DOT_SPACING = 6;
+const EXPANSION = 3;
 
 export function OnboardingPageWidget() {
-  return <PlaceholderPage title="Onboarding" withBar={false} />;
+  const model = useCreateModel(OnboardingPageModel, () => new OnboardingPageModel());
+  const appState = useAppState();
+  const router = useRouter();
+  const rebuild = useRebuild();
+  const theme = MovraTheme.of();
+  const [controller] = useState(() => {
+    model.pageViewController ??= new PageController(ONBOARDING_PAGES.length, 0);
+    return model.pageViewController;
+  });
+  const [width, setWidth] = useState(0);
+
+  // A page change (swipe, button or dot) records the page on screen; label and "Skip" follow.
+  useEffect(() => {
+    const id = controller.position.addListener(({ value }) => {
+      const index = Math.round(value);
+      if (model.recordPage(appState, index)) rebuild();
+    });
+    return () => controller.position.removeListener(id);
+  }, [controller, appState, rebuild, model]);
+
+  const pan = useMemo(() => {
+    const drag = { start: 0 };
+    return PanResponder.create({
+      // The pager takes every touch on it: the page frame would otherwise keep the gesture.
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+      onPanResponderGrant: () => {
+        drag.start = controller.page ?? 0;
+      },
+      onPanResponderMove: (_, g) => {
+        if (controller.viewportWidth > 0) controller.jumpTo(drag.start - g.dx / controller.viewportWidth);
+      },
+      onPanResponderRelease: (_, g) => {
+        const w = controller.viewportWidth || 1;
+        const moved = drag.start - g.dx / w;
+        let target = Math.round(moved);
+        // A quick flick turns the page even when it has not crossed the middle.
+        if (Math.abs(g.vx) > 0.3 && target === Math.round(drag.start)) target += g.vx < 0 ? 1 : -1;
+        controller.animateToPage(target, 300, 'ease').catch(() => undefined);
+      },
+      onPanResponderTerminate: () => {
+        controller.animateToPage(Math.round(controller.page ?? 0), 300, 'ease').catch(() => undefined);
+      },
+    });
+  }, [controller]);
+
+  const leave = () => {
+    model.finishIntro(appState);
+    router.go('signin_page');
+  };
+
+  const onMainButton = async () => {
+    if (appState.onboardingPageIndex === LAST_PAGE) {
+      leave();
+      return;
+    }
+    if (!controller.hasClients) return;
+    await controller.animateToPage(Math.round(controller.page ?? 0) + 1, 300, 'ease');
+  };
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    const w = e.nativeEvent.layout.width;
+    controller.attach(w);
+    setWidth(w);
+  };
+
+  const isLast = appState.onboardingPageIndex === LAST_PAGE;
+  const translateX = Animated.multiply(controller.position, -width);
+
+  return (
+    <MovraPage backgroundFocusNode={model.backgroundFocusNode} testID="onboarding-page">
+      <View style={styles.fill} onLayout={onLayout} testID="onboarding-pager" {...pan.panHandlers}>
+        <Animated.View
+          style={[styles.strip, { width: width * ONBOARDING_PAGES.length, transform: [{ translateX }] }]}
+        >
+          {ONBOARDING_PAGES.map((page, i) => (
+            <View
+              key={page.title}
+              style={[styles.page, { width }]}
+              testID={`onboarding-page-${i + 1}`}
+              accessibilityElementsHidden={appState.onboardingPageIndex !== i}
+              importantForAccessibility={appState.onboardingPageIndex === i ? 'auto' : 'no-hide-descendants'}
+              aria-hidden={appState.onboardingPageIndex !== i}
+            >
+              <Image source={page.image} resizeMode="cover" style={StyleSheet.absoluteFill} />
+              <View style={styles.copy}>
+                <Text
+                  accessibilityRole="header"
+                  numberOfLines={2}
+                  style={[sf(28, '700', theme.primaryText, 1.5), styles.center]}
+                >
+                  {page.title}
+                </Text>
+                <Text numberOfLines={2} style={[sf(17, '400', theme.primaryText, 1.5), styles.center]}>
+                  {page.text}
+                </Text>
+              </View>
+            </View>
+          ))}
+        </Animated.View>
+      </View>
+
+      <View style={styles.indicator} pointerEvents="box-none">
+        {ONBOARDING_PAGES.map((page, i) => {
+          const range = { inputRange: [i - 1, i, i + 1], extrapolate: 'clamp' as const };
+          return (
+            <Pressable
+              key={page.title}
+              accessibilityRole="button"
+              accessibilityLabel={`Page ${i + 1} of ${ONBOARDING_PAGES.length}`}
+              accessibilityState={{ selected: appState.onboardingPageIndex === i }}
+              testID={`onboarding-dot-${i + 1}`}
+              hitSlop={{ top: 12, bottom: 12, left: 3, right: 3 }}
+              onPress={async () => {
+                await controller.animateToPage(i, 500, 'ease');
+                rebuild();
+              }}
+              style={i > 0 ? styles.dotGap : undefined}
+            >
+              <Animated.View
+                style={[
+                  styles.dot,
+                  {
+                    width: controller.position.interpolate({
+                      ...range,
+                      outputRange: [DOT_WIDTH, DOT_WIDTH * EXPANSION, DOT_WIDTH],
+                    }),
+                    backgroundColor: controller.position.interpolate({
+                      ...range,
+                      outputRange: [theme.secondary, theme.primary, theme.secondary],
+                    }),
+                  },
+                ]}
+              />
+            </Pressable>
+          );
+        })}
+      </View>
+
+      <View style={styles.button}>
+        <MovraButtonWidget
+          text={isLast ? 'Get started' : 'Next'}
+          testID="onboarding-next"
+          showLoading={false}
+          options={primaryButtonOptions()}
+          action={onMainButton}
+        />
+      </View>
+
+      {/* Transparent on the last page, yet still tappable there. */}
+      <View style={styles.skipRow} pointerEvents="box-none">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Skip"
+          testID="onboarding-skip"
+          onPress={leave}
+          style={{ opacity: isLast ? 0 : 1 }}
+        >
+          <Text style={sf(17, '400', theme.primaryText, 1.5)}>Skip</Text>
+        </Pressable>
+      </View>
+    </MovraPage>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
+  strip: { flex: 1, flexDirection: 'row' },
+  page: { height: '100%', overflow: 'hidden' },
+  copy: { position: 'absolute', left: 16, right: 16, bottom: 206, gap: 16 },
+  center: { textAlign: 'center' },
+  indicator: {
+    position: 'absolute',
+    bottom: 166,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  dot: { height: DOT_HEIGHT, borderRadius: 16 },
+  dotGap: { marginLeft: DOT_SPACING },
+  button: { position: 'absolute', left: 16, right: 16, bottom: 80 },
+  skipRow: { position: 'absolute', bottom: 40, left: 0, right: 0, alignItems: 'center' },
+});

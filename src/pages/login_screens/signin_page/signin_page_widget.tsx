@@ -1,5 +1,126 @@
-import { PlaceholderPage } from '../../../components/placeholder_page';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppState } from '../../../app_state_context';
+import { animateOnPageLoad } from '../../../movra/animations';
+import { MovraButtonWidget } from '../../../movra/button';
+import { logDiagnostic } from '../../../movra/log';
+import { useCreateModel, useRebuild } from '../../../movra/model';
+import { useRouter } from '../../../movra/nav/router';
+import { showSnackBar } from '../../../movra/overlays';
+import { MovraPage } from '../../../movra/page';
+import { MovraTheme, sf } from '../../../movra/theme';
+import { SafeArea } from '../safe_area';
+import { AccountTextField, PasswordField, primaryButtonOptions } from '../account_fields';
+import { INVALID_CREDENTIALS_MESSAGE, SigninPageModel } from './signin_page_model';
 
 export function SigninPageWidget() {
-  return <PlaceholderPage title="Sign in" withBar={false} />;
+  const model = useCreateModel(SigninPageModel, () => new SigninPageModel());
+  const appState = useAppState();
+  const router = useRouter();
+  const rebuild = useRebuild();
+  const theme = MovraTheme.of();
+
+  const logIn = async () => {
+    if (!model.pageFormKey.validate()) return;
+    if (await model.signIn(appState)) {
+      router.go('HomePage');
+    } else {
+      showSnackBar(INVALID_CREDENTIALS_MESSAGE);
+    }
+  };
+
+  return (
+    <MovraPage backgroundFocusNode={model.backgroundFocusNode} testID="signin-page">
+      <SafeArea>
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.form}
+          keyboardShouldPersistTaps="handled"
+        >
+          {animateOnPageLoad(
+            <Text accessibilityRole="header" style={sf(28, '700', theme.primaryText, 1.5)}>
+              Log in
+            </Text>,
+            model.pageAnimations.textOnPageLoadAnimation,
+          )}
+          <Text style={[sf(17, '400', theme.primaryText, 1.5), styles.subtitle]}>
+            Welcome back please log in to continue your journey
+          </Text>
+          <AccountTextField
+            label="Email address"
+            hint="Enter your email address"
+            controller={model.textController1}
+            focusNode={model.textFieldFocusNode1}
+            formKey={model.pageFormKey}
+            validator={model.textController1Validator}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoComplete="email"
+            textContentType="username"
+            returnKeyType="next"
+            nextFocus={model.textFieldFocusNode2}
+            testID="signin-email"
+          />
+          <View style={styles.passwordGap}>
+            <PasswordField
+              label="Password"
+              hint="Enter your password"
+              purpose="current"
+              controller={model.textController2}
+              focusNode={model.textFieldFocusNode2}
+              formKey={model.pageFormKey}
+              validator={model.textController2Validator}
+              returnKeyType="done"
+              visible={model.passwordVisibility}
+              onToggleVisible={() => {
+                model.togglePasswordVisibility();
+                rebuild();
+              }}
+              testID="signin-password"
+            />
+          </View>
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel="Forgot password?"
+            testID="signin-forgot"
+            onPress={() => router.push('forgot_page')}
+            style={styles.forgot}
+          >
+            <Text style={sf(17, '400', theme.primaryText, 1.5)}>Forgot password?</Text>
+          </Pressable>
+          <MovraButtonWidget
+            text="Log in"
+            testID="signin-submit"
+            options={primaryButtonOptions()}
+            action={logIn}
+            onError={(error) => {
+              // Never the typed texts: only what failed.
+              logDiagnostic(`Sign-in failed: ${error instanceof Error ? error.name : 'error'}`);
+              showSnackBar(INVALID_CREDENTIALS_MESSAGE);
+            }}
+          />
+        </ScrollView>
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel="Don’t have an account? Sign up"
+          testID="signin-signup"
+          onPress={() => router.push('signup_page')}
+          style={styles.link}
+        >
+          <Text style={sf(17, '400', theme.primaryText, 1.5)}>
+            Don’t have an account? <Text style={sf(17, '600', theme.primary, 1.2)}>Sign up</Text>
+          </Text>
+        </Pressable>
+      </SafeArea>
+    </MovraPage>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  form: { paddingHorizontal: 16, paddingTop: 24 },
+  subtitle: { marginTop: 12, marginBottom: 24 },
+  passwordGap: { marginTop: 16, marginBottom: 16 },
+  forgot: { alignSelf: 'flex-end', marginBottom: 31 },
+  link: { alignSelf: 'center', marginTop: 24, marginBottom: 40 },
+});

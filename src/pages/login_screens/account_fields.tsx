@@ -1,0 +1,140 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
+import { FieldLabel } from '../../custom_code/widgets/field_label';
+import type { MovraButtonOptions } from '../../movra/button';
+import type { FieldValidator, FocusNode, FormKey, TextController } from '../../movra/form';
+import { MovraTextFormField } from '../../movra/form';
+import { MovraTheme, override, sf } from '../../movra/theme';
+
+type InputProps = Pick<
+  TextInputProps,
+  'keyboardType' | 'returnKeyType' | 'autoCapitalize' | 'autoComplete' | 'textContentType' | 'onSubmitEditing'
+>;
+
+export interface AccountFieldProps extends InputProps {
+  label: string;
+  hint: string;
+  controller: TextController;
+  focusNode?: FocusNode;
+  formKey?: FormKey;
+  validator?: FieldValidator;
+  autovalidateOnChange?: boolean;
+  /** Moves the focus there when the keyboard's action key is pressed. */
+  nextFocus?: FocusNode;
+  testID?: string;
+}
+
+/** The outlined field of the account screens: label on the outline, hint inside, message below. */
+export function AccountTextField({ label, hint, nextFocus, ...props }: AccountFieldProps) {
+  return <FieldBody label={label} hint={hint} nextFocus={nextFocus} {...props} />;
+}
+
+export interface PasswordFieldProps extends AccountFieldProps {
+  visible: boolean;
+  onToggleVisible: () => void;
+  /** "current" when an existing password is typed (sign-in), "new" when one is chosen. */
+  purpose: 'current' | 'new';
+}
+
+/** A password field: hidden unless asked, no autocorrect or suggestions, password-manager hints set. */
+export function PasswordField({ visible, onToggleVisible, purpose, ...props }: PasswordFieldProps) {
+  const theme = MovraTheme.of();
+  return (
+    <FieldBody
+      {...props}
+      secureTextEntry={!visible}
+      // Shown in clear, the Android keyboard must still not learn or suggest it.
+      keyboardType={visible ? 'visible-password' : 'default'}
+      autoCapitalize="none"
+      autoCorrect={false}
+      spellCheck={false}
+      autoComplete={purpose === 'current' ? 'current-password' : 'new-password'}
+      textContentType={purpose === 'current' ? 'password' : 'newPassword'}
+      importantForAutofill="yes"
+      contextMenuHidden={!visible}
+      suffix={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={visible ? 'Hide password' : 'Show password'}
+          testID={props.testID ? `${props.testID}-toggle` : undefined}
+          focusable={false}
+          tabIndex={-1}
+          hitSlop={10}
+          onPress={onToggleVisible}
+          style={styles.eye}
+        >
+          <Ionicons
+            name={visible ? 'eye-outline' : 'eye-off-outline'}
+            size={20}
+            color={theme.primaryText}
+            testID={props.testID ? `${props.testID}-icon-${visible ? 'shown' : 'hidden'}` : undefined}
+          />
+        </Pressable>
+      }
+    />
+  );
+}
+
+type BodyProps = AccountFieldProps &
+  Pick<
+    React.ComponentProps<typeof MovraTextFormField>,
+    'secureTextEntry' | 'autoCorrect' | 'spellCheck' | 'importantForAutofill' | 'contextMenuHidden' | 'suffix'
+  >;
+
+function FieldBody({ label, hint, nextFocus, onSubmitEditing, returnKeyType, ...props }: BodyProps) {
+  const theme = MovraTheme.of();
+  return (
+    <View>
+      <MovraTextFormField
+        {...props}
+        label={label}
+        placeholder={hint}
+        placeholderTextColor={theme.secondaryText}
+        returnKeyType={returnKeyType}
+        submitBehavior={nextFocus ? 'submit' : 'blurAndSubmit'}
+        onSubmitEditing={(e) => {
+          onSubmitEditing?.(e);
+          nextFocus?.requestFocus();
+        }}
+        borderColor={theme.borderColor}
+        focusedBorderColor={theme.primaryText}
+        errorBorderColor={theme.error}
+        selectionColor={theme.primary}
+        cursorColor={theme.primary}
+        boxStyle={styles.box}
+        textStyle={[sf(17, '400', theme.primaryText, 1.5), styles.text]}
+        errorTextStyle={[sf(15, '400', theme.error, 1.2), styles.error]}
+      />
+      <FieldLabel text={label} style={sf(15, '400', theme.primaryText, 1.2, theme.labelMedium)} />
+    </View>
+  );
+}
+
+/** The full-width pink action button of the account screens. */
+export function primaryButtonOptions(width?: number): MovraButtonOptions {
+  const theme = MovraTheme.of();
+  return {
+    textStyle: override(theme.titleSmall, 'SF Pro Display', {
+      color: theme.info,
+      fontSize: 18,
+      fontWeight: '700',
+      letterSpacing: 0,
+      lineHeight: 1.2,
+      useFontService: false,
+    }),
+    height: 56,
+    width,
+    inset: { horizontal: 24, vertical: 0 },
+    color: theme.primary,
+    borderRadius: 12,
+    borderSide: { color: 'transparent', width: 1 },
+    elevation: 0,
+  };
+}
+
+const styles = StyleSheet.create({
+  box: { paddingLeft: 16, paddingRight: 16, paddingTop: 13, paddingBottom: 12 },
+  text: { paddingVertical: 0 },
+  error: { marginTop: 4, marginHorizontal: 0 },
+  eye: { marginLeft: 8, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,86 @@
+import type { MovraAppState } from '../../../app_state';
+import { UserModelStruct } from '../../../backend/schema/structs';
+import { AnimationInfo, move } from '../../../movra/animations';
+import { FocusNode, TextController } from '../../../movra/form';
+import { MovraPageModel } from '../../../movra/model';
+import { hashPassword } from '../../../movra/password_hash';
+import { emailValidator } from '../email_rule';
+
+export const EMAIL_TAKEN_MESSAGE = 'Email address already registered';
+
+type Validator = ((text: string) => string | undefined) | undefined;
+
+export class SignupPageModel extends MovraPageModel {
+  readonly textFieldFocusNode1 = new FocusNode();
+  readonly textController1 = new TextController();
+  textController1Validator: Validator;
+  readonly textFieldFocusNode2 = new FocusNode();
+  readonly textController2 = new TextController();
+  textController2Validator: Validator;
+  readonly textFieldFocusNode3 = new FocusNode();
+  readonly textController3 = new TextController();
+  textController3Validator: Validator;
+  readonly textFieldFocusNode4 = new FocusNode();
+  readonly textController4 = new TextController();
+  passwordVisibility = false;
+  textController4Validator: Validator;
+  checkboxValue: boolean | undefined;
+  private appState: MovraAppState | undefined;
+
+  override initState(): void {
+    this.textController1Validator = (text) => this._textController1Validator(text);
+    this.textController2Validator = (text) => this._textController2Validator(text);
+    this.textController3Validator = (text) => this._textController3Validator(text);
+    this.textController4Validator = (text) => this._textController4Validator(text);
+    this.pageAnimations.textOnPageLoadAnimation = new AnimationInfo(() => [
+      move(50, 400, 'linear', { x: 0, y: -20 }, { x: 0, y: 0 }),
+    ]);
+  }
+
+  /** The store the e-mail rule checks for an address already registered. */
+  bindAppState(appState: MovraAppState): void {
+    this.appState = appState;
+  }
+
+  private _textController1Validator(text: string | undefined): string | undefined {
+    return text ? undefined : 'Please enter valid name';
+  }
+
+  private _textController2Validator(text: string | undefined): string | undefined {
+    return text ? undefined : 'Please enter valid username';
+  }
+
+  private _textController3Validator(text: string | undefined): string | undefined {
+    const message = emailValidator(text);
+    if (message) return message;
+    // One account per address, whatever its letter case.
+    if (text && this.appState?.findUserByEmail(text)) return EMAIL_TAKEN_MESSAGE;
+    return undefined;
+  }
+
+  private _textController4Validator(text: string | undefined): string | undefined {
+    return text ? undefined : 'Please enter valid password';
+  }
+
+  togglePasswordVisibility(): void {
+    this.passwordVisibility = !this.passwordVisibility;
+  }
+
+  setCheckbox(value: boolean): void {
+    this.checkboxValue = value;
+  }
+
+  /** Registers the customer (texts as typed; only the password's hash is kept) and signs them in. */
+  async signUp(appState: MovraAppState): Promise<void> {
+    const hash = await hashPassword(this.textController4.text);
+    const user = new UserModelStruct({
+      name: this.textController1.text,
+      password: hash,
+      email: this.textController3.text,
+    });
+    appState.isLogin = true;
+    appState.addToUserDetail(user);
+    appState.password = hash;
+    appState.update();
+  }
+}

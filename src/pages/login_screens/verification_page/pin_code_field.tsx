@@ -1,0 +1,162 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Keyboard, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useFormField, type FieldValidator, type FormKey, type TextController } from '../../../movra/form';
+import { MovraTheme, override, toTextStyle } from '../../../movra/theme';
+
+const LENGTH = 6;
+
+export interface PinCodeFieldProps {
+  controller: TextController;
+  formKey?: FormKey;
+  validator?: FieldValidator;
+  autoFocus?: boolean;
+  testID?: string;
+}
+
+/**
+ * Six code boxes over one hidden input: the input takes the typing (and the platform's one-time-code
+ * autofill), the boxes show it. Focus leaves when the sixth character is in; a seventh is ignored.
+ */
+export function PinCodeField({
+  controller,
+  formKey,
+  validator,
+  autoFocus = true,
+  testID = 'pin',
+}: PinCodeFieldProps) {
+  const theme = MovraTheme.of();
+  const input = useRef<TextInput>(null);
+  const [text, setText] = useState(controller.text);
+  const [focused, setFocused] = useState(false);
+  const { error } = useFormField(formKey, controller, validator, false);
+  useEffect(() => controller.addListener(() => setText(controller.text)), [controller]);
+
+  const charStyle = toTextStyle(
+    override(theme.bodyLarge, 'SF Pro Display', { letterSpacing: 0, useFontService: false }),
+  );
+
+  return (
+    <View>
+      <View style={styles.row}>
+        {Array.from({ length: LENGTH }, (_, i) => {
+          const char = text[i];
+          const current = focused && i === Math.min(text.length, LENGTH - 1) && text.length < LENGTH;
+          const borderColor = current
+            ? theme.primary
+            : char !== undefined
+              ? theme.primaryText
+              : theme.borderColor;
+          return (
+            <View key={i} style={[styles.box, { borderColor }]} testID={`${testID}-box-${i + 1}`}>
+              {char !== undefined ? <SlideIn key={`${i}-${char}`} text={char} style={charStyle} /> : null}
+              {current ? <Cursor color={theme.primary} /> : null}
+            </View>
+          );
+        })}
+        <TextInput
+          ref={input}
+          testID={testID}
+          accessibilityLabel="Verification code"
+          value={text}
+          maxLength={LENGTH}
+          keyboardType="number-pad"
+          returnKeyType="done"
+          autoComplete="one-time-code"
+          textContentType="oneTimeCode"
+          autoCorrect={false}
+          spellCheck={false}
+          autoFocus={autoFocus}
+          caretHidden
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          onChangeText={(raw) => {
+            const next = raw.slice(0, LENGTH);
+            controller.text = next;
+            setText(next);
+            if (next.length === LENGTH) {
+              input.current?.blur();
+              Keyboard.dismiss();
+            }
+          }}
+          style={styles.hiddenInput}
+        />
+      </View>
+      <View style={styles.errorSpace}>
+        {error ? (
+          <Text
+            style={toTextStyle(
+              override(theme.bodyMedium, 'SF Pro Display', {
+                color: theme.error,
+                fontSize: 15,
+                letterSpacing: 0,
+                lineHeight: 1.2,
+                useFontService: false,
+              }),
+            )}
+            accessibilityLiveRegion="polite"
+            testID={`${testID}-error`}
+          >
+            {error}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function SlideIn({ text, style }: { text: string; style: object }) {
+  const [progress] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(progress, {
+      toValue: 1,
+      duration: 150,
+      easing: Easing.bezier(0.42, 0, 0.58, 1),
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [progress]);
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [12, 0] });
+  return (
+    <Animated.Text style={[style, { opacity: progress, transform: [{ translateY }] }]}>{text}</Animated.Text>
+  );
+}
+
+function Cursor({ color }: { color: string }) {
+  const [opacity] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    const blink = Animated.loop(
+      Animated.sequence([
+        Animated.timing(opacity, { toValue: 0, duration: 500, useNativeDriver: Platform.OS !== 'web' }),
+        Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver: Platform.OS !== 'web' }),
+      ]),
+    );
+    blink.start();
+    return () => blink.stop();
+  }, [opacity]);
+  return <Animated.View style={[styles.cursor, { backgroundColor: color, opacity }]} />;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  box: {
+    width: 50,
+    height: 50,
+    borderWidth: 2,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexDirection: 'row',
+  },
+  cursor: { width: 2, height: 22 },
+  // Covers the boxes so a tap anywhere on them focuses the input; drawn invisible.
+  hiddenInput: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    opacity: 0,
+    color: 'transparent',
+    fontSize: 1,
+  },
+  errorSpace: { minHeight: 16, marginTop: 4 },
+});
