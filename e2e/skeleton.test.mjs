@@ -53,3 +53,21 @@ test('the back button on a lone page goes to the start location', async () => {
   await page.getByText('Parvela', { exact: true }).waitFor();
   await page.context().close();
 });
+
+test('with the device in dark mode the app keeps its light colours', async () => {
+  const page = await newPage({ colorScheme: 'dark' });
+  await page.goto(BASE_URL + '/');
+  const name = page.getByText('Parvela', { exact: true });
+  await name.waitFor();
+  const colours = await name.evaluate((el) => {
+    let node = el;
+    let bg = 'rgba(0, 0, 0, 0)';
+    while (node && bg === 'rgba(0, 0, 0, 0)') {
+      bg = getComputedStyle(node).backgroundColor;
+      node = node.parentElement;
+    }
+    return { text: getComputedStyle(el).color, background: bg };
+  });
+  assert.deepEqual(colours, { text: 'rgb(0, 0, 0)', background: 'rgb(255, 255, 255)' });
+  await page.context().close();
+});

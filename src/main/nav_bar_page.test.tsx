@@ -29,8 +29,8 @@ describe('NavBarPage', () => {
   test('selects its initial tab and shows that tab screen', () => {
     renderScreen(<NavBarPage initialPage="Map_page" />);
     expect(screen.getByText('map body')).toBeTruthy();
-    expect(screen.getByRole('tab', { name: 'Map' }).props.accessibilityState.selected).toBe(true);
-    expect(screen.getByRole('tab', { name: 'Home' }).props.accessibilityState.selected).toBe(false);
+    expect(screen.getByRole('tab', { name: 'Map', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Home', selected: false })).toBeTruthy();
   });
 
   test('switching tabs discards the previous screen; tapping the selected tab keeps it', () => {

@@ -82,7 +82,7 @@ export function NavBarPage({ initialPage }: { initialPage?: string }) {
               testID={`tab-${tab.label}`}
               accessibilityRole="tab"
               accessibilityLabel={tab.label}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               style={styles.item}
               onPress={() => setCurrentPageName(tab.name)}
             >

@@ -99,7 +99,8 @@ export function MovraButtonWidget({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
-      accessibilityState={{ busy: loading, disabled: loading }}
+      aria-busy={loading}
+      aria-disabled={loading}
       onPress={() => {
         onPress().catch((error) => {
           // The failure is the caller's; it never stops the app.

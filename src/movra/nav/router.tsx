@@ -136,7 +136,8 @@ export class MovraRouter {
     screens[ERROR_ROUTE] = '*';
     this.linking = {
       prefixes: ['parvela://'],
-      config: { initialRouteName: routes[0].name, screens },
+      // No initial route below deep links: a location opens its page alone.
+      config: { screens },
       getPathFromState: (state, options) =>
         getPathFromState(stripExtras(state as AnyState) as never, options),
     };

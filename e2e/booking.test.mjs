@@ -1,0 +1,157 @@
+import { test, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { BASE_URL, closeBrowser, newPage, pathOf, screenshot, waitForPath } from './support.mjs';
+
+after(closeBrowser);
+
+/** A signed-in customer who has seen the onboarding. */
+async function signedInPage() {
+  const page = await newPage();
+  await page.addInitScript(() => {
+    localStorage.setItem('movra_isIntro', 'true');
+    localStorage.setItem('movra_isLogin', 'true');
+  });
+  return page;
+}
+
+const text = (page, testId) => page.getByTestId(testId).textContent();
+
+function packagePill(page, name) {
+  return page.locator('[data-testid^="package-card-"]').filter({ hasText: name }).getByRole('button');
+}
+
+test('a booking from Home to the confirmation and back to Home', async () => {
+  const page = await signedInPage();
+  await page.goto(BASE_URL + '/homePage');
+  await page.getByText('Popular near you').waitFor();
+  assert.equal(await page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected'), 'true');
+  await page.waitForTimeout(1800); // the page-load animations
+  await screenshot(page, 'booking-home');
+
+  await page.getByRole('button', { name: 'Famous barbershop' }).click();
+  await waitForPath(page, '/servicedetailsPage');
+  const query = new URL(page.url()).searchParams;
+  assert.equal(query.get('name'), 'Famous barbershop');
+  assert.equal(query.get('address'), 'Mexico, New York (1.2 km)');
+  assert.match(query.get('image'), /^https:\/\/images\.unsplash\.com\//);
+  assert.equal(await text(page, 'items-added'), '0  item added');
+
+  // Tapped out of list order: the cart still follows the list.
+  await packagePill(page, 'Bridal makeup').click();
+  await packagePill(page, 'Haircut & shave').click();
+  assert.equal(await text(page, 'items-added'), '2  item added');
+  assert.equal(await packagePill(page, 'Haircut & shave').textContent(), 'Remove');
+  assert.equal(await packagePill(page, 'Haircut & facial').textContent(), 'Select');
+  await page.waitForTimeout(400);
+  await screenshot(page, 'booking-service-details');
+
+  await page.getByRole('button', { name: 'View cart' }).click();
+  await waitForPath(page, '/cartScreen');
+  await page.getByText('Payment summary').waitFor();
+  assert.match(await text(page, 'cart-item-0'), /Haircut & shave/);
+  assert.match(await text(page, 'cart-item-1'), /Bridal makeup/);
+  assert.equal(await page.getByTestId('cart-item-2').count(), 0);
+  assert.equal(await text(page, 'summary-item-total'), '$220.00');
+  assert.equal(await text(page, 'summary-total'), '$232.00');
+  await page.waitForTimeout(400);
+  await screenshot(page, 'booking-cart');
+
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await waitForPath(page, '/paymentmethodPage');
+  const apple = page.getByRole('radio', { name: 'Apple pay' });
+  const paypal = page.getByRole('radio', { name: 'Paypal' });
+  assert.equal(await paypal.getAttribute('aria-checked'), 'true');
+  await page.waitForTimeout(900); // the cards slide in
+  await apple.click();
+  assert.equal(await apple.getAttribute('aria-checked'), 'true');
+  assert.equal(await paypal.getAttribute('aria-checked'), 'false');
+  assert.equal(await text(page, 'payment-total'), '$232.00');
+  await screenshot(page, 'booking-payment-method');
+
+  await page.getByRole('button', { name: 'Pay now' }).click();
+  await page.getByText('Your booking successfully').waitFor();
+  const card = await page.getByTestId('booking-success-dialog').boundingBox();
+  assert.equal(Math.round(card.width), 358); // 390 less 16 on each side
+  assert.equal(Math.round(card.height), 393);
+  await screenshot(page, 'booking-confirmation');
+
+  await page.getByRole('button', { name: 'Go to home' }).click();
+  await waitForPath(page, '/homePage');
+  await page.getByText('Popular near you').waitFor();
+  assert.equal(await page.getByText('Your booking successfully').count(), 0);
+  assert.equal(await page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected'), 'true');
+  // Nothing lies below Home any more.
+  await page.goBack().catch(() => undefined);
+  await page.waitForTimeout(600);
+  assert.ok(!['/paymentmethodPage', '/cartScreen'].includes(pathOf(page)), `back went to ${pathOf(page)}`);
+  assert.equal(await page.getByRole('button', { name: 'Pay now' }).count(), 0);
+  assert.equal(await page.getByRole('button', { name: 'Continue' }).count(), 0);
+  assert.deepEqual(page.errors, []);
+  await page.context().close();
+});
+
+test('opening another salon starts a fresh booking; an empty cart cannot be booked', async () => {
+  const page = await signedInPage();
+  await page.goto(BASE_URL + '/homePage');
+  await page.getByRole('button', { name: 'Royalplace beauty spa' }).first().click();
+  await waitForPath(page, '/servicedetailsPage');
+  await packagePill(page, 'Haircut & facial').click();
+  assert.equal(await text(page, 'items-added'), '1  item added');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await waitForPath(page, '/homePage');
+
+  await page.getByRole('button', { name: 'Uptown hair salon' }).click();
+  await waitForPath(page, '/servicedetailsPage');
+  assert.equal(new URL(page.url()).searchParams.get('name'), 'Uptown hair salon');
+  assert.equal(await text(page, 'items-added'), '0  item added');
+  assert.equal(await packagePill(page, 'Haircut & facial').textContent(), 'Select');
+
+  await page.getByRole('button', { name: 'View cart' }).click();
+  await waitForPath(page, '/cartScreen');
+  assert.equal(await text(page, 'summary-item-total'), '$0.00');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByText('Your cart is empty').waitFor();
+  await page.waitForTimeout(300);
+  assert.equal(pathOf(page), '/cartScreen');
+  await screenshot(page, 'booking-empty-cart');
+  await page.context().close();
+});
+
+test('"View all" slides the list in from the right, and back returns to Home', async () => {
+  const page = await signedInPage();
+  await page.goto(BASE_URL + '/homePage');
+  await page.getByText('Popular near you').waitFor();
+  await page.waitForTimeout(1500);
+  // Samples the left edge of the new page's back button on every frame of the push.
+  await page.evaluate(() => {
+    const samples = [];
+    window.__slide = samples;
+    const start = performance.now();
+    const tick = () => {
+      const backs = document.querySelectorAll('[data-testid="appbar-back"]');
+      const el = backs[backs.length - 1];
+      if (el) samples.push(el.getBoundingClientRect().left);
+      if (performance.now() - start < 900) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  await page.getByTestId('view-all-popular').click();
+  await waitForPath(page, '/popularnewyoupage');
+  await page.waitForTimeout(1000);
+  const xs = await page.evaluate(() => window.__slide);
+  assert.ok(xs.length >= 5, `only ${xs.length} frames sampled`);
+  assert.ok(xs[0] > 150, `the page started at ${xs[0]}, not off to the right`);
+  assert.ok(
+    xs.some((x) => x > 30 && x < 300),
+    `no frame in mid-slide: ${xs.join(', ')}`,
+  );
+  for (let i = 1; i < xs.length; i++) assert.ok(xs[i] <= xs[i - 1] + 0.5, `moved back at frame ${i}`);
+  assert.ok(Math.abs(xs[xs.length - 1] - 16) < 1, `ended at ${xs[xs.length - 1]}`);
+  await screenshot(page, 'booking-view-all');
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await waitForPath(page, '/homePage');
+  await page.getByText('Recommended salon').waitFor();
+  assert.equal(await page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected'), 'true');
+  await page.context().close();
+});
