@@ -1,0 +1,93 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderScreen } from '../../../../test/render_screen';
+import { MovraAppState } from '../../../app_state';
+import { UserModelStruct } from '../../../backend/schema/structs';
+import { verifyPassword } from '../../../movra/password_hash';
+import { SignupPageWidget } from './signup_page_widget';
+
+beforeEach(() => AsyncStorage.clear());
+
+function fill({
+  name = 'Alice Doe',
+  username = 'alice',
+  email = 'alice@example.com',
+  password = 'pw 1',
+} = {}) {
+  fireEvent.changeText(screen.getByTestId('signup-name'), name);
+  fireEvent.changeText(screen.getByTestId('signup-username'), username);
+  fireEvent.changeText(screen.getByTestId('signup-email'), email);
+  fireEvent.changeText(screen.getByTestId('signup-password'), password);
+}
+
+const submit = () => act(async () => fireEvent.press(screen.getByTestId('signup-submit')));
+
+describe('sign up', () => {
+  test('all fields empty: the four text messages, none for the untouched phone field, nothing stored', async () => {
+    const { appState, router } = renderScreen(<SignupPageWidget />);
+    await submit();
+    for (const message of [
+      'Please enter valid name',
+      'Please enter valid username',
+      'Please enter valid email address',
+      'Please enter valid password',
+    ]) {
+      expect(screen.getByText(message)).toBeTruthy();
+    }
+    expect(screen.queryByTestId('signup-phone-error')).toBeNull();
+    expect(appState.userDetail).toHaveLength(0);
+    expect(router.calls).toEqual([]);
+  });
+
+  test('valid texts, untouched phone and unticked box register the customer with a hash and sign them in', async () => {
+    const { appState, router } = renderScreen(<SignupPageWidget />);
+    fill();
+    await submit();
+    await waitFor(() => expect(router.calls).toEqual([{ kind: 'go', name: 'HomePage', options: undefined }]));
+    expect(appState.userDetail).toHaveLength(1);
+    const user = appState.userDetail[0];
+    expect(user.name).toBe('Alice Doe');
+    expect(user.email).toBe('alice@example.com');
+    expect(user.password).not.toContain('pw 1');
+    expect(await verifyPassword('pw 1', user.password)).toBe(true);
+    expect(appState.isLogin).toBe(true);
+    expect(appState.password).toBe(user.password);
+    expect(await AsyncStorage.getItem('movra_isLogin')).toBe('true');
+    expect(await AsyncStorage.getItem('movra_password')).toBe(user.password);
+    expect(await AsyncStorage.getItem('movra_userDetail')).toBe(JSON.stringify([user.serialize()]));
+  });
+
+  test('an address already registered, in any letter case, is refused under the e-mail field', async () => {
+    const appState = new MovraAppState();
+    const existing = new UserModelStruct({ name: 'A', email: 'alice@example.com', password: '' });
+    appState.userDetail = [existing];
+    const { router } = renderScreen(<SignupPageWidget />, { appState });
+    fill({ email: 'ALICE@example.com' });
+    await submit();
+    expect(screen.getByTestId('signup-email-error')).toHaveTextContent('Email address already registered');
+    expect(appState.userDetail).toEqual([existing]);
+    expect(appState.isLogin).toBe(false);
+    expect(router.calls).toEqual([]);
+  });
+
+  test('a phone number of the wrong length blocks sign-up', async () => {
+    const { appState } = renderScreen(<SignupPageWidget />);
+    fill();
+    fireEvent.changeText(screen.getByTestId('signup-phone'), '12345');
+    await submit();
+    expect(screen.getByTestId('signup-phone-error')).toHaveTextContent('Please enter valid phone number');
+    expect(appState.userDetail).toHaveLength(0);
+  });
+
+  test('the check box ticks and unticks; "Sign in" goes back', () => {
+    const { router } = renderScreen(<SignupPageWidget />);
+    const box = () => screen.getByRole('checkbox', { name: 'I agree with Terms and Privacy' });
+    expect(box()).not.toBeChecked();
+    fireEvent.press(box());
+    expect(box()).toBeChecked();
+    fireEvent.press(box());
+    expect(box()).not.toBeChecked();
+    fireEvent.press(screen.getByTestId('signup-signin'));
+    expect(router.calls).toEqual([{ kind: 'safePop' }]);
+  });
+});
