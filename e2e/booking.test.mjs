@@ -8,6 +8,8 @@ after(closeBrowser);
 async function signedInPage() {
   const page = await newPage();
   await page.addInitScript(() => {
+    // Also runs on about:blank, which has no storage.
+    if (location.protocol !== 'http:') return;
     localStorage.setItem('movra_isIntro', 'true');
     localStorage.setItem('movra_isLogin', 'true');
   });
@@ -41,7 +43,7 @@ test('a booking from Home to the confirmation and back to Home', async () => {
   await packagePill(page, 'Haircut & shave').click();
   assert.equal(await text(page, 'items-added'), '2  item added');
   assert.equal(await packagePill(page, 'Haircut & shave').textContent(), 'Remove');
-  assert.equal(await packagePill(page, 'Haircut & facial').textContent(), 'Select');
+  assert.equal(await page.getByTestId('package-pill-1').textContent(), 'Select');
   await page.waitForTimeout(400);
   await screenshot(page, 'booking-service-details');
 
@@ -80,13 +82,11 @@ test('a booking from Home to the confirmation and back to Home', async () => {
   await page.getByText('Popular near you').waitFor();
   assert.equal(await page.getByText('Your booking successfully').count(), 0);
   assert.equal(await page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected'), 'true');
-  // Nothing lies below Home any more.
+  assert.deepEqual(page.errors, []);
+  // Nothing of the booking lies below Home any more: back leaves the app.
   await page.goBack().catch(() => undefined);
   await page.waitForTimeout(600);
-  assert.ok(!['/paymentmethodPage', '/cartScreen'].includes(pathOf(page)), `back went to ${pathOf(page)}`);
-  assert.equal(await page.getByRole('button', { name: 'Pay now' }).count(), 0);
-  assert.equal(await page.getByRole('button', { name: 'Continue' }).count(), 0);
-  assert.deepEqual(page.errors, []);
+  assert.ok(!page.url().startsWith(BASE_URL), `back went to ${page.url()}`);
   await page.context().close();
 });
 
@@ -95,7 +95,7 @@ test('opening another salon starts a fresh booking; an empty cart cannot be book
   await page.goto(BASE_URL + '/homePage');
   await page.getByRole('button', { name: 'Royalplace beauty spa' }).first().click();
   await waitForPath(page, '/servicedetailsPage');
-  await packagePill(page, 'Haircut & facial').click();
+  await page.getByTestId('package-pill-1').click();
   assert.equal(await text(page, 'items-added'), '1  item added');
   await page.getByRole('button', { name: 'Back' }).click();
   await waitForPath(page, '/homePage');
@@ -104,7 +104,7 @@ test('opening another salon starts a fresh booking; an empty cart cannot be book
   await waitForPath(page, '/servicedetailsPage');
   assert.equal(new URL(page.url()).searchParams.get('name'), 'Uptown hair salon');
   assert.equal(await text(page, 'items-added'), '0  item added');
-  assert.equal(await packagePill(page, 'Haircut & facial').textContent(), 'Select');
+  assert.equal(await page.getByTestId('package-pill-1').textContent(), 'Select');
 
   await page.getByRole('button', { name: 'View cart' }).click();
   await waitForPath(page, '/cartScreen');

@@ -18,6 +18,7 @@ import { MovraPage } from '../../../movra/page';
 import { MovraTheme, sf } from '../../../movra/theme';
 import { primaryButtonOptions } from '../cart_screen/cart_screen_widget';
 import { formatCents, paymentSummary } from '../cart_screen/money';
+import { goHome } from './go_home';
 import { PAYMENT_METHODS, PaymentmethodPageModel } from './paymentmethod_page_model';
 
 const PNG_LOGOS: Record<number, number> = {
@@ -53,9 +54,9 @@ export function PaymentmethodPageWidget() {
         >
           <BookingSuccessDialogWidget
             height={DIALOG_BOX_HEIGHT}
-            onGoToHome={() => {
+            onGoToHome={async () => {
               close();
-              router.go('HomePage');
+              await goHome(router);
             }}
           />
         </View>
@@ -87,7 +88,7 @@ export function PaymentmethodPageWidget() {
                   testID={`payment-method-${i}`}
                   accessibilityRole="radio"
                   accessibilityLabel={method}
-                  accessibilityState={{ checked: selected, selected }}
+                  aria-checked={selected}
                   onPress={() => {
                     model.selectedPaymentIndex = i;
                     redraw();
