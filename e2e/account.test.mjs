@@ -1,0 +1,164 @@
+import { test, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { pbkdf2Sync, randomBytes } from 'node:crypto';
+import { BASE_URL, closeBrowser, newPage, pathOf, screenshot, waitForPath } from './support.mjs';
+
+after(closeBrowser);
+
+/** A stored customer as the app keeps it; a low work factor keeps the journey quick. */
+function storedCustomer(name, email, password) {
+  const salt = randomBytes(16);
+  const key = pbkdf2Sync(password, salt, 1000, 32, 'sha256');
+  const hash = ['pbkdf2_sha256', '1000', salt.toString('base64'), key.toString('base64')].join('$');
+  return JSON.stringify({ name, password: hash, email });
+}
+
+// Pages below the top one stay in the document, so fields are found by their screen's test ids.
+async function logIn(page, email, password) {
+  await page.getByTestId('signin-email').fill(email);
+  await page.getByTestId('signin-password').fill(password);
+  await page.getByRole('button', { name: 'Log in' }).click();
+}
+
+test('a first start: onboarding, sign-up, Home; after signing out, sign-in checks the password', async () => {
+  const page = await newPage();
+  await page.goto(BASE_URL + '/');
+  await page.getByText('Parvela', { exact: true }).waitFor();
+  await waitForPath(page, '/onboardingPage', 8000);
+  await page.getByText('Create a customized unveiling a world of beauty & cosmetic products').waitFor();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'account-onboarding-1');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'account-onboarding-2');
+  await page.getByRole('button', { name: 'Page 3 of 3' }).click();
+  await page.getByRole('button', { name: 'Get started' }).waitFor();
+  await page.waitForTimeout(600);
+  await screenshot(page, 'account-onboarding-3');
+  await page.getByRole('button', { name: 'Page 1 of 3' }).click();
+  await page.getByRole('button', { name: 'Next' }).waitFor();
+
+  await page.getByText('Skip', { exact: true }).click();
+  await waitForPath(page, '/signinPage');
+  assert.equal(await page.evaluate(() => localStorage.getItem('movra_isIntro')), 'true');
+  await page.getByText('Welcome back please log in to continue your journey').waitFor();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'account-signin');
+
+  await page.getByText('Sign up', { exact: true }).click();
+  await waitForPath(page, '/signupPage');
+  await page.getByText('Sign up and begin your journey to the next level').waitFor();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'account-signup');
+  await page.getByPlaceholder('Enter your full name').fill('Alice Doe');
+  await page.getByPlaceholder('Enter your username').fill('alice');
+  await page.getByTestId('signup-email').fill('alice@example.com');
+  await page.getByPlaceholder('Phone number').fill('9876543210');
+  await page.getByTestId('signup-password').fill('Right pass 1');
+  await screenshot(page, 'account-signup-filled');
+  await page.getByRole('button', { name: 'Sign up' }).click();
+  await waitForPath(page, '/homePage', 15000);
+  assert.equal(await page.evaluate(() => localStorage.getItem('movra_isLogin')), 'true');
+  const stored = await page.evaluate(() => [
+    localStorage.getItem('movra_password'),
+    localStorage.getItem('movra_userDetail'),
+  ]);
+  assert.match(stored[0], /^pbkdf2_sha256\$/);
+  assert.ok(!stored[1].includes('Right pass 1'));
+  assert.ok(stored[1].includes(stored[0]));
+
+  // A cold start: reloading at /homePage would reopen Home by its deep link.
+  await page.evaluate(() => localStorage.setItem('movra_isLogin', 'false'));
+  await page.goto(BASE_URL + '/');
+  await page.getByText('Parvela', { exact: true }).waitFor();
+  await waitForPath(page, '/signinPage', 8000);
+
+  await logIn(page, 'alice@example.com', 'Wrong pass 1');
+  await page.getByText('Invalid email or password').waitFor({ timeout: 10000 });
+  await screenshot(page, 'account-signin-invalid');
+  assert.equal(pathOf(page), '/signinPage');
+  assert.equal(await page.evaluate(() => localStorage.getItem('movra_isLogin')), 'false');
+
+  await page.getByTestId('signin-password').fill('Right pass 1');
+  await page.getByRole('button', { name: 'Log in' }).click();
+  await waitForPath(page, '/homePage', 15000);
+  assert.equal(await page.evaluate(() => localStorage.getItem('movra_isLogin')), 'true');
+  assert.deepEqual(page.errors, []);
+  await page.context().close();
+});
+
+test('a forgotten password is reset through the code step and works at the next sign-in', async () => {
+  const page = await newPage();
+  const customer = storedCustomer('Bob', 'bob@example.com', 'old pass');
+  await page.addInitScript((user) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('movra_isIntro', 'true');
+    localStorage.setItem('movra_userDetail', JSON.stringify([user]));
+  }, customer);
+  await page.goto(BASE_URL + '/signinPage');
+  await page.getByText('Forgot password?').click();
+  await waitForPath(page, '/forgotPage');
+  await page.getByTestId('forgot-email').fill('not-an-address');
+  await page.getByText('Please enter valid email address').waitFor();
+  await screenshot(page, 'account-forgot-invalid');
+  await page.getByTestId('forgot-email').fill('BOB@example.com');
+  await page.getByRole('button', { name: 'Send' }).click();
+
+  await waitForPath(page, '/verificationPage');
+  assert.equal(new URL(page.url()).search, '');
+  await page.getByText('Code sent to ', { exact: false }).waitFor();
+  // The code field has the focus as soon as the screen opens.
+  await page.waitForTimeout(400);
+  await page.keyboard.type('123');
+  await page.getByRole('button', { name: 'Verify' }).click();
+  await page.getByText('Requires 6 characters.').waitFor();
+  await screenshot(page, 'account-verification');
+  const code = page.getByLabel('Verification code');
+  await code.click();
+  await page.keyboard.type('4567');
+  assert.equal(await code.inputValue(), '123456');
+  // The sixth character closes the keyboard: the field lets go of the focus.
+  assert.equal(await code.evaluate((el) => el === document.activeElement), false);
+  await page.getByRole('button', { name: 'Verify' }).click();
+
+  await waitForPath(page, '/resetpasswordPage');
+  await page.getByPlaceholder('Enter new password').fill('new pass');
+  await page.getByPlaceholder('Enter confirm password').fill('new pass ');
+  await page.getByRole('button', { name: 'Reset password' }).click();
+  await page.getByText('Please valid same password').waitFor();
+  await screenshot(page, 'account-reset-mismatch');
+  await page.getByPlaceholder('Enter confirm password').fill('new pass');
+  await page.getByRole('button', { name: 'Reset password' }).click();
+  await page.getByText('Password reset success').waitFor({ timeout: 10000 });
+  await screenshot(page, 'account-reset-success');
+  await page.getByRole('button', { name: 'Go to login' }).click();
+  await waitForPath(page, '/signinPage');
+
+  await logIn(page, 'bob@example.com', 'old pass');
+  await page.getByText('Invalid email or password').waitFor({ timeout: 10000 });
+  await logIn(page, 'bob@example.com', 'new pass');
+  await waitForPath(page, '/homePage', 15000);
+  assert.deepEqual(page.errors, []);
+  await page.context().close();
+});
+
+test('sign-up shows every message at once; the country picker searches and changes the code', async () => {
+  const page = await newPage();
+  await page.addInitScript(() => localStorage.setItem('movra_isIntro', 'true'));
+  await page.goto(BASE_URL + '/signupPage');
+  await page.getByRole('button', { name: 'Sign up' }).click();
+  await page.getByText('Please enter valid name').waitFor();
+  await screenshot(page, 'account-signup-errors');
+  await page.getByRole('button', { name: /^Country code \+91/ }).click();
+  await page.getByPlaceholder('Search country').fill('germ');
+  await screenshot(page, 'account-country-picker');
+  await page.getByRole('button', { name: 'Germany +49' }).click();
+  await page.getByText('+49', { exact: true }).waitFor();
+  await page.getByPlaceholder('Phone number').fill('12');
+  await page.getByText('Please enter valid phone number').waitFor();
+  await page.getByPlaceholder('Phone number').fill('');
+  await page.getByText('Please enter valid number', { exact: false }).waitFor();
+  await screenshot(page, 'account-signup-phone');
+  await page.context().close();
+});
