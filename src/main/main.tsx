@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { StatusBar } from 'expo-status-bar';
 import { MovraAppState } from '../app_state';
 import { AppStateScope } from '../app_state_context';
@@ -9,6 +8,7 @@ import { logDiagnostic } from '../movra/log';
 import { DialogHost, MessageBarHost } from '../movra/overlays';
 import { MovraRouterView, type MovraRouter, type Notifier } from '../movra/nav/router';
 import { createRouter } from '../movra/nav/routes';
+import { GestureRoot } from './gesture_root';
 
 export const APP_TITLE = 'Parvela';
 
@@ -67,11 +67,11 @@ export function Root() {
   }, []);
   if (!appState) return <View style={styles.root} />;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <AppStateScope state={appState}>
         <MyApp />
       </AppStateScope>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -57,8 +57,15 @@ export function MovraButtonWidget({
   const [loading, setLoading] = useState(false);
   const running = useRef(false);
   const mounted = useRef(true);
-  const [naturalWidth, setNaturalWidth] = useState(0);
-  const [available, setAvailable] = useState(0);
+  const style = toTextStyle(options.textStyle);
+  const baseSize = options.textStyle.fontSize;
+  // The label measures itself (no hidden copy, so its text exists once): laid out unshrunk it
+  // reports its natural width, from which the fitting size follows.
+  const [fit, setFit] = useState({ key: '', natural: 0, available: 0 });
+  const fitKey = `${text}|${baseSize}|${style.fontFamily}|${style.fontWeight}`;
+  const natural = fit.key === fitKey ? fit.natural : 0;
+  const fontSize = fittedFontSize(baseSize, natural, fit.available);
+  const ellipsize = natural > 0 && fit.available > 0 && (natural * fontSize) / baseSize > fit.available;
   useEffect(
     () => () => {
       mounted.current = false;
@@ -66,15 +73,13 @@ export function MovraButtonWidget({
     [],
   );
 
-  const style = toTextStyle(options.textStyle);
   const color = (style.color as string | undefined) ?? '#FFFFFF';
   const inset = options.inset ?? { horizontal: 24, vertical: 0 };
-  const fontSize = fittedFontSize(options.textStyle.fontSize, naturalWidth, available);
   const labelStyle: TextStyle = {
     ...style,
     color,
     fontSize,
-    lineHeight: style.lineHeight ? (style.lineHeight * fontSize) / options.textStyle.fontSize : undefined,
+    lineHeight: style.lineHeight ? (style.lineHeight * fontSize) / baseSize : undefined,
   };
 
   const onPress = async () => {
@@ -125,24 +130,31 @@ export function MovraButtonWidget({
     >
       <View
         style={styles.labelBox}
-        onLayout={(e: LayoutChangeEvent) => setAvailable(Math.floor(e.nativeEvent.layout.width))}
+        onLayout={(e: LayoutChangeEvent) => {
+          const available = Math.floor(e.nativeEvent.layout.width);
+          setFit((f) => (f.available === available ? f : { ...f, available }));
+        }}
       >
-        {/* Measures the label at its full size, off screen, to decide how far it shrinks. */}
-        <View style={styles.measure} pointerEvents="none" aria-hidden>
-          <Text
-            style={[style, styles.nowrap]}
-            numberOfLines={1}
-            onLayout={(e) => setNaturalWidth(Math.ceil(e.nativeEvent.layout.width))}
-          >
-            {text ?? ''}
-          </Text>
-        </View>
         {loading ? (
-          <View style={[styles.spinnerBox, { width: options.width ? '100%' : naturalWidth || 23 }]}>
+          <View style={[styles.spinnerBox, { width: options.width ? '100%' : natural || 23 }]}>
             <ActivityIndicator size={23} color={color} testID={testID ? `${testID}-spinner` : undefined} />
           </View>
         ) : (
-          <Text style={labelStyle} numberOfLines={1} ellipsizeMode="tail">
+          <Text
+            style={[labelStyle, ellipsize ? styles.shrinkable : styles.unshrunk]}
+            // Unshrunk the label keeps one line by its own width; only the cut needs a line limit.
+            numberOfLines={ellipsize ? 1 : undefined}
+            ellipsizeMode="tail"
+            onLayout={(e) => {
+              if (ellipsize) return;
+              const width = Math.ceil((e.nativeEvent.layout.width * baseSize) / fontSize);
+              setFit((f) =>
+                f.key === fitKey && Math.abs(f.natural - width) <= 1
+                  ? f
+                  : { ...f, key: fitKey, natural: width },
+              );
+            }}
+          >
             {text ?? ''}
           </Text>
         )}
@@ -154,8 +166,15 @@ export function MovraButtonWidget({
 const styles = StyleSheet.create({
   button: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   pressed: { opacity: 0.85 },
-  labelBox: { alignSelf: 'stretch', flex: 1, alignItems: 'center', justifyContent: 'center' },
-  measure: { position: 'absolute', opacity: 0, left: 0, top: 0, flexDirection: 'row', width: 10000 },
-  nowrap: { flexShrink: 0 },
+  labelBox: {
+    alignSelf: 'stretch',
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  unshrunk: { flexShrink: 0 },
+  shrinkable: { flexShrink: 1 },
   spinnerBox: { height: 23, alignItems: 'center', justifyContent: 'center' },
 });

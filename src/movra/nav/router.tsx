@@ -17,6 +17,7 @@ import {
 } from '@react-navigation/stack';
 import { closeTopDialog } from '../overlays';
 import { MovraParameters, transitionInfoOf, type AsyncParamLoader, type RouteState } from './parameters';
+import { nextHistoryChange, UNWINDS_HISTORY } from './history';
 import { TRANSITION_INFO_KEY, TransitionInfo } from './transition';
 
 /** Reserved route-params key for values passed beside the location. */
@@ -150,10 +151,15 @@ export class MovraRouter {
     this.navigationRef.dispatch(StackActions.push(name, routeParams(options)));
   }
 
-  /** Replaces the whole stack by the route's page. */
-  go(name: string, options?: NavigateOptions): void {
+  /** Replaces the whole stack by the route's page. Settles once the new page is in place. */
+  async go(name: string, options?: NavigateOptions): Promise<void> {
     closeTopDialog();
     if (!this.navigationRef.isReady()) return;
+    if (UNWINDS_HISTORY && this.navigationRef.canGoBack()) {
+      const settled = nextHistoryChange();
+      this.navigationRef.dispatch(StackActions.popToTop());
+      await settled;
+    }
     this.navigationRef.dispatch(
       CommonActions.reset({ index: 0, routes: [{ name, params: routeParams(options) }] }),
     );
@@ -173,7 +179,7 @@ export class MovraRouter {
   safePop(): void {
     if (closeTopDialog()) return;
     if (this.canPop()) this.navigationRef.dispatch(StackActions.pop());
-    else this.go(this.routes[0].name);
+    else void this.go(this.routes[0].name);
   }
 
   currentRouteName(): string | undefined {

@@ -18,7 +18,6 @@ import { MovraPage } from '../../../movra/page';
 import { MovraTheme, sf } from '../../../movra/theme';
 import { primaryButtonOptions } from '../cart_screen/cart_screen_widget';
 import { formatCents, paymentSummary } from '../cart_screen/money';
-import { goHome } from './go_home';
 import { PAYMENT_METHODS, PaymentmethodPageModel } from './paymentmethod_page_model';
 
 const PNG_LOGOS: Record<number, number> = {
@@ -56,7 +55,7 @@ export function PaymentmethodPageWidget() {
             height={DIALOG_BOX_HEIGHT}
             onGoToHome={async () => {
               close();
-              await goHome(router);
+              await router.go('HomePage');
             }}
           />
         </View>
