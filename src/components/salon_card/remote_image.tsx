@@ -31,6 +31,8 @@ export function RemoteImage({
       transition={sharedTag === undefined ? 0 : 200}
       testID={sharedTag === undefined ? undefined : `shared-image:${sharedTag}`}
       accessible={false}
+      // Decorative: every picture sits in a control or next to a text that names it.
+      alt=""
       cachePolicy="memory-disk"
     />
   );
