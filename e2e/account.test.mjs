@@ -20,6 +20,15 @@ async function logIn(page, email, password) {
   await page.getByRole('button', { name: 'Log in' }).click();
 }
 
+async function fillWhenSettled(locator, text) {
+  for (let i = 0; i < 20; i++) {
+    await locator.fill(text);
+    if ((await locator.inputValue()) === text) return;
+    await locator.page().waitForTimeout(150);
+  }
+  assert.fail(`the field never kept ${JSON.stringify(text)}`);
+}
+
 test('a first start: onboarding, sign-up, Home; after signing out, sign-in checks the password', async () => {
   const page = await newPage();
   await page.goto(BASE_URL + '/');
@@ -28,9 +37,20 @@ test('a first start: onboarding, sign-up, Home; after signing out, sign-in check
   await page.getByText('Create a customized unveiling a world of beauty & cosmetic products').waitFor();
   await page.waitForTimeout(300);
   await screenshot(page, 'account-onboarding-1');
-  await page.getByRole('button', { name: 'Next' }).click();
+  // A swipe to the left turns the page; the indicator follows.
+  await page.mouse.move(320, 400);
+  await page.mouse.down();
+  await page.mouse.move(200, 400, { steps: 5 });
+  await page.mouse.move(60, 400, { steps: 5 });
+  await page.mouse.up();
   await page.waitForTimeout(500);
+  assert.equal(await page.getByTestId('onboarding-page-1').getAttribute('aria-hidden'), 'true');
+  assert.notEqual(await page.getByTestId('onboarding-page-2').getAttribute('aria-hidden'), 'true');
   await screenshot(page, 'account-onboarding-2');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Get started' }).waitFor();
+  await page.getByRole('button', { name: 'Page 2 of 3' }).click();
+  await page.getByRole('button', { name: 'Next' }).waitFor();
   await page.getByRole('button', { name: 'Page 3 of 3' }).click();
   await page.getByRole('button', { name: 'Get started' }).waitFor();
   await page.waitForTimeout(600);
@@ -134,6 +154,10 @@ test('a forgotten password is reset through the code step and works at the next 
   await screenshot(page, 'account-reset-success');
   await page.getByRole('button', { name: 'Go to login' }).click();
   await waitForPath(page, '/signinPage');
+  // The stack was replaced: the recovery pages are gone. Text typed while the stack still animates
+  // their removal is dropped, so wait until a typed address stays.
+  assert.equal(await page.getByTestId('forgot-page').count(), 0);
+  await fillWhenSettled(page.getByTestId('signin-email'), 'bob@example.com');
 
   await logIn(page, 'bob@example.com', 'old pass');
   await page.getByText('Invalid email or password').waitFor({ timeout: 10000 });

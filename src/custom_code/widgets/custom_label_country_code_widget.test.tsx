@@ -48,6 +48,9 @@ describe('phone-number field', () => {
     expect(screen.queryByTestId('phone-error')).toBeNull();
 
     const input = screen.getByTestId('phone');
+    fireEvent.changeText(input, 'a');
+    expect(input.props.value).toBe('');
+    expect(validate(formKey)).toBe(true);
     fireEvent.changeText(input, '9a+ -');
     expect(input.props.value).toBe('9');
     expect(screen.getByTestId('phone-error')).toHaveTextContent('Please enter valid phone number');

@@ -41,6 +41,7 @@ export function CustomLabelCountryCodeWidget({
   );
   const [focusNode] = useState(() => new FocusNode());
   const lastValidatorMessage = useRef<string | undefined>(undefined);
+  const lastText = useRef(controller.text);
 
   const validator = useCallback(
     (text: string) => validatePhoneNumber(text, country, lastValidatorMessage.current),
@@ -63,7 +64,10 @@ export function CustomLabelCountryCodeWidget({
         validator={validator}
         autovalidateOnChange
         inputFilter={digitsOnly}
-        onChanged={() => {
+        onChanged={(text) => {
+          // A dropped character is no change.
+          if (text === lastText.current) return;
+          lastText.current = text;
           lastValidatorMessage.current = CHANGED_NUMBER_MESSAGE;
           appState.update();
         }}
