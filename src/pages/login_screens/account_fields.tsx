@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
 import { FieldLabel } from '../../custom_code/widgets/field_label';
 import type { MovraButtonOptions } from '../../movra/button';
 import type { FieldValidator, FocusNode, FormKey, TextController } from '../../movra/form';
@@ -43,15 +43,14 @@ export function PasswordField({ visible, onToggleVisible, purpose, ...props }: P
     <FieldBody
       {...props}
       secureTextEntry={!visible}
-      // Shown in clear, the Android keyboard must still not learn or suggest it.
-      keyboardType={visible ? 'visible-password' : 'default'}
+      // Shown in clear, the Android keyboard must still not learn or suggest it (an Android-only type).
+      keyboardType={visible && Platform.OS === 'android' ? 'visible-password' : 'default'}
       autoCapitalize="none"
       autoCorrect={false}
       spellCheck={false}
       autoComplete={purpose === 'current' ? 'current-password' : 'new-password'}
       textContentType={purpose === 'current' ? 'password' : 'newPassword'}
       importantForAutofill="yes"
-      contextMenuHidden={!visible}
       suffix={
         <Pressable
           accessibilityRole="button"
@@ -78,7 +77,7 @@ export function PasswordField({ visible, onToggleVisible, purpose, ...props }: P
 type BodyProps = AccountFieldProps &
   Pick<
     React.ComponentProps<typeof MovraTextFormField>,
-    'secureTextEntry' | 'autoCorrect' | 'spellCheck' | 'importantForAutofill' | 'contextMenuHidden' | 'suffix'
+    'secureTextEntry' | 'autoCorrect' | 'spellCheck' | 'importantForAutofill' | 'suffix'
   >;
 
 function FieldBody({ label, hint, nextFocus, onSubmitEditing, returnKeyType, ...props }: BodyProps) {

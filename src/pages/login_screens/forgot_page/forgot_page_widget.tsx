@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CustomCenterAppbarWidget } from '../../../components/custom_center_appbar/custom_center_appbar_widget';
 import { MovraButtonWidget } from '../../../movra/button';
@@ -6,7 +7,7 @@ import { useRouter } from '../../../movra/nav/router';
 import { MovraPage } from '../../../movra/page';
 import { MovraTheme, sf } from '../../../movra/theme';
 import { AccountTextField, primaryButtonOptions } from '../account_fields';
-import { startRecovery } from '../recovery_session';
+import { endRecovery, startRecovery } from '../recovery_session';
 import { SafeArea } from '../safe_area';
 import { ForgotPageModel } from './forgot_page_model';
 
@@ -19,6 +20,8 @@ export function ForgotPageWidget() {
   const theme = MovraTheme.of();
   const controller = model.textController;
   const focusNode = model.textFieldFocusNode;
+  // Opening this screen starts a new recovery: an address from an abandoned one is forgotten.
+  useEffect(() => endRecovery(), []);
 
   const send = () => {
     if (!model.pageFormKey.validate()) return;
