@@ -71,3 +71,19 @@ test('with the device in dark mode the app keeps its light colours', async () =>
   assert.deepEqual(colours, { text: 'rgb(0, 0, 0)', background: 'rgb(255, 255, 255)' });
   await page.context().close();
 });
+
+test('a reload restarts the app at the start location, which routes on by the saved flags', async () => {
+  const page = await newPage();
+  await page.addInitScript(() => {
+    localStorage.setItem('movra_isIntro', 'true');
+    localStorage.setItem('movra_isLogin', 'true');
+  });
+  await page.goto(BASE_URL + '/categoriesPage');
+  await page.getByRole('button', { name: 'Back' }).waitFor();
+  await page.reload();
+  await waitForPath(page, '/');
+  await page.getByText('Parvela', { exact: true }).waitFor();
+  await waitForPath(page, '/homePage', 8000);
+  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+  await page.context().close();
+});

@@ -2,7 +2,7 @@ import React from 'react';
 import { render, type RenderResult } from '@testing-library/react-native';
 import { MovraAppState } from '../src/app_state';
 import { AppStateScope } from '../src/app_state_context';
-import { DialogHost, MessageBarHost } from '../src/movra/overlays';
+import { DialogHost, MessageBarHost, resetOverlays } from '../src/movra/overlays';
 import { RouterContext, type MovraRouter, type NavigateOptions } from '../src/movra/nav/router';
 
 export interface RecordedNavigation {
@@ -36,6 +36,8 @@ export function renderScreen(
     router = fakeRouter(),
   }: { appState?: MovraAppState; router?: FakeRouter } = {},
 ): RenderResult & { appState: MovraAppState; router: FakeRouter } {
+  // Overlays are app-wide: nothing a previous test showed may leak into this one.
+  resetOverlays();
   const result = render(
     <AppStateScope state={appState}>
       <RouterContext.Provider value={router as unknown as MovraRouter}>

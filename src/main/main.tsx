@@ -9,6 +9,7 @@ import { DialogHost, MessageBarHost } from '../movra/overlays';
 import { MovraRouterView, type MovraRouter, type Notifier } from '../movra/nav/router';
 import { createRouter } from '../movra/nav/routes';
 import { GestureRoot } from './gesture_root';
+import { startLocationOnRestart } from './restart';
 
 export const APP_TITLE = 'Parvela';
 
@@ -30,6 +31,7 @@ export class AppStateNotifier implements Notifier {
 
 /** Start-up: restore the persisted state (and the fonts) before any screen exists. */
 export async function main(): Promise<MovraAppState> {
+  startLocationOnRestart();
   const appState = MovraAppState.instance;
   await Promise.all([
     appState.initializePersistedState(),

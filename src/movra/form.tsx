@@ -209,9 +209,10 @@ export function MovraTextFormField(props: MovraTextFormFieldProps) {
           value={controller.text}
           onChangeText={(raw) => {
             const text = inputFilter ? inputFilter(raw) : raw;
+            const changed = text !== controller.text;
             controller.text = text;
             rebuild();
-            onChanged?.(text);
+            if (changed) onChanged?.(text);
           }}
           onFocus={() => {
             setFocused(true);

@@ -164,3 +164,11 @@ const styles = StyleSheet.create({
   dialogCenter: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   dialogBox: { maxWidth: '100%' },
 });
+
+/** Closes every dialog and the message bar (a fresh start, as in tests). */
+export function resetOverlays(): void {
+  while (closeTopDialog()) {
+    // each call closes one
+  }
+  messageBar.set(null);
+}

@@ -17,7 +17,6 @@ import {
 } from '@react-navigation/stack';
 import { closeTopDialog } from '../overlays';
 import { MovraParameters, transitionInfoOf, type AsyncParamLoader, type RouteState } from './parameters';
-import { nextHistoryChange, UNWINDS_HISTORY } from './history';
 import { TRANSITION_INFO_KEY, TransitionInfo } from './transition';
 
 /** Reserved route-params key for values passed beside the location. */
@@ -123,6 +122,8 @@ export function transitionOptions(info: TransitionInfo): StackNavigationOptions 
   };
 }
 
+let nextRouteKey = 1;
+
 export class MovraRouter {
   readonly navigationRef = createNavigationContainerRef<Record<string, RouteParams>>();
   readonly linking: LinkingOptions<Record<string, RouteParams>>;
@@ -151,17 +152,20 @@ export class MovraRouter {
     this.navigationRef.dispatch(StackActions.push(name, routeParams(options)));
   }
 
-  /** Replaces the whole stack by the route's page. Settles once the new page is in place. */
-  async go(name: string, options?: NavigateOptions): Promise<void> {
+  /** Replaces the whole stack by the route's page. */
+  go(name: string, options?: NavigateOptions): void {
     closeTopDialog();
     if (!this.navigationRef.isReady()) return;
-    if (UNWINDS_HISTORY && this.navigationRef.canGoBack()) {
-      const settled = nextHistoryChange();
-      this.navigationRef.dispatch(StackActions.popToTop());
-      await settled;
-    }
+    // Keeping the stack's own key makes this a change of that stack rather than a new one, so on
+    // web the linking walks the browser history back instead of only rewriting the current entry,
+    // and the replaced pages cannot come back with the back button.
+    const state = this.navigationRef.getRootState();
     this.navigationRef.dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name, params: routeParams(options) }] }),
+      CommonActions.reset({
+        ...state,
+        index: 0,
+        routes: [{ key: `${name}-${nextRouteKey++}`, name, params: routeParams(options) }],
+      } as unknown as Parameters<typeof CommonActions.reset>[0]),
     );
   }
 
@@ -179,7 +183,7 @@ export class MovraRouter {
   safePop(): void {
     if (closeTopDialog()) return;
     if (this.canPop()) this.navigationRef.dispatch(StackActions.pop());
-    else void this.go(this.routes[0].name);
+    else this.go(this.routes[0].name);
   }
 
   currentRouteName(): string | undefined {

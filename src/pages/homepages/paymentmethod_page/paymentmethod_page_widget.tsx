@@ -55,7 +55,7 @@ export function PaymentmethodPageWidget() {
             height={DIALOG_BOX_HEIGHT}
             onGoToHome={async () => {
               close();
-              await router.go('HomePage');
+              router.go('HomePage');
             }}
           />
         </View>

@@ -1,0 +1,2 @@
+// A phone starts every process at the start location already.
+export function startLocationOnRestart(): void {}
