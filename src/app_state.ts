@@ -1,4 +1,4 @@
-// The one global app-state store (Part 3.2): catalogue lists, cart, flags, search history, registered
+// The one global app-state store: catalogue lists, cart, flags, search history, registered
 // users and the password hash. Six fields are persisted in AsyncStorage (localStorage on web) under the
 // keys of PERSISTED_KEYS; their setters write through at once (started, not awaited) and never notify.
 // `update` notifies every subscriber; `useAppState` (app_state_context.tsx) subscribes a screen.

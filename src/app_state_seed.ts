@@ -1,4 +1,4 @@
-// The built-in catalogue (Part 3.3): every list the app state starts with, written in the records'
+// The built-in catalogue: every list the app state starts with, written in the records'
 // serializable-map form (JSON-like objects of texts, keys in field order) and turned into fresh
 // record objects with `fromSerializableMap` each time a store is constructed.
 

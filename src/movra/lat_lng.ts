@@ -1,6 +1,6 @@
 import { combineHashes, formatDouble, hashNumber, parseDoubleText } from './util';
 
-/** A geographic position (Part 3.1). */
+/** A geographic position. */
 export class LatLng {
   constructor(
     readonly lat: number,

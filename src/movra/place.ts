@@ -10,7 +10,7 @@ export interface MovraPlaceInit {
   zipCode?: string;
 }
 
-/** A place (Part 3.1); its route-parameter text form is in `nav/serialization.ts`. */
+/** A place; its route-parameter text form is in `nav/serialization.ts`. */
 export class MovraPlace {
   readonly latLng: LatLng;
   readonly name: string;

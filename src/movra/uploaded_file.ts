@@ -35,7 +35,7 @@ function formatOptionalDouble(value: number | undefined): string {
   return value === undefined ? 'null' : formatDouble(value);
 }
 
-/** A file picked from the device (Parts 3.1, 4.5). */
+/** A file picked from the device. */
 export class MovraUploadedFile {
   readonly name?: string;
   readonly bytes?: Uint8Array;

@@ -1,5 +1,5 @@
-// Small pure helpers shared by the screens and the records (Part 4.4), plus the number text forms and
-// hash combinators that the records (Part 3.1) and the parameter text forms (Part 2.2) share.
+// Small pure helpers shared by the screens and the records, plus the number text forms and
+// hash combinators that the records and the parameter text forms share.
 import React, { type ReactNode } from 'react';
 
 // ---------------------------------------------------------------------------------------------------------
@@ -28,7 +28,7 @@ export function withoutNullsMap<V>(
 
 /**
  * A new list of the present items, in the same order. Given a table (plain object or `Map`) instead, the
- * same as `withoutNullsMap` (Part 4.4 names both forms `withoutNulls`).
+ * same as `withoutNullsMap` (both forms go by `withoutNulls`).
  */
 export function withoutNulls<T>(items: readonly Nullable<T>[]): T[];
 export function withoutNulls<V>(table: Map<string, Nullable<V>>): Map<string, V>;
@@ -144,7 +144,7 @@ export function getWidgetBoundingBox(
 }
 
 // ---------------------------------------------------------------------------------------------------------
-// Number text forms (Parts 2.2, 3.1)
+// Number text forms
 
 /** Decimal text of an integer, "-" for negatives; exact for every integral number. */
 export function formatInt(value: number | bigint): string {

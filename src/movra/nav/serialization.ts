@@ -1,4 +1,4 @@
-// The text forms of route-parameter values (Part 2.2). Both directions catch every failure inside, write
+// The text forms of route-parameter values. Both directions catch every failure inside, write
 // one diagnostic line and give no value.
 import { BaseStruct } from '../../backend/schema/structs/base_struct';
 import { argb } from '../color';

@@ -1,4 +1,4 @@
-/** The common base of the seven record types (Part 3.1). */
+/** The common base of the seven record types. */
 export abstract class BaseStruct {
   /** Key to text for every set field, in field order; unset fields are left out. */
   abstract toSerializableMap(): Record<string, string>;

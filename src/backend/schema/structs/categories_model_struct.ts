@@ -1,6 +1,6 @@
 import { defineStruct } from '../util/struct_util';
 
-/** A service category: its label and its picture (Part 3.1). */
+/** A service category: its label and its picture. */
 export class CategoriesModelStruct extends defineStruct('CategoriesModelStruct', {
   name: 'text',
   image: 'text',

@@ -1,6 +1,6 @@
 import { defineStruct } from '../util/struct_util';
 
-/** A salon card: picture, salon name, address line with distance (Part 3.1). */
+/** A salon card: picture, salon name, address line with distance. */
 export class FavoriteModelStruct extends defineStruct('FavoriteModelStruct', {
   image: 'text',
   name: 'text',

@@ -1,6 +1,6 @@
 import { defineStruct } from '../util/struct_util';
 
-/** A notification: heading, body, age text (the keys are spelled with a double t) (Part 3.1). */
+/** A notification: heading, body, age text (the keys are spelled with a double t). */
 export class NotificationModelStruct extends defineStruct('NotificationModelStruct', {
   tittle: 'text',
   subtittle: 'text',

@@ -1,6 +1,6 @@
 import { defineStruct } from '../util/struct_util';
 
-/** A bookable package: name, price text, picture, selected flag, number (Part 3.1). */
+/** A bookable package: name, price text, picture, selected flag, number. */
 export class PackageModelStruct extends defineStruct('PackageModelStruct', {
   name: 'text',
   price: 'text',

@@ -1,6 +1,6 @@
 import { defineStruct } from '../util/struct_util';
 
-/** A professional: name, availability text, selected flag, picture (Part 3.1). */
+/** A professional: name, availability text, selected flag, picture. */
 export class ProfessionalModelStruct extends defineStruct('ProfessionalModelStruct', {
   name: 'text',
   show: 'text',

@@ -1,6 +1,6 @@
 import { defineStruct } from '../util/struct_util';
 
-/** A recently visited salon: picture, name, rating text, address line (Part 3.1). */
+/** A recently visited salon: picture, name, rating text, address line. */
 export class RecentModelStruct extends defineStruct('RecentModelStruct', {
   image: 'text',
   name: 'text',

@@ -1,6 +1,6 @@
 import { defineStruct } from '../util/struct_util';
 
-/** A registered user; "password" holds the salted one-way hash of the password, never the password (Part 3.1). */
+/** A registered user; "password" holds the salted one-way hash of the password, never the password. */
 export class UserModelStruct extends defineStruct('UserModelStruct', {
   name: 'text',
   password: 'text',

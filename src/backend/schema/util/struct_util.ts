@@ -1,4 +1,4 @@
-// The shared machinery of the record types (Part 3.1): each record declares its fields once, as a table from
+// The shared machinery of the record types: each record declares its fields once, as a table from
 // key to kind, and `defineStruct` gives it accessors, presence checks, the map and JSON forms, the text
 // form, equality and hash.
 import { combineHashes, formatInt, hashValue, parseIntText } from '../../../movra/util';
