@@ -20,15 +20,6 @@ async function logIn(page, email, password) {
   await page.getByRole('button', { name: 'Log in' }).click();
 }
 
-async function fillWhenSettled(locator, text) {
-  for (let i = 0; i < 20; i++) {
-    await locator.fill(text);
-    if ((await locator.inputValue()) === text) return;
-    await locator.page().waitForTimeout(150);
-  }
-  assert.fail(`the field never kept ${JSON.stringify(text)}`);
-}
-
 test('a first start: onboarding, sign-up, Home; after signing out, sign-in checks the password', async () => {
   const page = await newPage();
   await page.goto(BASE_URL + '/');
@@ -87,9 +78,9 @@ test('a first start: onboarding, sign-up, Home; after signing out, sign-in check
   assert.ok(!stored[1].includes('Right pass 1'));
   assert.ok(stored[1].includes(stored[0]));
 
-  // A cold start: reloading at /homePage would reopen Home by its deep link.
+  // A reload restarts the app: the splash decides again from the saved flags.
   await page.evaluate(() => localStorage.setItem('movra_isLogin', 'false'));
-  await page.goto(BASE_URL + '/');
+  await page.reload();
   await page.getByText('Parvela', { exact: true }).waitFor();
   await waitForPath(page, '/signinPage', 8000);
 
@@ -154,10 +145,9 @@ test('a forgotten password is reset through the code step and works at the next 
   await screenshot(page, 'account-reset-success');
   await page.getByRole('button', { name: 'Go to login' }).click();
   await waitForPath(page, '/signinPage');
-  // The stack was replaced: the recovery pages are gone. Text typed while the stack still animates
-  // their removal is dropped, so wait until a typed address stays.
+  // The stack was replaced: the recovery pages are gone.
   assert.equal(await page.getByTestId('forgot-page').count(), 0);
-  await fillWhenSettled(page.getByTestId('signin-email'), 'bob@example.com');
+  await page.getByTestId('signin-email').fill('bob@example.com');
 
   await logIn(page, 'bob@example.com', 'old pass');
   await page.getByText('Invalid email or password').waitFor({ timeout: 10000 });
