@@ -109,7 +109,7 @@ export function OnboardingPageWidget() {
               importantForAccessibility={appState.onboardingPageIndex === i ? 'auto' : 'no-hide-descendants'}
               aria-hidden={appState.onboardingPageIndex !== i}
             >
-              <Image source={page.image} resizeMode="cover" style={StyleSheet.absoluteFill} />
+              <Image source={page.image} resizeMode="cover" style={styles.picture} />
               <View style={styles.copy}>
                 <Text
                   accessibilityRole="header"
@@ -194,6 +194,8 @@ const styles = StyleSheet.create({
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
   strip: { flex: 1, flexDirection: 'row' },
   page: { height: '100%', overflow: 'hidden' },
+  // Sized explicitly: without a size the web build lays a picture out at its own pixel size.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   copy: { position: 'absolute', left: 16, right: 16, bottom: 206, gap: 16 },
   center: { textAlign: 'center' },
   indicator: {
