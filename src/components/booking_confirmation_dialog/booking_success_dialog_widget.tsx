@@ -32,7 +32,9 @@ export function BookingSuccessDialogWidget({
     <View style={styles.frame}>
       <View
         testID="booking-success-dialog"
-        accessibilityRole="alert"
+        role="alertdialog"
+        aria-modal
+        aria-label="Your booking successfully"
         style={[
           styles.card,
           {

@@ -5,6 +5,9 @@ import { MovraTheme, sf } from '../../movra/theme';
 import type { SalonSummary } from './open_salon';
 import { RemoteImage } from './remote_image';
 
+/** The salon card's fixed height; grids make their cells at least this high. */
+export const SALON_CARD_HEIGHT = 178;
+
 /** The cards' one shadow: theme `shadowColor`, offset (0, 4), blur 16. */
 export const CARD_SHADOW: ViewStyle = { boxShadow: `0px 4px 16px 0px ${MovraTheme.of().shadowColor}` };
 
@@ -53,7 +56,7 @@ export function SalonCardWidget({
 }
 
 const styles = StyleSheet.create({
-  card: { height: 178, borderRadius: 12, ...CARD_SHADOW },
+  card: { height: SALON_CARD_HEIGHT, borderRadius: 12, ...CARD_SHADOW },
   image: { width: '100%', height: 114, borderRadius: 12 },
   favourite: {
     position: 'absolute',

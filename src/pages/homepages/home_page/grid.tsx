@@ -8,6 +8,7 @@ export function Grid({
   ratio,
   children,
   sidePadding = 16,
+  minCellHeight = 0,
 }: {
   columns: number;
   gap: number;
@@ -15,18 +16,21 @@ export function Grid({
   children: React.ReactNode[];
   /** The page padding around the grid, for the first layout before the grid measures itself. */
   sidePadding?: number;
+  /** Cells never get lower than this, so a fixed-height child never spills into the next row. */
+  minCellHeight?: number;
 }) {
   const window = useWindowDimensions();
   const [measured, setMeasured] = useState(0);
   const width = measured || Math.max(0, window.width - 2 * sidePadding);
   const cell = Math.max(0, (width - gap * (columns - 1)) / columns);
+  const height = Math.max(cell / ratio, minCellHeight);
   return (
     <View
       style={[styles.grid, { rowGap: gap, columnGap: gap }]}
       onLayout={(e) => setMeasured(e.nativeEvent.layout.width)}
     >
       {children.map((child, i) => (
-        <View key={i} style={{ width: Math.floor(cell * 100) / 100, height: cell / ratio }}>
+        <View key={i} style={{ width: Math.floor(cell * 100) / 100, height }}>
           {child}
         </View>
       ))}

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { renderScreen } from '../../../../test/render_screen';
 import { MovraAppState } from '../../../app_state';
@@ -137,20 +137,35 @@ describe('home', () => {
     expect(salonColumns(width)).toBe(salons);
   });
 
-  test('the grids follow the window width', () => {
-    const before = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
-    const wide = { width: 1000, height: 800, scale: 1, fontScale: 1 };
-    Dimensions.set({ window: wide, screen: wide });
-    try {
-      renderScreen(<HomePageWidget />);
-      // (1000 - 32 - 7 * 16) / 8 = 107 wide, at the 0.72 ratio.
-      let cell = screen.getByTestId('category-0').parent;
-      const flat = (node: typeof cell) => [node?.props.style].flat(9).reduce((a, b) => ({ ...a, ...b }), {});
-      while (cell && flat(cell).width === undefined) cell = cell.parent;
-      expect(flat(cell).width).toBeCloseTo(107, 1);
-      expect(flat(cell).height).toBeCloseTo(107 / 0.72, 1);
-    } finally {
-      Dimensions.set(before);
-    }
-  });
+  // Cell widths: (width - 32 - gaps) / columns; salon cells never lower than their 178-high card.
+  test.each([
+    [390, 77.5, 77.5 / 0.72, 171, 171 / 0.85],
+    [800, 114.67, 114.67 / 0.72, 114.67, 178],
+    [1000, 107, 107 / 0.72, 148, 178],
+  ])(
+    'on a screen %i wide category cells are %i × %i and salon cells %i × %i',
+    (width, categoryWidth, categoryHeight, salonWidth, salonHeight) => {
+      const before = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+      const size = { width, height: 800, scale: 1, fontScale: 1 };
+      act(() => Dimensions.set({ window: size, screen: size }));
+      try {
+        renderScreen(<HomePageWidget />);
+        type Node = ReturnType<typeof screen.getByTestId> | null;
+        const flat = (node: Node) => [node?.props.style].flat(9).reduce((a, b) => ({ ...a, ...b }), {});
+        const cellOf = (testID: string) => {
+          let cell: Node = screen.getByTestId(testID).parent;
+          while (cell && flat(cell).width === undefined) cell = cell.parent;
+          return flat(cell);
+        };
+        expect(cellOf('category-0').width).toBeCloseTo(categoryWidth, 1);
+        expect(cellOf('category-0').height).toBeCloseTo(categoryHeight, 1);
+        for (const card of ['popular-card-0', 'recommended-card-1']) {
+          expect(cellOf(card).width).toBeCloseTo(salonWidth, 1);
+          expect(cellOf(card).height).toBeCloseTo(salonHeight, 1);
+        }
+      } finally {
+        act(() => Dimensions.set(before));
+      }
+    },
+  );
 });

@@ -8,7 +8,7 @@ import { RecentVisitCardWidget } from '../../../components/recent_visit_card/rec
 import { openSalon } from '../../../components/salon_card/open_salon';
 import { RemoteImage } from '../../../components/salon_card/remote_image';
 import { FitText } from '../../../components/salon_card/fit_text';
-import { SalonCardWidget } from '../../../components/salon_card/salon_card_widget';
+import { SALON_CARD_HEIGHT, SalonCardWidget } from '../../../components/salon_card/salon_card_widget';
 import { animateOnPageLoad, type AnimationInfo } from '../../../movra/animations';
 import { argb } from '../../../movra/color';
 import { useCreateModel } from '../../../movra/model';
@@ -83,7 +83,7 @@ export function HomePageWidget() {
   const recommended = appState.recommendedList.slice(0, 2);
 
   const salonGrid = (list: typeof popular, id: string, card: AnimationInfo | undefined) => (
-    <Grid columns={salonColumns(width)} gap={16} ratio={0.85}>
+    <Grid columns={salonColumns(width)} gap={16} ratio={0.85} minCellHeight={SALON_CARD_HEIGHT}>
       {list.map((salon, i) => (
         <React.Fragment key={i}>
           {animateOnPageLoad(
@@ -244,7 +244,8 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 16, paddingBottom: 24 },
   section: { paddingTop: 24 },
   sectionHeader: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
-  band: { backgroundColor: '#FFFFFF', padding: 0 },
+  // Full width across the list's side padding; the grid keeps its place inside.
+  band: { backgroundColor: '#FFFFFF', marginHorizontal: -16, paddingHorizontal: 16 },
   categoryCell: {
     flex: 1,
     borderWidth: 1,

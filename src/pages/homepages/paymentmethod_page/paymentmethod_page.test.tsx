@@ -43,6 +43,13 @@ describe('payment method', () => {
     expect(screen.getByRole('radio', { name: 'Apple pay' }).props.accessibilityState).toMatchObject({
       checked: true,
     });
+    expect(screen.getByRole('radio', { name: 'Paypal' }).props.accessibilityState).toMatchObject({
+      checked: false,
+    });
+    expect(screen.getByTestId('payment-methods').props).toMatchObject({
+      accessibilityRole: 'radiogroup',
+      accessibilityLabel: 'Select payment method',
+    });
   });
 
   test.each([
@@ -83,6 +90,24 @@ describe('payment method', () => {
     expect(router.calls).toEqual([]);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Pay now' })));
     expect(await screen.findByText('Your booking successfully')).toBeTruthy();
+  });
+
+  test('a second "Pay now" while the confirmation is up opens no second one; it is a modal alert dialog', async () => {
+    renderScreen(<PaymentmethodPageWidget />, { appState: storeWithCart() });
+    const payNow = screen.getByRole('button', { name: 'Pay now' });
+    await act(async () => {
+      fireEvent.press(payNow);
+      fireEvent.press(payNow);
+    });
+    expect(await screen.findAllByText('Your booking successfully')).toHaveLength(1);
+    const dialog = screen.getByTestId('booking-success-dialog');
+    expect(dialog.props.role).toBe('alertdialog');
+    expect(dialog.props['aria-modal']).toBe(true);
+    expect(dialog.props['aria-label']).toBe('Your booking successfully');
+    await act(async () => {
+      closeTopDialog();
+    });
+    expect(isDialogOpen()).toBe(false);
   });
 
   test('back is a safe pop', () => {

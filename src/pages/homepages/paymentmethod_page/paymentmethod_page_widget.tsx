@@ -78,35 +78,41 @@ export function PaymentmethodPageWidget() {
         <Text numberOfLines={1} style={[sf(18, '700', theme.primaryText, 1.5), styles.title]}>
           Select payment method
         </Text>
-        {PAYMENT_METHODS.map((method, i) => {
-          const selected = i === model.selectedPaymentIndex;
-          return (
-            <React.Fragment key={method}>
-              {animateOnPageLoad(
-                <Pressable
-                  testID={`payment-method-${i}`}
-                  accessibilityRole="radio"
-                  accessibilityLabel={method}
-                  aria-checked={selected}
-                  onPress={() => {
-                    model.selectedPaymentIndex = i;
-                    redraw();
-                  }}
-                  style={[styles.card, { borderColor: theme.borderColor }]}
-                >
-                  <Logo index={i} />
-                  <Text style={[sf(17, '600', theme.primaryText, 1.5), styles.methodName]}>{method}</Text>
-                  {selected ? (
-                    <RadioOn width={24} height={24} testID={`payment-radio-on-${i}`} />
-                  ) : (
-                    <RadioOff width={24} height={24} testID={`payment-radio-off-${i}`} />
-                  )}
-                </Pressable>,
-                model.pageAnimations[`containerOnPageLoadAnimation${i + 1}`],
-              )}
-            </React.Fragment>
-          );
-        })}
+        <View
+          accessibilityRole="radiogroup"
+          accessibilityLabel="Select payment method"
+          testID="payment-methods"
+        >
+          {PAYMENT_METHODS.map((method, i) => {
+            const selected = i === model.selectedPaymentIndex;
+            return (
+              <React.Fragment key={method}>
+                {animateOnPageLoad(
+                  <Pressable
+                    testID={`payment-method-${i}`}
+                    accessibilityRole="radio"
+                    accessibilityLabel={method}
+                    aria-checked={selected}
+                    onPress={() => {
+                      model.selectedPaymentIndex = i;
+                      redraw();
+                    }}
+                    style={[styles.card, { borderColor: theme.borderColor }]}
+                  >
+                    <Logo index={i} />
+                    <Text style={[sf(17, '600', theme.primaryText, 1.5), styles.methodName]}>{method}</Text>
+                    {selected ? (
+                      <RadioOn width={24} height={24} testID={`payment-radio-on-${i}`} />
+                    ) : (
+                      <RadioOff width={24} height={24} testID={`payment-radio-off-${i}`} />
+                    )}
+                  </Pressable>,
+                  model.pageAnimations[`containerOnPageLoadAnimation${i + 1}`],
+                )}
+              </React.Fragment>
+            );
+          })}
+        </View>
       </ScrollView>
       <View style={styles.footer}>
         <View style={styles.half}>
@@ -120,9 +126,8 @@ export function PaymentmethodPageWidget() {
             testID="pay-now"
             showLoading={false}
             options={{ ...primaryButtonOptions(theme), borderSide: { color: 'transparent', width: 0 } }}
-            action={() => {
-              void payNow();
-            }}
+            // Awaited, so a second press while the dialog is up opens no second one.
+            action={payNow}
           />
         </View>
       </View>

@@ -17,6 +17,7 @@ import { SHARE_PICTURE_URL } from '../../../app_state_seed';
 import { FitText } from '../../../components/salon_card/fit_text';
 import { RemoteImage } from '../../../components/salon_card/remote_image';
 import { CARD_SHADOW } from '../../../components/salon_card/salon_card_widget';
+import { argb } from '../../../movra/color';
 import { useCreateModel, useRebuild } from '../../../movra/model';
 import { useRouter } from '../../../movra/nav/router';
 import { MovraPage } from '../../../movra/page';
@@ -31,6 +32,12 @@ import {
 } from './servicedetails_page_model';
 
 type SvgIcon = React.ComponentType<{ width: number; height: number }>;
+
+/** The fixed bottom band; the list leaves as much free below its last card (plus the safe area). */
+const BOTTOM_BAND_HEIGHT = 100;
+/** The band centres its 60-high bar: (100 - 60) / 2 above and below. */
+const BOTTOM_BAR_HEIGHT = 60;
+const BOTTOM_BAND_PADDING = (BOTTOM_BAND_HEIGHT - BOTTOM_BAR_HEIGHT) / 2;
 
 function SelectionPill({
   selected,
@@ -49,8 +56,8 @@ function SelectionPill({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      // The label itself says what a tap does ("Select" / "Remove"), so no extra pressed state.
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
       onPress={onPress}
       style={[styles.pill, { borderColor: colour }]}
     >
@@ -91,7 +98,10 @@ export function ServicedetailsPageWidget({
 
   return (
     <MovraPage backgroundFocusNode={model.backgroundFocusNode} testID="servicedetails-page">
-      <ScrollView style={styles.flex} contentContainerStyle={styles.scroll}>
+      <ScrollView
+        style={styles.flex}
+        contentContainerStyle={{ paddingBottom: BOTTOM_BAND_HEIGHT + (insets?.bottom ?? 0) }}
+      >
         <View>
           <RemoteImage
             uri={image ?? ''}
@@ -220,7 +230,7 @@ export function ServicedetailsPageWidget({
         </View>
       </ScrollView>
 
-      <View style={[styles.bottomBand, { paddingBottom: 20 + (insets?.bottom ?? 0) }]}>
+      <View style={[styles.bottomBand, { paddingBottom: BOTTOM_BAND_PADDING + (insets?.bottom ?? 0) }]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="View cart"
@@ -250,8 +260,6 @@ export function ServicedetailsPageWidget({
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   flexShrink: { flexShrink: 1 },
-  // The list leaves the bottom bar's height free below its last card.
-  scroll: { paddingBottom: 100 },
   picture: { width: '100%', height: 305, borderBottomLeftRadius: 24, borderBottomRightRadius: 24 },
   overPicture: {
     position: 'absolute',
@@ -266,7 +274,7 @@ const styles = StyleSheet.create({
   infoCard: { marginTop: 238 - 305, marginHorizontal: 16, borderRadius: 12, padding: 16, ...CARD_SHADOW },
   hoursRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   hoursText: { marginLeft: 6 },
-  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: '#E4E4E4', marginHorizontal: 10 },
+  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: argb(0xffe4e4e4), marginHorizontal: 10 },
   line: { height: 1, marginVertical: 16 },
   actions: { flexDirection: 'row', justifyContent: 'space-around' },
   action: { alignItems: 'center', minWidth: 60, rowGap: 4 },
@@ -292,10 +300,10 @@ const styles = StyleSheet.create({
     bottom: 0,
     backgroundColor: '#FFFFFF',
     paddingHorizontal: 16,
-    paddingTop: 20,
+    paddingTop: BOTTOM_BAND_PADDING,
   },
   bottomBar: {
-    height: 60,
+    height: BOTTOM_BAR_HEIGHT,
     borderRadius: 12,
     flexDirection: 'row',
     alignItems: 'center',
