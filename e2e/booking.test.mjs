@@ -46,6 +46,13 @@ test('a booking from Home to the confirmation and back to Home', async () => {
   assert.equal(await page.getByTestId('package-pill-1').textContent(), 'Select');
   await page.waitForTimeout(400);
   await screenshot(page, 'booking-service-details');
+  // Scrolled to the end, the last package stays clear of the fixed bar.
+  await page.mouse.move(195, 400);
+  await page.mouse.wheel(0, 4000);
+  await page.waitForTimeout(300);
+  const lastCard = await page.getByTestId('package-card-3').boundingBox();
+  const bar = await page.getByTestId('view-cart').boundingBox();
+  assert.ok(lastCard.y + lastCard.height <= bar.y - 20, `last card ends at ${lastCard.y + lastCard.height}`);
 
   await page.getByRole('button', { name: 'View cart' }).click();
   await waitForPath(page, '/cartScreen');
@@ -72,7 +79,9 @@ test('a booking from Home to the confirmation and back to Home', async () => {
 
   await page.getByRole('button', { name: 'Pay now' }).click();
   await page.getByText('Your booking successfully').waitFor();
-  const card = await page.getByTestId('booking-success-dialog').boundingBox();
+  const dialog = page.getByRole('alertdialog', { name: 'Your booking successfully' });
+  assert.equal(await dialog.getAttribute('aria-modal'), 'true');
+  const card = await dialog.boundingBox();
   assert.equal(Math.round(card.width), 358); // 390 less 16 on each side
   assert.equal(Math.round(card.height), 393);
   await screenshot(page, 'booking-confirmation');
@@ -153,5 +162,23 @@ test('"View all" slides the list in from the right, and back returns to Home', a
   await waitForPath(page, '/homePage');
   await page.getByText('Recommended salon').waitFor();
   assert.equal(await page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected'), 'true');
+  await page.context().close();
+});
+
+test('on wide screens the salon cards keep to their grid rows', async () => {
+  const page = await signedInPage();
+  for (const width of [800, 1000]) {
+    await page.setViewportSize({ width, height: 900 });
+    await page.goto(BASE_URL + '/homePage');
+    await page.getByText('Popular near you').waitFor();
+    await page.waitForTimeout(1800);
+    const card = await page.getByTestId('popular-card-0').boundingBox();
+    assert.equal(Math.round(card.height), 178);
+    const next = await page.getByTestId('section-recent').boundingBox();
+    assert.ok(
+      card.y + card.height <= next.y,
+      `at ${width} the card ends at ${card.y + card.height}, below ${next.y}`,
+    );
+  }
   await page.context().close();
 });

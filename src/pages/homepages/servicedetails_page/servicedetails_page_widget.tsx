@@ -58,6 +58,8 @@ function SelectionPill({
       accessibilityRole="button"
       // The label itself says what a tap does ("Select" / "Remove"), so no extra pressed state.
       accessibilityLabel={label}
+      // The pill is small; the card around it takes no taps, so its touch area can reach out.
+      hitSlop={8}
       onPress={onPress}
       style={[styles.pill, { borderColor: colour }]}
     >
