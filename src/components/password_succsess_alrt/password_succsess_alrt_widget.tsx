@@ -3,6 +3,7 @@ import successPicture from '../../../assets/images/password_suc_alrt_ic.png';
 import { MovraButtonWidget } from '../../movra/button';
 import { MovraModel, useCreateModel } from '../../movra/model';
 import { MovraTheme, override, sf } from '../../movra/theme';
+import { ClampedText } from '../../pages/login_screens/clamped_text';
 
 export class PasswordSuccsessAlrtModel extends MovraModel {}
 
@@ -30,9 +31,9 @@ export function PasswordSuccsessAlrtWidget({ onGoToLogin }: { onGoToLogin: () =>
       <Text accessibilityRole="header" style={[sf(24, '700', theme.primaryText, 1.5), styles.center]}>
         Password reset success
       </Text>
-      <Text numberOfLines={2} style={[sf(17, '400', theme.primaryText, 1.5), styles.center]}>
+      <ClampedText lines={2} style={[sf(17, '400', theme.primaryText, 1.5), styles.center]}>
         {'You have successfully change your password use new password to log in '}
-      </Text>
+      </ClampedText>
       <MovraButtonWidget
         text="Go to login"
         testID="password-success-go"

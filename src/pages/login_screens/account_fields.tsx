@@ -5,10 +5,18 @@ import type { MovraButtonOptions } from '../../movra/button';
 import type { FieldValidator, FocusNode, FormKey, TextController } from '../../movra/form';
 import { MovraTextFormField } from '../../movra/form';
 import { MovraTheme, override, sf } from '../../movra/theme';
+import { useOnTop } from './on_top';
 
 type InputProps = Pick<
   TextInputProps,
-  'keyboardType' | 'returnKeyType' | 'autoCapitalize' | 'autoComplete' | 'textContentType' | 'onSubmitEditing'
+  | 'keyboardType'
+  | 'returnKeyType'
+  | 'autoCapitalize'
+  | 'autoComplete'
+  | 'textContentType'
+  | 'onSubmitEditing'
+  | 'autoCorrect'
+  | 'spellCheck'
 >;
 
 export interface AccountFieldProps extends InputProps {
@@ -77,17 +85,22 @@ export function PasswordField({ visible, onToggleVisible, purpose, ...props }: P
 type BodyProps = AccountFieldProps &
   Pick<
     React.ComponentProps<typeof MovraTextFormField>,
-    'secureTextEntry' | 'autoCorrect' | 'spellCheck' | 'importantForAutofill' | 'suffix'
+    'secureTextEntry' | 'importantForAutofill' | 'suffix'
   >;
 
 function FieldBody({ label, hint, nextFocus, onSubmitEditing, returnKeyType, ...props }: BodyProps) {
   const theme = MovraTheme.of();
+  const onTop = useOnTop();
+  // An address is not a word: no corrections or suggestions on it.
+  const addressField = props.keyboardType === 'email-address';
   return (
     <View>
       <MovraTextFormField
+        autoCorrect={addressField ? false : undefined}
+        spellCheck={addressField ? false : undefined}
         {...props}
-        label={label}
-        placeholder={hint}
+        label={onTop ? label : undefined}
+        placeholder={onTop ? hint : undefined}
         placeholderTextColor={theme.secondaryText}
         returnKeyType={returnKeyType}
         submitBehavior={nextFocus ? 'submit' : 'blurAndSubmit'}

@@ -16,6 +16,7 @@ import { useRouter } from '../../movra/nav/router';
 import { MovraPage } from '../../movra/page';
 import { MovraTheme, sf } from '../../movra/theme';
 import { primaryButtonOptions } from '../login_screens/account_fields';
+import { ClampedText } from '../login_screens/clamped_text';
 import { LAST_PAGE, ONBOARDING_PAGES, OnboardingPageModel } from './onboarding_page_model';
 import { PageController } from './page_controller';
 
@@ -111,16 +112,16 @@ export function OnboardingPageWidget() {
             >
               <Image source={page.image} resizeMode="cover" style={styles.picture} />
               <View style={styles.copy}>
-                <Text
+                <ClampedText
                   accessibilityRole="header"
-                  numberOfLines={2}
+                  lines={2}
                   style={[sf(28, '700', theme.primaryText, 1.5), styles.center]}
                 >
                   {page.title}
-                </Text>
-                <Text numberOfLines={2} style={[sf(17, '400', theme.primaryText, 1.5), styles.center]}>
+                </ClampedText>
+                <ClampedText lines={2} style={[sf(17, '400', theme.primaryText, 1.5), styles.center]}>
                   {page.text}
-                </Text>
+                </ClampedText>
               </View>
             </View>
           ))}
@@ -135,7 +136,7 @@ export function OnboardingPageWidget() {
               key={page.title}
               accessibilityRole="button"
               accessibilityLabel={`Page ${i + 1} of ${ONBOARDING_PAGES.length}`}
-              accessibilityState={{ selected: appState.onboardingPageIndex === i }}
+              aria-selected={appState.onboardingPageIndex === i}
               testID={`onboarding-dot-${i + 1}`}
               hitSlop={{ top: 12, bottom: 12, left: 3, right: 3 }}
               onPress={async () => {

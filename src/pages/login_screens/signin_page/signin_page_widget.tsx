@@ -80,7 +80,7 @@ export function SigninPageWidget() {
             />
           </View>
           <Pressable
-            accessibilityRole="link"
+            accessibilityRole="button"
             accessibilityLabel="Forgot password?"
             testID="signin-forgot"
             onPress={() => router.push('forgot_page')}
@@ -101,7 +101,7 @@ export function SigninPageWidget() {
           />
         </ScrollView>
         <Pressable
-          accessibilityRole="link"
+          accessibilityRole="button"
           accessibilityLabel="Don’t have an account? Sign up"
           testID="signin-signup"
           onPress={() => router.push('signup_page')}

@@ -11,6 +11,7 @@ import { showSnackBar } from '../../../movra/overlays';
 import { MovraPage } from '../../../movra/page';
 import { MovraTheme, sf } from '../../../movra/theme';
 import { AccountTextField, PasswordField, primaryButtonOptions } from '../account_fields';
+import { ClampedText } from '../clamped_text';
 import { SafeArea } from '../safe_area';
 import { SignupPageModel } from './signup_page_model';
 
@@ -44,9 +45,9 @@ export function SignupPageWidget() {
             </Text>,
             model.pageAnimations.textOnPageLoadAnimation,
           )}
-          <Text numberOfLines={2} style={[sf(17, '400', theme.primaryText, 1.5), styles.subtitle]}>
+          <ClampedText lines={2} style={[sf(17, '400', theme.primaryText, 1.5), styles.subtitle]}>
             Sign up and begin your journey to the next level
-          </Text>
+          </ClampedText>
           <AccountTextField
             label="Full name"
             hint="Enter your full name"
@@ -119,19 +120,22 @@ export function SignupPageWidget() {
               accessibilityState={{ checked }}
               aria-checked={checked}
               testID="signup-terms"
-              hitSlop={8}
               onPress={() => {
                 model.setCheckbox(!checked);
                 rebuild();
               }}
-              style={[
-                styles.checkbox,
-                checked
-                  ? { backgroundColor: theme.primary, borderColor: theme.primary }
-                  : { borderColor: theme.gray300 },
-              ]}
+              style={styles.checkboxTarget}
             >
-              {checked ? <Ionicons name="checkmark" size={14} color="#FFFFFF" /> : null}
+              <View
+                style={[
+                  styles.checkbox,
+                  checked
+                    ? { backgroundColor: theme.primary, borderColor: theme.primary }
+                    : { borderColor: theme.gray300 },
+                ]}
+              >
+                {checked ? <Ionicons name="checkmark" size={14} color="#FFFFFF" /> : null}
+              </View>
             </Pressable>
             <Text style={[sf(17, '400', theme.primaryText), styles.termsText]} numberOfLines={1}>
               I agree with <Text style={sf(16, '600', theme.primary)}>Terms and Privacy</Text>
@@ -149,7 +153,7 @@ export function SignupPageWidget() {
           />
         </ScrollView>
         <Pressable
-          accessibilityRole="link"
+          accessibilityRole="button"
           accessibilityLabel="Already have an account? Sign in"
           testID="signup-signin"
           onPress={() => router.safePop()}
@@ -172,6 +176,8 @@ const styles = StyleSheet.create({
   gapBelow: { marginBottom: 16 },
   gapAbove: { marginTop: 16 },
   terms: { flexDirection: 'row', alignItems: 'center', marginTop: 16, marginBottom: 37 },
+  // The compact check box: an 18-wide square in a 32-wide control.
+  checkboxTarget: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   checkbox: { width: 18, height: 18, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   termsText: { marginLeft: 6, flexShrink: 1 },
   link: { alignSelf: 'center', marginTop: 24, marginBottom: 40 },

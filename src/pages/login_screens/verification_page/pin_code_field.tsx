@@ -158,5 +158,6 @@ const styles = StyleSheet.create({
     color: 'transparent',
     fontSize: 1,
   },
-  errorSpace: { minHeight: 16, marginTop: 4 },
+  // The room kept under the boxes for the message.
+  errorSpace: { minHeight: 16 },
 });

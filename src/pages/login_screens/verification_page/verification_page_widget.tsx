@@ -6,6 +6,7 @@ import { useRouter } from '../../../movra/nav/router';
 import { MovraTheme, sf } from '../../../movra/theme';
 import { primaryButtonOptions } from '../account_fields';
 import { RECOVERY_INTRO } from '../forgot_page/forgot_page_widget';
+import { ClampedText } from '../clamped_text';
 import { SafeArea } from '../safe_area';
 import { PinCodeField } from './pin_code_field';
 import { VerificationPageModel } from './verification_page_model';
@@ -35,9 +36,9 @@ export function VerificationPageWidget() {
           contentContainerStyle={styles.list}
           keyboardShouldPersistTaps="handled"
         >
-          <Text numberOfLines={2} style={[sf(17, '400', theme.primaryText, 1.5), styles.center]}>
+          <ClampedText lines={2} style={[sf(17, '400', theme.primaryText, 1.5), styles.center]}>
             {RECOVERY_INTRO}
-          </Text>
+          </ClampedText>
           <Text numberOfLines={1} style={[sf(17, '400', theme.primaryText, 1.5), styles.center, styles.sent]}>
             {CODE_SENT_TEXT}
           </Text>
