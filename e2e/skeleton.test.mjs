@@ -55,8 +55,10 @@ test('the back button on a lone page goes to the start location', async () => {
 });
 
 test('with the device in dark mode the app keeps its light colours', async () => {
-  const page = await newPage({ colorScheme: 'dark' });
+  const page = await newPage();
+  await page.emulateMedia({ colorScheme: 'dark' });
   await page.goto(BASE_URL + '/');
+  assert.equal(await page.evaluate(() => matchMedia('(prefers-color-scheme: dark)').matches), true);
   const name = page.getByText('Parvela', { exact: true });
   await name.waitFor();
   const colours = await name.evaluate((el) => {
@@ -84,6 +86,99 @@ test('a reload restarts the app at the start location, which routes on by the sa
   await waitForPath(page, '/');
   await page.getByText('Parvela', { exact: true }).waitFor();
   await waitForPath(page, '/homePage', 8000);
+  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+  await page.context().close();
+});
+
+test('the splash fades its logo and name in over 2 s after a 50 ms delay', async () => {
+  const page = await newPage();
+  // Samples the name's opacity on every frame from the first frame it exists.
+  await page.addInitScript(() => {
+    const samples = [];
+    window.__fade = samples;
+    const tick = () => {
+      const el = [...document.querySelectorAll('[role="heading"]')].find((e) => e.textContent === 'Parvela');
+      if (el) samples.push([performance.now(), Number(getComputedStyle(el.parentElement).opacity)]);
+      if (samples.length === 0 || performance.now() - samples[0][0] < 2600) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  await page.goto(BASE_URL + '/');
+  await page.waitForTimeout(3200);
+  const samples = await page.evaluate(() => window.__fade);
+  const [t0, first] = samples[0];
+  assert.ok(first < 0.05, `the name was already at opacity ${first}`);
+  const full = samples.find(([, o]) => o >= 0.999);
+  assert.ok(full, 'the name never became fully opaque');
+  const took = full[0] - t0;
+  assert.ok(took > 1900 && took < 2400, `fully visible after ${Math.round(took)} ms`);
+  const half = samples.find(([, o]) => o >= 0.5);
+  assert.ok(Math.abs(half[0] - t0 - 1050) < 250, `half visible after ${Math.round(half[0] - t0)} ms`);
+  await page.context().close();
+});
+
+test('a pushed right-to-left page slides in linearly over 300 ms, the page below stays, back slides it out', async () => {
+  const page = await newPage();
+  await page.addInitScript(() => {
+    localStorage.setItem('movra_isIntro', 'true');
+    localStorage.setItem('movra_isLogin', 'true');
+  });
+  await page.goto(BASE_URL + '/homePage');
+  const viewAll = page.getByTestId('view-all-popular');
+  await viewAll.waitFor();
+  await page.waitForTimeout(1500);
+  // Per frame: time, the left edge of the top page's back button, the left edge of the tab bar below.
+  const sample = () =>
+    page.evaluate(() => {
+      const samples = [];
+      window.__slide = samples;
+      const start = performance.now();
+      const tick = () => {
+        const backs = document.querySelectorAll('[data-testid="appbar-back"]');
+        const back = backs[backs.length - 1];
+        const bar = document.querySelector('[role="tablist"]');
+        samples.push([
+          performance.now(),
+          back ? back.getBoundingClientRect().left : null,
+          bar ? bar.getBoundingClientRect().left : null,
+        ]);
+        if (performance.now() - start < 1200) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+  const width = 390;
+  const rest = 16; // the back button's inset on the page at rest
+
+  /** How long the page took to cross the screen, and how far frames stray from a straight line. */
+  const motion = (samples, from, to) => {
+    const moving = samples.filter(([, x]) => x !== null && Math.abs(x - from) > 1 && Math.abs(x - to) > 1);
+    assert.ok(moving.length >= 8, `only ${moving.length} frames in motion`);
+    const n = moving.length;
+    const mt = moving.reduce((a, [t]) => a + t, 0) / n;
+    const mx = moving.reduce((a, [, x]) => a + x, 0) / n;
+    const slope =
+      moving.reduce((a, [t, x]) => a + (t - mt) * (x - mx), 0) /
+      moving.reduce((a, [t]) => a + (t - mt) ** 2, 0);
+    const stray = Math.max(...moving.map(([t, x]) => Math.abs(x - (mx + slope * (t - mt)))));
+    return { duration: width / Math.abs(slope), stray, below: new Set(samples.map(([, , b]) => b)) };
+  };
+
+  await sample();
+  await viewAll.click();
+  await waitForPath(page, '/popularnewyoupage');
+  await page.waitForTimeout(1300);
+  const pushed = motion(await page.evaluate(() => window.__slide), width + rest, rest);
+  assert.ok(Math.abs(pushed.duration - 300) < 40, `the slide in took ${Math.round(pushed.duration)} ms`);
+  assert.ok(pushed.stray < 15, `the slide in strays ${pushed.stray.toFixed(1)} px from a straight line`);
+  assert.deepEqual([...pushed.below], [0], 'the page below moved');
+
+  await sample();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await waitForPath(page, '/homePage');
+  await page.waitForTimeout(1300);
+  const popped = motion(await page.evaluate(() => window.__slide), rest, width + rest);
+  assert.ok(Math.abs(popped.duration - 300) < 40, `the slide out took ${Math.round(popped.duration)} ms`);
+  assert.deepEqual([...popped.below], [0], 'the page below moved');
   await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
   await page.context().close();
 });

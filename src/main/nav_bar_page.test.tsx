@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { renderScreen } from '../../test/render_screen';
 import { NavBarPage } from './nav_bar_page';
 
@@ -45,5 +46,27 @@ describe('NavBarPage', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
     expect(screen.getByText('home 0')).toBeTruthy();
     expect(mockMounts).toBe(2);
+  });
+
+  test('labels are 14 and pink when selected, 12 and grey otherwise; icons 24 from the tab fonts', () => {
+    renderScreen(<NavBarPage initialPage="profile_page" />);
+    const look = (label: string) => {
+      const tab = within(screen.getByRole('tab', { name: label }));
+      const text = StyleSheet.flatten(tab.getByText(label).props.style);
+      return [text.fontSize, text.color];
+    };
+    expect(['Home', 'Map', 'Booking', 'Profile'].map(look)).toEqual([
+      [12, '#696969'],
+      [12, '#696969'],
+      [12, '#696969'],
+      [14, '#FA6393'],
+    ]);
+    const glyph = (label: string, code: number) =>
+      StyleSheet.flatten(
+        within(screen.getByRole('tab', { name: label })).getByText(String.fromCharCode(code)).props.style,
+      );
+    expect(glyph('Profile', 0xe809)).toMatchObject({ fontFamily: 'HomeBottomFill', fontSize: 24 });
+    expect(glyph('Home', 0xe803)).toMatchObject({ fontFamily: 'HomeBottom', fontSize: 24 });
+    expect(glyph('Map', 0xe802)).toMatchObject({ fontFamily: 'HomeBottom', fontSize: 24 });
   });
 });
