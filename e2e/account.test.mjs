@@ -13,10 +13,9 @@ function storedCustomer(name, email, password) {
   return JSON.stringify({ name, password: hash, email });
 }
 
-// Pages below the top one stay in the document, so fields are found by their screen's test ids.
 async function logIn(page, email, password) {
-  await page.getByTestId('signin-email').fill(email);
-  await page.getByTestId('signin-password').fill(password);
+  await page.getByPlaceholder('Enter your email address').fill(email);
+  await page.getByPlaceholder('Enter your password').fill(password);
   await page.getByRole('button', { name: 'Log in' }).click();
 }
 
@@ -45,6 +44,11 @@ test('a first start: onboarding, sign-up, Home; after signing out, sign-in check
   await page.getByRole('button', { name: 'Page 3 of 3' }).click();
   await page.getByRole('button', { name: 'Get started' }).waitFor();
   await page.waitForTimeout(600);
+  assert.equal(await page.getByRole('button', { name: 'Page 3 of 3' }).getAttribute('aria-selected'), 'true');
+  assert.equal(
+    await page.getByRole('button', { name: 'Page 1 of 3' }).getAttribute('aria-selected'),
+    'false',
+  );
   await screenshot(page, 'account-onboarding-3');
   await page.getByRole('button', { name: 'Page 1 of 3' }).click();
   await page.getByRole('button', { name: 'Next' }).waitFor();
@@ -61,11 +65,15 @@ test('a first start: onboarding, sign-up, Home; after signing out, sign-in check
   await page.getByText('Sign up and begin your journey to the next level').waitFor();
   await page.waitForTimeout(500);
   await screenshot(page, 'account-signup');
+  // Sign-in stays in the document below; only the top page's fields answer to their hints.
+  for (const hint of ['Enter your email address', 'Enter your password']) {
+    assert.equal(await page.getByPlaceholder(hint).count(), 1, hint);
+  }
   await page.getByPlaceholder('Enter your full name').fill('Alice Doe');
   await page.getByPlaceholder('Enter your username').fill('alice');
-  await page.getByTestId('signup-email').fill('alice@example.com');
+  await page.getByPlaceholder('Enter your email address').fill('alice@example.com');
   await page.getByPlaceholder('Phone number').fill('9876543210');
-  await page.getByTestId('signup-password').fill('Right pass 1');
+  await page.getByPlaceholder('Enter your password').fill('Right pass 1');
   await screenshot(page, 'account-signup-filled');
   await page.getByRole('button', { name: 'Sign up' }).click();
   await waitForPath(page, '/homePage', 15000);
@@ -90,7 +98,7 @@ test('a first start: onboarding, sign-up, Home; after signing out, sign-in check
   assert.equal(pathOf(page), '/signinPage');
   assert.equal(await page.evaluate(() => localStorage.getItem('movra_isLogin')), 'false');
 
-  await page.getByTestId('signin-password').fill('Right pass 1');
+  await page.getByPlaceholder('Enter your password').fill('Right pass 1');
   await page.getByRole('button', { name: 'Log in' }).click();
   await waitForPath(page, '/homePage', 15000);
   assert.equal(await page.evaluate(() => localStorage.getItem('movra_isLogin')), 'true');
@@ -110,10 +118,10 @@ test('a forgotten password is reset through the code step and works at the next 
   await page.goto(BASE_URL + '/signinPage');
   await page.getByText('Forgot password?').click();
   await waitForPath(page, '/forgotPage');
-  await page.getByTestId('forgot-email').fill('not-an-address');
+  await page.getByPlaceholder('Enter your email address').fill('not-an-address');
   await page.getByText('Please enter valid email address').waitFor();
   await screenshot(page, 'account-forgot-invalid');
-  await page.getByTestId('forgot-email').fill('BOB@example.com');
+  await page.getByPlaceholder('Enter your email address').fill('BOB@example.com');
   await page.getByRole('button', { name: 'Send' }).click();
 
   await waitForPath(page, '/verificationPage');
@@ -147,7 +155,6 @@ test('a forgotten password is reset through the code step and works at the next 
   await waitForPath(page, '/signinPage');
   // The stack was replaced: the recovery pages are gone.
   assert.equal(await page.getByTestId('forgot-page').count(), 0);
-  await page.getByTestId('signin-email').fill('bob@example.com');
 
   await logIn(page, 'bob@example.com', 'old pass');
   await page.getByText('Invalid email or password').waitFor({ timeout: 10000 });
