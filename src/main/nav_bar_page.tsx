@@ -1,4 +1,5 @@
-import React, { useState } from 'react';
+import React, { useContext, useState } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CalendarIcons } from '../movra/calendar_icon';
 import { MovraTheme, sf } from '../movra/theme';
@@ -57,9 +58,19 @@ function TabIcon({ spec, color }: { spec: IconSpec; color: string }) {
   );
 }
 
+const selectedTabs = new Map<string, string>();
+
 /** The signed-in frame: the selected tab's screen above a fixed four-item bar. */
 export function NavBarPage({ initialPage }: { initialPage?: string }) {
-  const [currentPageName, setCurrentPageName] = useState(initialPage ?? 'HomePage');
+  // The selected tab outlives the shell's view, which a browser rebuilds when it is uncovered.
+  const routeKey = useContext(NavigationRouteContext)?.key;
+  const [currentPageName, setCurrentPageName] = useState(
+    () => (routeKey && selectedTabs.get(routeKey)) || initialPage || 'HomePage',
+  );
+  const select = (name: string) => {
+    if (routeKey) selectedTabs.set(routeKey, name);
+    setCurrentPageName(name);
+  };
   const theme = MovraTheme.of();
   const index = Math.max(
     0,
@@ -84,7 +95,7 @@ export function NavBarPage({ initialPage }: { initialPage?: string }) {
               accessibilityLabel={tab.label}
               aria-selected={selected}
               style={styles.item}
-              onPress={() => setCurrentPageName(tab.name)}
+              onPress={() => select(tab.name)}
             >
               <TabIcon spec={selected ? tab.selectedIcon : tab.icon} color={color} />
               <Text style={[sf(selected ? 14 : 12, '400', color), styles.label]} numberOfLines={1}>

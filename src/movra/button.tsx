@@ -1,13 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type TextStyle,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { ButtonLabel } from './button_label';
 import { logDiagnostic } from './log';
 import { toTextStyle, type MovraTextStyle } from './theme';
 
@@ -35,15 +28,7 @@ export interface MovraButtonProps {
   onError?: (error: unknown) => void;
 }
 
-const MIN_FONT_SIZE = 12;
-
-/** The label's size: the style's, shrunk in steps of 1 down to 12 until it fits. */
-export function fittedFontSize(size: number, naturalWidth: number, available: number): number {
-  if (naturalWidth <= 0 || available <= 0 || naturalWidth <= available) return size;
-  let s = size;
-  while (s > MIN_FONT_SIZE && (naturalWidth * s) / size > available) s -= 1;
-  return s;
-}
+export { fittedFontSize } from './button_fit';
 
 export function MovraButtonWidget({
   text,
@@ -59,13 +44,8 @@ export function MovraButtonWidget({
   const mounted = useRef(true);
   const style = toTextStyle(options.textStyle);
   const baseSize = options.textStyle.fontSize;
-  // The label measures itself (no hidden copy, so its text exists once): laid out unshrunk it
-  // reports its natural width, from which the fitting size follows.
-  const [fit, setFit] = useState({ key: '', natural: 0, available: 0 });
-  const fitKey = `${text}|${baseSize}|${style.fontFamily}|${style.fontWeight}`;
-  const natural = fit.key === fitKey ? fit.natural : 0;
-  const fontSize = fittedFontSize(baseSize, natural, fit.available);
-  const ellipsize = natural > 0 && fit.available > 0 && (natural * fontSize) / baseSize > fit.available;
+  // The label's width at full size, so the spinner keeps the button's size.
+  const [labelWidth, setLabelWidth] = useState(0);
   useEffect(
     () => () => {
       mounted.current = false;
@@ -75,12 +55,7 @@ export function MovraButtonWidget({
 
   const color = (style.color as string | undefined) ?? '#FFFFFF';
   const inset = options.inset ?? { horizontal: 24, vertical: 0 };
-  const labelStyle: TextStyle = {
-    ...style,
-    color,
-    fontSize,
-    lineHeight: style.lineHeight ? (style.lineHeight * fontSize) / baseSize : undefined,
-  };
+  const labelStyle: TextStyle = { ...style, color };
 
   const onPress = async () => {
     if (running.current) return;
@@ -128,35 +103,18 @@ export function MovraButtonWidget({
         pressed && styles.pressed,
       ]}
     >
-      <View
-        style={styles.labelBox}
-        onLayout={(e: LayoutChangeEvent) => {
-          const available = Math.floor(e.nativeEvent.layout.width);
-          setFit((f) => (f.available === available ? f : { ...f, available }));
-        }}
-      >
+      <View style={styles.labelBox}>
         {loading ? (
-          <View style={[styles.spinnerBox, { width: options.width ? '100%' : natural || 23 }]}>
+          <View style={[styles.spinnerBox, { width: options.width ? '100%' : labelWidth || 23 }]}>
             <ActivityIndicator size={23} color={color} testID={testID ? `${testID}-spinner` : undefined} />
           </View>
         ) : (
-          <Text
-            style={[labelStyle, ellipsize ? styles.shrinkable : styles.unshrunk]}
-            // Unshrunk the label keeps one line by its own width; only the cut needs a line limit.
-            numberOfLines={ellipsize ? 1 : undefined}
-            ellipsizeMode="tail"
-            onLayout={(e) => {
-              if (ellipsize) return;
-              const width = Math.ceil((e.nativeEvent.layout.width * baseSize) / fontSize);
-              setFit((f) =>
-                f.key === fitKey && Math.abs(f.natural - width) <= 1
-                  ? f
-                  : { ...f, key: fitKey, natural: width },
-              );
-            }}
-          >
-            {text ?? ''}
-          </Text>
+          <ButtonLabel
+            text={text ?? ''}
+            style={labelStyle}
+            baseSize={baseSize}
+            onNaturalWidth={setLabelWidth}
+          />
         )}
       </View>
     </Pressable>
@@ -174,7 +132,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  unshrunk: { flexShrink: 0 },
-  shrinkable: { flexShrink: 1 },
   spinnerBox: { height: 23, alignItems: 'center', justifyContent: 'center' },
 });

@@ -16,6 +16,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import { closeTopDialog } from '../overlays';
+import { CoveredPageGate } from './covered_page';
 import { MovraParameters, transitionInfoOf, type AsyncParamLoader, type RouteState } from './parameters';
 import { TRANSITION_INFO_KEY, TransitionInfo } from './transition';
 
@@ -186,6 +187,13 @@ export class MovraRouter {
     else this.go(this.routes[0].name);
   }
 
+  /** How long the page now on top takes to arrive, in ms. */
+  readonly arrivalTime = (): number => {
+    const route = this.navigationRef.isReady() ? this.navigationRef.getCurrentRoute() : undefined;
+    const info = transitionInfoOf(routeStateOf(route?.key ?? '', route?.params as RouteParams));
+    return info.animated ? info.duration + 50 : 0;
+  };
+
   currentRouteName(): string | undefined {
     return this.navigationRef.isReady() ? this.navigationRef.getCurrentRoute()?.name : undefined;
   }
@@ -226,12 +234,14 @@ export function MovraRouterView({ router, title }: { router: MovraRouter; title:
           })}
         >
           {({ route: r }) => (
-            <RoutePage
-              route={route}
-              params={
-                new MovraParameters(routeStateOf(r.key, r.params as RouteParams), route.asyncParameters)
-              }
-            />
+            <CoveredPageGate coverDelay={router.arrivalTime}>
+              <RoutePage
+                route={route}
+                params={
+                  new MovraParameters(routeStateOf(r.key, r.params as RouteParams), route.asyncParameters)
+                }
+              />
+            </CoveredPageGate>
           )}
         </Stack.Screen>
       )),
