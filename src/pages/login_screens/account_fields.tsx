@@ -5,7 +5,6 @@ import type { MovraButtonOptions } from '../../movra/button';
 import type { FieldValidator, FocusNode, FormKey, TextController } from '../../movra/form';
 import { MovraTextFormField } from '../../movra/form';
 import { MovraTheme, override, sf } from '../../movra/theme';
-import { useOnTop } from './on_top';
 
 type InputProps = Pick<
   TextInputProps,
@@ -90,7 +89,6 @@ type BodyProps = AccountFieldProps &
 
 function FieldBody({ label, hint, nextFocus, onSubmitEditing, returnKeyType, ...props }: BodyProps) {
   const theme = MovraTheme.of();
-  const onTop = useOnTop();
   // An address is not a word: no corrections or suggestions on it.
   const addressField = props.keyboardType === 'email-address';
   return (
@@ -99,8 +97,8 @@ function FieldBody({ label, hint, nextFocus, onSubmitEditing, returnKeyType, ...
         autoCorrect={addressField ? false : undefined}
         spellCheck={addressField ? false : undefined}
         {...props}
-        label={onTop ? label : undefined}
-        placeholder={onTop ? hint : undefined}
+        label={label}
+        placeholder={hint}
         placeholderTextColor={theme.secondaryText}
         returnKeyType={returnKeyType}
         submitBehavior={nextFocus ? 'submit' : 'blurAndSubmit'}
