@@ -62,6 +62,10 @@ test('a booking from Home to the confirmation and back to Home', async () => {
   assert.equal(await page.getByTestId('cart-item-2').count(), 0);
   assert.equal(await text(page, 'summary-item-total'), '$220.00');
   assert.equal(await text(page, 'summary-total'), '$232.00');
+  // The covered details page has left the document: each text is there once, as a person sees it.
+  for (const shown of ['Haircut & shave', 'Bridal makeup', '$220.00', '$232.00']) {
+    await page.getByText(shown, { exact: true }).waitFor();
+  }
   await page.waitForTimeout(400);
   await screenshot(page, 'booking-cart');
 

@@ -6,3 +6,7 @@ export type CoverDelay = () => number;
 export function CoveredPageGate({ children }: { children: ReactNode; coverDelay: CoverDelay }) {
   return <>{children}</>;
 }
+
+export function prepareUncover(_routeKey: string | undefined): Promise<void> {
+  return Promise.resolve();
+}

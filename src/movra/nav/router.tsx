@@ -16,7 +16,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import { closeTopDialog } from '../overlays';
-import { CoveredPageGate } from './covered_page';
+import { CoveredPageGate, prepareUncover } from './covered_page';
 import { MovraParameters, transitionInfoOf, type AsyncParamLoader, type RouteState } from './parameters';
 import { TRANSITION_INFO_KEY, TransitionInfo } from './transition';
 
@@ -177,14 +177,28 @@ export class MovraRouter {
   /** Closes the top dialog, or else the top page. */
   pop(): void {
     if (closeTopDialog()) return;
-    if (this.canPop()) this.navigationRef.dispatch(StackActions.pop());
+    if (this.canPop()) void this.popPage();
   }
 
   /** Back, or to the start location when nothing lies below. */
   safePop(): void {
     if (closeTopDialog()) return;
-    if (this.canPop()) this.navigationRef.dispatch(StackActions.pop());
+    if (this.canPop()) void this.popPage();
     else this.go(this.routes[0].name);
+  }
+
+  private popping = false;
+
+  private async popPage(): Promise<void> {
+    if (this.popping) return;
+    this.popping = true;
+    try {
+      const state = this.navigationRef.getRootState();
+      await prepareUncover(state?.routes[state.index - 1]?.key);
+      if (this.canPop()) this.navigationRef.dispatch(StackActions.pop());
+    } finally {
+      this.popping = false;
+    }
   }
 
   /** How long the page now on top takes to arrive, in ms. */
