@@ -39,18 +39,15 @@ test('a first start: onboarding, sign-up, Home; after signing out, sign-in check
   await screenshot(page, 'account-onboarding-2');
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByRole('button', { name: 'Get started' }).waitFor();
-  await page.getByRole('button', { name: 'Page 2 of 3' }).click();
+  await page.getByRole('tab', { name: 'Page 2 of 3' }).click();
   await page.getByRole('button', { name: 'Next' }).waitFor();
-  await page.getByRole('button', { name: 'Page 3 of 3' }).click();
+  await page.getByRole('tab', { name: 'Page 3 of 3' }).click();
   await page.getByRole('button', { name: 'Get started' }).waitFor();
   await page.waitForTimeout(600);
-  assert.equal(await page.getByRole('button', { name: 'Page 3 of 3' }).getAttribute('aria-selected'), 'true');
-  assert.equal(
-    await page.getByRole('button', { name: 'Page 1 of 3' }).getAttribute('aria-selected'),
-    'false',
-  );
+  assert.equal(await page.getByRole('tab', { name: 'Page 3 of 3' }).getAttribute('aria-selected'), 'true');
+  assert.equal(await page.getByRole('tab', { name: 'Page 1 of 3' }).getAttribute('aria-selected'), 'false');
   await screenshot(page, 'account-onboarding-3');
-  await page.getByRole('button', { name: 'Page 1 of 3' }).click();
+  await page.getByRole('tab', { name: 'Page 1 of 3' }).click();
   await page.getByRole('button', { name: 'Next' }).waitFor();
 
   await page.getByText('Skip', { exact: true }).click();

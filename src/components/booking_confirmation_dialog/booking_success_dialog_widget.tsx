@@ -50,6 +50,7 @@ export function BookingSuccessDialogWidget({
             style={styles.picture}
             contentFit="contain"
             accessible={false}
+            accessibilityLabel=""
           />
         </View>
         <Text numberOfLines={1} style={[sf(24, '700', theme.primaryText, 1.5), styles.centre]}>

@@ -32,7 +32,7 @@ export function RemoteImage({
       testID={sharedTag === undefined ? undefined : `shared-image:${sharedTag}`}
       accessible={false}
       // Decorative: every picture sits in a control or next to a text that names it.
-      alt=""
+      accessibilityLabel=""
       cachePolicy="memory-disk"
     />
   );

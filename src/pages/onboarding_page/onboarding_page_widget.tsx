@@ -128,13 +128,13 @@ export function OnboardingPageWidget() {
         </Animated.View>
       </View>
 
-      <View style={styles.indicator} pointerEvents="box-none">
+      <View style={styles.indicator} pointerEvents="box-none" accessibilityRole="tablist">
         {ONBOARDING_PAGES.map((page, i) => {
           const range = { inputRange: [i - 1, i, i + 1], extrapolate: 'clamp' as const };
           return (
             <Pressable
               key={page.title}
-              accessibilityRole="button"
+              accessibilityRole="tab"
               accessibilityLabel={`Page ${i + 1} of ${ONBOARDING_PAGES.length}`}
               aria-selected={appState.onboardingPageIndex === i}
               testID={`onboarding-dot-${i + 1}`}

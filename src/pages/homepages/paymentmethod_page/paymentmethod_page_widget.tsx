@@ -28,7 +28,15 @@ const PNG_LOGOS: Record<number, number> = {
 
 function Logo({ index }: { index: number }) {
   if (index === 0) return <PaypalIcon width={34} height={34} />;
-  return <Image source={PNG_LOGOS[index]} style={styles.logo} contentFit="cover" accessible={false} />;
+  return (
+    <Image
+      source={PNG_LOGOS[index]}
+      style={styles.logo}
+      contentFit="cover"
+      accessible={false}
+      accessibilityLabel=""
+    />
+  );
 }
 
 /** The box the payment page gives the confirmation dialog. */

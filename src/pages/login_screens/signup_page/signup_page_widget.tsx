@@ -71,8 +71,8 @@ export function SignupPageWidget() {
               formKey={model.pageFormKey}
               validator={model.textController2Validator}
               autoCapitalize="sentences"
-              autoComplete="username-new"
-              textContentType="nickname"
+              autoComplete="username"
+              textContentType="username"
               returnKeyType="next"
               nextFocus={model.textFieldFocusNode3}
               testID="signup-username"
