@@ -1,7 +1,7 @@
 import { execSync } from 'node:child_process';
 
 export function exportWeb() {
-  execSync('npx expo export -p web --output-dir dist --clear', {
+  execSync('npx expo export -p web --output-dir dist', {
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
