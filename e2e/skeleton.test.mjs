@@ -117,7 +117,7 @@ test('the splash fades its logo and name in over 2 s after a 50 ms delay', async
   await page.context().close();
 });
 
-test('a pushed right-to-left page slides in linearly over 300 ms over the page below, and back returns to it', async () => {
+test('a pushed right-to-left page slides in linearly over 300 ms over the page below, back slides it out', async () => {
   const page = await newPage();
   await page.addInitScript(() => {
     localStorage.setItem('movra_isIntro', 'true');
@@ -182,11 +182,15 @@ test('a pushed right-to-left page slides in linearly over 300 ms over the page b
     'the covered page is still in the document',
   );
 
-  // Back rebuilds the page below (it left the document) before the page on top goes.
+  // Back rebuilds the page below (it left the document) before the page on top slides away.
+  await sample();
   await page.getByRole('button', { name: 'Back' }).click();
   await waitForPath(page, '/homePage');
+  await page.waitForTimeout(1300);
+  const popped = motion(await page.evaluate(() => window.__slide), rest, width + rest);
+  assert.ok(Math.abs(popped.duration - 300) < 40, `the slide out took ${Math.round(popped.duration)} ms`);
+  assert.deepEqual([...popped.below], [0], 'the page below moved');
   await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
-  await page.waitForTimeout(500);
   assert.equal(await page.getByTestId('appbar-back').count(), 0, 'the popped page is still in the document');
   await page.context().close();
 });

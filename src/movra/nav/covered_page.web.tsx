@@ -1,6 +1,6 @@
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NavigationRouteContext, useIsFocused } from '@react-navigation/native';
+import { NavigationRouteContext, useIsFocused, useNavigation } from '@react-navigation/native';
 
 /** How long the page on top takes to arrive, in ms (0 when it does not animate). */
 export type CoverDelay = () => number;
@@ -29,6 +29,7 @@ export function prepareUncover(routeKey: string | undefined): Promise<void> {
 export function CoveredPageGate({ children, coverDelay }: { children: ReactNode; coverDelay: CoverDelay }) {
   const routeKey = useContext(NavigationRouteContext)?.key;
   const focused = useIsFocused();
+  const navigation = useNavigation();
   const [present, setPresent] = useState(true);
   const [held, setHeld] = useState(false);
   const presentRef = useRef(present);
@@ -54,9 +55,12 @@ export function CoveredPageGate({ children, coverDelay }: { children: ReactNode;
       return;
     }
     if (held) return;
+    // A popped page loses focus too, but it still slides out on top: only a page that is still
+    // in the stack is covered.
+    if (!navigation.getState()?.routes.some((route) => route.key === routeKey)) return;
     const timer = setTimeout(() => setPresent(false), coverDelay());
     return () => clearTimeout(timer);
-  }, [focused, held, coverDelay]);
+  }, [focused, held, coverDelay, navigation, routeKey]);
 
   return present || focused ? <>{children}</> : <View style={styles.empty} />;
 }
