@@ -61,7 +61,9 @@ export function PasswordField({ visible, onToggleVisible, purpose, ...props }: P
       suffix={
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={visible ? 'Hide password' : 'Show password'}
+          // A toggle named by its action alone, so the field keeps the only name with "Password".
+          accessibilityLabel="Show"
+          aria-pressed={visible}
           testID={props.testID ? `${props.testID}-toggle` : undefined}
           focusable={false}
           tabIndex={-1}
