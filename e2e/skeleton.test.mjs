@@ -194,3 +194,17 @@ test('a pushed right-to-left page slides in linearly over 300 ms over the page b
   assert.equal(await page.getByTestId('appbar-back').count(), 0, 'the popped page is still in the document');
   await page.context().close();
 });
+
+test('a tap on the page background takes the focus from a field; a tap on the field keeps it', async () => {
+  const page = await newPage();
+  await page.addInitScript(() => localStorage.setItem('movra_isIntro', 'true'));
+  await page.goto(BASE_URL + '/signinPage');
+  const email = page.getByPlaceholder('Enter your email address');
+  await email.click();
+  await page.keyboard.type('a@b.co');
+  assert.equal(await email.evaluate((el) => el === document.activeElement), true);
+  await page.mouse.click(200, 600);
+  assert.equal(await email.evaluate((el) => el === document.activeElement), false);
+  assert.equal(await email.inputValue(), 'a@b.co');
+  await page.context().close();
+});
