@@ -1,6 +1,5 @@
 // Builds the web export, serves it on a free local port and runs the browser journeys.
 import { run } from 'node:test';
-import { spec } from 'node:test/reporters';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { exportWeb } from './export-web.mjs';
@@ -20,15 +19,22 @@ export async function runE2E() {
     .map((f) => join(dir, f));
   let passed = 0;
   let failed = 0;
-  const stream = run({ files, concurrency: 4, timeout: 180000 });
-  stream.on('test:pass', (t) => {
-    if (t.details?.type !== 'suite') passed++;
-  });
-  stream.on('test:fail', (t) => {
-    if (t.details?.type !== 'suite') failed++;
-  });
-  stream.compose(spec).pipe(process.stdout);
-  await new Promise((done) => stream.on('end', done));
+  // One line a journey, with the failure's details beneath it.
+  for await (const { type, data } of run({ files, concurrency: 4, timeout: 180000 })) {
+    if ((type === 'test:pass' || type === 'test:fail') && data.details?.type !== 'suite') {
+      const ms = Math.round(data.details?.duration_ms ?? 0);
+      if (type === 'test:pass') {
+        passed++;
+        console.log(`✔ ${data.name} (${ms} ms)`);
+      } else {
+        failed++;
+        const error = data.details?.error;
+        console.log(`✖ ${data.name} (${ms} ms)\n  ${String(error?.cause ?? error).replaceAll('\n', '\n  ')}`);
+      }
+    } else if (type === 'test:stdout' || type === 'test:stderr') {
+      process.stdout.write(data.message);
+    }
+  }
   await server.close();
   return { passed, failed };
 }

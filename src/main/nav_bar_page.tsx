@@ -8,14 +8,14 @@ import { MapPageWidget } from '../pages/map_screens/map_page/map_page_widget';
 import { BookingPageWidget } from '../pages/booking_screens/booking_page/booking_page_widget';
 import { ProfilePageWidget } from '../pages/profile_screens/profile_page/profile_page_widget';
 
-type IconSpec = { font: string; code: number } | { material: 'calendar-month-outline' };
+type TabGlyph = { font: string; code: number } | { material: 'calendar-month-outline' };
 
 interface Tab {
   name: string;
   label: string;
   screen: () => React.ReactElement;
-  icon: IconSpec;
-  selectedIcon: IconSpec;
+  icon: TabGlyph;
+  selectedIcon: TabGlyph;
 }
 
 export const TABS: readonly Tab[] = [
@@ -49,11 +49,11 @@ export const TABS: readonly Tab[] = [
   },
 ];
 
-function TabIcon({ spec, color }: { spec: IconSpec; color: string }) {
-  if ('material' in spec) return <CalendarIcons name={spec.material} size={24} color={color} />;
+function TabIcon({ icon, color }: { icon: TabGlyph; color: string }) {
+  if ('material' in icon) return <CalendarIcons name={icon.material} size={24} color={color} />;
   return (
-    <Text style={[styles.glyph, { fontFamily: spec.font, color }]} accessible={false}>
-      {String.fromCharCode(spec.code)}
+    <Text style={[styles.glyph, { fontFamily: icon.font, color }]} accessible={false}>
+      {String.fromCharCode(icon.code)}
     </Text>
   );
 }
@@ -97,7 +97,7 @@ export function NavBarPage({ initialPage }: { initialPage?: string }) {
               style={styles.item}
               onPress={() => select(tab.name)}
             >
-              <TabIcon spec={selected ? tab.selectedIcon : tab.icon} color={color} />
+              <TabIcon icon={selected ? tab.selectedIcon : tab.icon} color={color} />
               <Text style={[sf(selected ? 14 : 12, '400', color), styles.label]} numberOfLines={1}>
                 {tab.label}
               </Text>

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { ButtonLabel } from './button_label';
 import { logDiagnostic } from './log';
-import { toTextStyle, type MovraTextStyle } from './theme';
+import { MovraTheme, override, toTextStyle, type MovraTextStyle } from './theme';
 
 export interface MovraButtonOptions {
   textStyle: MovraTextStyle;
@@ -29,6 +29,31 @@ export interface MovraButtonProps {
 }
 
 export { fittedFontSize } from './button_fit';
+
+/** The app's filled pink action button: white bold label of 18, 56 high, corners of 12. */
+export function filledButtonOptions({
+  width,
+  borderWidth = 1,
+}: { width?: number; borderWidth?: number } = {}): MovraButtonOptions {
+  const theme = MovraTheme.of();
+  return {
+    textStyle: override(theme.titleSmall, 'SF Pro Display', {
+      color: theme.info,
+      fontSize: 18,
+      fontWeight: '700',
+      letterSpacing: 0,
+      lineHeight: 1.2,
+      useFontService: false,
+    }),
+    height: 56,
+    width,
+    inset: { horizontal: 24, vertical: 0 },
+    color: theme.primary,
+    borderRadius: 12,
+    borderSide: { color: 'transparent', width: borderWidth },
+    elevation: 0,
+  };
+}
 
 export function MovraButtonWidget({
   text,

@@ -29,8 +29,8 @@ describe('page transitions', () => {
 
   test.each(['rightToLeft', 'fade'] as const)('%s runs linearly over 300 ms both ways', (kind) => {
     const { transitionSpec } = transitionOptions(new TransitionInfo(true, kind, 300));
-    for (const spec of [transitionSpec!.open, transitionSpec!.close]) {
-      expect(spec).toMatchObject({ animation: 'timing', config: { duration: 300, easing: Easing.linear } });
+    for (const timing of [transitionSpec!.open, transitionSpec!.close]) {
+      expect(timing).toMatchObject({ animation: 'timing', config: { duration: 300, easing: Easing.linear } });
     }
   });
 

@@ -113,11 +113,11 @@ function fadeIn({ current }: StackCardInterpolationProps) {
 
 export function transitionOptions(info: TransitionInfo): StackNavigationOptions {
   if (!info.animated) return {};
-  const spec = { ...linear300, config: { ...linear300.config, duration: info.duration } };
+  const timing = { ...linear300, config: { ...linear300.config, duration: info.duration } };
   return {
     animation: info.transitionKind === 'rightToLeft' ? 'slide_from_right' : 'fade',
     cardStyleInterpolator: info.transitionKind === 'rightToLeft' ? slideFromRight : fadeIn,
-    transitionSpec: { open: spec, close: spec },
+    transitionSpec: { open: timing, close: timing },
     gestureDirection: 'horizontal',
     cardOverlayEnabled: false,
   };

@@ -1,10 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Platform, Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
 import { FieldLabel } from '../../custom_code/widgets/field_label';
-import type { MovraButtonOptions } from '../../movra/button';
 import type { FieldValidator, FocusNode, FormKey, TextController } from '../../movra/form';
 import { MovraTextFormField } from '../../movra/form';
-import { MovraTheme, override, sf } from '../../movra/theme';
+import { MovraTheme, sf } from '../../movra/theme';
 
 type InputProps = Pick<
   TextInputProps,
@@ -120,28 +119,6 @@ function FieldBody({ label, hint, nextFocus, onSubmitEditing, returnKeyType, ...
       <FieldLabel text={label} style={sf(15, '400', theme.primaryText, 1.2, theme.labelMedium)} />
     </View>
   );
-}
-
-/** The full-width pink action button of the account screens. */
-export function primaryButtonOptions(width?: number): MovraButtonOptions {
-  const theme = MovraTheme.of();
-  return {
-    textStyle: override(theme.titleSmall, 'SF Pro Display', {
-      color: theme.info,
-      fontSize: 18,
-      fontWeight: '700',
-      letterSpacing: 0,
-      lineHeight: 1.2,
-      useFontService: false,
-    }),
-    height: 56,
-    width,
-    inset: { horizontal: 24, vertical: 0 },
-    color: theme.primary,
-    borderRadius: 12,
-    borderSide: { color: 'transparent', width: 1 },
-    elevation: 0,
-  };
 }
 
 const styles = StyleSheet.create({

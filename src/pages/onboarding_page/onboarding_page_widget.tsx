@@ -10,13 +10,12 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { useAppState } from '../../app_state_context';
-import { MovraButtonWidget } from '../../movra/button';
+import { filledButtonOptions, MovraButtonWidget } from '../../movra/button';
 import { useCreateModel, useRebuild } from '../../movra/model';
 import { useRouter } from '../../movra/nav/router';
 import { MovraPage } from '../../movra/page';
 import { MovraTheme, sf } from '../../movra/theme';
-import { primaryButtonOptions } from '../login_screens/account_fields';
-import { ClampedText } from '../login_screens/clamped_text';
+import { ClampedText } from '../../movra/clamped_text';
 import { LAST_PAGE, ONBOARDING_PAGES, OnboardingPageModel } from './onboarding_page_model';
 import { PageController } from './page_controller';
 
@@ -170,7 +169,7 @@ export function OnboardingPageWidget() {
           text={isLast ? 'Get started' : 'Next'}
           testID="onboarding-next"
           showLoading={false}
-          options={primaryButtonOptions()}
+          options={filledButtonOptions()}
           action={onMainButton}
         />
       </View>

@@ -6,7 +6,7 @@ import { BaseStruct } from '../structs/base_struct';
 
 /** "text" reads "" when unset, "flag" false, "int" 0. */
 export type FieldKind = 'text' | 'flag' | 'int';
-export type FieldSpec = Readonly<Record<string, FieldKind>>;
+export type FieldKinds = Readonly<Record<string, FieldKind>>;
 export type FieldValue = string | boolean | number;
 
 interface KindValues {
@@ -16,11 +16,11 @@ interface KindValues {
 }
 
 /** The typed fields of a record with field table F. */
-export type FieldValues<F extends FieldSpec> = { -readonly [K in keyof F]: KindValues[F[K]] };
+export type FieldValues<F extends FieldKinds> = { -readonly [K in keyof F]: KindValues[F[K]] };
 /** The constructor argument: any subset of the fields. */
-export type FieldInit<F extends FieldSpec> = Partial<FieldValues<F>>;
+export type FieldInit<F extends FieldKinds> = Partial<FieldValues<F>>;
 /** `hasName()` style presence checks. */
-export type FieldPresence<F extends FieldSpec> = {
+export type FieldPresence<F extends FieldKinds> = {
   [K in keyof F & string as `has${Capitalize<K>}`]: () => boolean;
 };
 
@@ -40,7 +40,7 @@ const KIND_RULES: Record<FieldKind, KindRules> = {
 
 interface StructStatics {
   readonly typeName: string;
-  readonly fields: FieldSpec;
+  readonly fields: FieldKinds;
 }
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
@@ -48,7 +48,7 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 }
 
 /** The base of every record type made by `defineStruct`; holds the set fields. */
-export abstract class FieldStruct<F extends FieldSpec = FieldSpec> extends BaseStruct {
+export abstract class FieldStruct<F extends FieldKinds = FieldKinds> extends BaseStruct {
   private readonly _values = new Map<string, FieldValue>();
 
   constructor(init?: FieldInit<F>) {
@@ -155,7 +155,7 @@ export abstract class FieldStruct<F extends FieldSpec = FieldSpec> extends BaseS
 }
 
 /** The class `defineStruct` gives: construct with any subset of the fields; typed accessors per field. */
-export interface StructClass<F extends FieldSpec> {
+export interface StructClass<F extends FieldKinds> {
   new (init?: FieldInit<F>): FieldStruct<F> & FieldValues<F> & FieldPresence<F>;
   readonly typeName: string;
   readonly fields: F;
@@ -169,7 +169,7 @@ const capitalize = (key: string): string => key.charAt(0).toUpperCase() + key.sl
  * A record base class named `typeName` with the fields of `fields`, in declaration order (also the key
  * order of every map and JSON form). Extend it: `class PackageModelStruct extends defineStruct(...) {}`.
  */
-export function defineStruct<const F extends FieldSpec>(typeName: string, fields: F): StructClass<F> {
+export function defineStruct<const F extends FieldKinds>(typeName: string, fields: F): StructClass<F> {
   class Struct extends FieldStruct<F> {
     static readonly typeName = typeName;
     static readonly fields = fields;

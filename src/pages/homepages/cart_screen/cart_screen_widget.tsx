@@ -8,12 +8,12 @@ import { useAppState } from '../../../app_state_context';
 import { CustomCenterAppbarWidget } from '../../../components/custom_center_appbar/custom_center_appbar_widget';
 import { RemoteImage } from '../../../components/salon_card/remote_image';
 import { CARD_SHADOW } from '../../../components/salon_card/salon_card_widget';
-import { MovraButtonWidget } from '../../../movra/button';
+import { filledButtonOptions, MovraButtonWidget } from '../../../movra/button';
 import { WrapWithModel, useCreateModel } from '../../../movra/model';
 import { useRouter } from '../../../movra/nav/router';
 import { showSnackBar } from '../../../movra/overlays';
 import { MovraPage } from '../../../movra/page';
-import { MovraTheme, override, sf } from '../../../movra/theme';
+import { MovraTheme, sf } from '../../../movra/theme';
 import { divide } from '../../../movra/util';
 import { CartScreenModel, EMPTY_CART_MESSAGE } from './cart_screen_model';
 import { paymentSummary } from './money';
@@ -35,24 +35,6 @@ function OptionRow({ Icon, title }: { Icon: typeof Calender; title: string }) {
       <RightArrow width={16} height={16} />
     </>
   );
-}
-
-export function primaryButtonOptions(theme = MovraTheme.of()) {
-  return {
-    textStyle: override(theme.titleSmall, 'SF Pro Display', {
-      color: '#FFFFFF',
-      fontSize: 18,
-      fontWeight: '700',
-      letterSpacing: 0,
-      lineHeight: 1.2,
-      useFontService: false,
-    }),
-    height: 56,
-    color: theme.primary,
-    borderRadius: 12,
-    elevation: 0,
-    inset: { horizontal: 24, vertical: 0 },
-  };
 }
 
 export function CartScreenWidget() {
@@ -122,7 +104,7 @@ export function CartScreenWidget() {
           text="Continue"
           testID="cart-continue"
           showLoading={false}
-          options={{ ...primaryButtonOptions(theme), borderSide: { color: 'transparent', width: 1 } }}
+          options={filledButtonOptions()}
           action={() => {
             // Booking nothing would still end in a success dialog: stay here and say why.
             if (appState.cartList.length === 0) showSnackBar(EMPTY_CART_MESSAGE);

@@ -9,14 +9,13 @@ import { useAppState } from '../../../app_state_context';
 import { BookingSuccessDialogWidget } from '../../../components/booking_confirmation_dialog/booking_success_dialog_widget';
 import { CustomCenterAppbarWidget } from '../../../components/custom_center_appbar/custom_center_appbar_widget';
 import { animateOnPageLoad } from '../../../movra/animations';
-import { MovraButtonWidget } from '../../../movra/button';
+import { filledButtonOptions, MovraButtonWidget } from '../../../movra/button';
 import { handleBackgroundTap } from '../../../movra/form';
 import { WrapWithModel, useCreateModel, useRebuild } from '../../../movra/model';
 import { useRouter } from '../../../movra/nav/router';
 import { showDialog } from '../../../movra/overlays';
 import { MovraPage } from '../../../movra/page';
 import { MovraTheme, sf } from '../../../movra/theme';
-import { primaryButtonOptions } from '../cart_screen/cart_screen_widget';
 import { formatCents, paymentSummary } from '../cart_screen/money';
 import { PAYMENT_METHODS, PaymentmethodPageModel } from './paymentmethod_page_model';
 
@@ -133,7 +132,7 @@ export function PaymentmethodPageWidget() {
             text="Pay now"
             testID="pay-now"
             showLoading={false}
-            options={{ ...primaryButtonOptions(theme), borderSide: { color: 'transparent', width: 0 } }}
+            options={filledButtonOptions({ borderWidth: 0 })}
             // Awaited, so a second press while the dialog is up opens no second one.
             action={payNow}
           />

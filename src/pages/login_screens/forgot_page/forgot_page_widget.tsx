@@ -1,14 +1,13 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { CustomCenterAppbarWidget } from '../../../components/custom_center_appbar/custom_center_appbar_widget';
-import { MovraButtonWidget } from '../../../movra/button';
-import { WrapWithModel, useCreateModel } from '../../../movra/model';
+import { StyleSheet, Text, View } from 'react-native';
+import { filledButtonOptions, MovraButtonWidget } from '../../../movra/button';
+import { useCreateModel } from '../../../movra/model';
 import { useRouter } from '../../../movra/nav/router';
 import { MovraPage } from '../../../movra/page';
 import { MovraTheme, sf } from '../../../movra/theme';
-import { AccountTextField, primaryButtonOptions } from '../account_fields';
+import { AccountTextField } from '../account_fields';
 import { endRecovery, startRecovery } from '../recovery_session';
-import { SafeArea } from '../safe_area';
+import { RecoveryFrame } from '../recovery_frame';
 import { ForgotPageModel } from './forgot_page_model';
 
 export const RECOVERY_INTRO =
@@ -32,48 +31,32 @@ export function ForgotPageWidget() {
 
   return (
     <MovraPage backgroundFocusNode={model.backgroundFocusNode} testID="forgot-page">
-      <SafeArea>
-        <WrapWithModel model={model.customCenterAppbarModel}>
-          <CustomCenterAppbarWidget title="Forgot password" />
-        </WrapWithModel>
-        <ScrollView
-          style={styles.fill}
-          contentContainerStyle={styles.list}
-          keyboardShouldPersistTaps="handled"
-        >
-          <Text style={[sf(17, '400', theme.primaryText, 1.5), styles.center]}>{RECOVERY_INTRO}</Text>
-          <View style={styles.field}>
-            <AccountTextField
-              label="Email address"
-              hint="Enter your email address"
-              controller={controller}
-              focusNode={focusNode}
-              formKey={model.pageFormKey}
-              validator={model.textControllerValidator}
-              autovalidateOnChange
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoComplete="email"
-              textContentType="username"
-              returnKeyType="done"
-              testID="forgot-email"
-            />
-          </View>
-          <MovraButtonWidget
-            text="Send"
-            testID="forgot-send"
-            options={primaryButtonOptions()}
-            action={send}
+      <RecoveryFrame title="Forgot password" appbarModel={model.customCenterAppbarModel}>
+        <Text style={[sf(17, '400', theme.primaryText, 1.5), styles.center]}>{RECOVERY_INTRO}</Text>
+        <View style={styles.field}>
+          <AccountTextField
+            label="Email address"
+            hint="Enter your email address"
+            controller={controller}
+            focusNode={focusNode}
+            formKey={model.pageFormKey}
+            validator={model.textControllerValidator}
+            autovalidateOnChange
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoComplete="email"
+            textContentType="username"
+            returnKeyType="done"
+            testID="forgot-email"
           />
-        </ScrollView>
-      </SafeArea>
+        </View>
+        <MovraButtonWidget text="Send" testID="forgot-send" options={filledButtonOptions()} action={send} />
+      </RecoveryFrame>
     </MovraPage>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  list: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24 },
   center: { textAlign: 'center' },
   field: { marginTop: 28, marginBottom: 27 },
 });

@@ -1,19 +1,18 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useAppState } from '../../../app_state_context';
-import { CustomCenterAppbarWidget } from '../../../components/custom_center_appbar/custom_center_appbar_widget';
 import { PasswordSuccsessAlrtWidget } from '../../../components/password_succsess_alrt/password_succsess_alrt_widget';
-import { MovraButtonWidget } from '../../../movra/button';
+import { filledButtonOptions, MovraButtonWidget } from '../../../movra/button';
 import { handleBackgroundTap } from '../../../movra/form';
 import { logDiagnostic } from '../../../movra/log';
-import { WrapWithModel, useCreateModel, useRebuild } from '../../../movra/model';
+import { useCreateModel, useRebuild } from '../../../movra/model';
 import { useRouter } from '../../../movra/nav/router';
 import { showDialog, showSnackBar } from '../../../movra/overlays';
 import { MovraPage } from '../../../movra/page';
 import { MovraTheme, sf } from '../../../movra/theme';
-import { PasswordField, primaryButtonOptions } from '../account_fields';
+import { PasswordField } from '../account_fields';
 import { RECOVERY_INTRO } from '../forgot_page/forgot_page_widget';
 import { currentRecoveryEmail, endRecovery } from '../recovery_session';
-import { SafeArea } from '../safe_area';
+import { RecoveryFrame } from '../recovery_frame';
 import { PASSWORDS_DIFFER_MESSAGE, ResetpasswordPageModel } from './resetpassword_page_model';
 
 export function ResetpasswordPageWidget() {
@@ -49,72 +48,61 @@ export function ResetpasswordPageWidget() {
 
   return (
     <MovraPage backgroundFocusNode={model.backgroundFocusNode} testID="resetpassword-page">
-      <SafeArea>
-        <WrapWithModel model={model.customCenterAppbarModel}>
-          <CustomCenterAppbarWidget title="Reset password" />
-        </WrapWithModel>
-        <ScrollView
-          style={styles.fill}
-          contentContainerStyle={styles.list}
-          keyboardShouldPersistTaps="handled"
-        >
-          <Text style={[sf(17, '400', theme.primaryText, 1.5), styles.intro]}>{RECOVERY_INTRO}</Text>
-          <View style={styles.fields}>
-            <PasswordField
-              label="New password"
-              hint="Enter new password"
-              purpose="new"
-              controller={model.textController1}
-              focusNode={model.textFieldFocusNode1}
-              formKey={model.pageFormKey}
-              validator={model.textController1Validator}
-              returnKeyType="next"
-              nextFocus={model.textFieldFocusNode2}
-              visible={model.passwordVisibility1}
-              onToggleVisible={() => {
-                model.togglePasswordVisibility1();
-                rebuild();
-              }}
-              testID="reset-new"
-            />
-          </View>
+      <RecoveryFrame title="Reset password" appbarModel={model.customCenterAppbarModel}>
+        <Text style={[sf(17, '400', theme.primaryText, 1.5), styles.intro]}>{RECOVERY_INTRO}</Text>
+        <View style={styles.fields}>
           <PasswordField
-            label="Confirm password"
-            hint="Enter confirm password"
+            label="New password"
+            hint="Enter new password"
             purpose="new"
-            controller={model.textController2}
-            focusNode={model.textFieldFocusNode2}
+            controller={model.textController1}
+            focusNode={model.textFieldFocusNode1}
             formKey={model.pageFormKey}
-            validator={model.textController2Validator}
-            returnKeyType="done"
-            visible={model.passwordVisibility2}
+            validator={model.textController1Validator}
+            returnKeyType="next"
+            nextFocus={model.textFieldFocusNode2}
+            visible={model.passwordVisibility1}
             onToggleVisible={() => {
-              model.togglePasswordVisibility2();
+              model.togglePasswordVisibility1();
               rebuild();
             }}
-            testID="reset-confirm"
+            testID="reset-new"
           />
-          <View style={styles.button}>
-            <MovraButtonWidget
-              text="Reset password"
-              testID="reset-submit"
-              options={primaryButtonOptions()}
-              action={reset}
-              onError={(error) => {
-                logDiagnostic(`Password reset failed: ${error instanceof Error ? error.name : 'error'}`);
-                showSnackBar('Password could not be reset, please try again');
-              }}
-            />
-          </View>
-        </ScrollView>
-      </SafeArea>
+        </View>
+        <PasswordField
+          label="Confirm password"
+          hint="Enter confirm password"
+          purpose="new"
+          controller={model.textController2}
+          focusNode={model.textFieldFocusNode2}
+          formKey={model.pageFormKey}
+          validator={model.textController2Validator}
+          returnKeyType="done"
+          visible={model.passwordVisibility2}
+          onToggleVisible={() => {
+            model.togglePasswordVisibility2();
+            rebuild();
+          }}
+          testID="reset-confirm"
+        />
+        <View style={styles.button}>
+          <MovraButtonWidget
+            text="Reset password"
+            testID="reset-submit"
+            options={filledButtonOptions()}
+            action={reset}
+            onError={(error) => {
+              logDiagnostic(`Password reset failed: ${error instanceof Error ? error.name : 'error'}`);
+              showSnackBar('Password could not be reset, please try again');
+            }}
+          />
+        </View>
+      </RecoveryFrame>
     </MovraPage>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  list: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24 },
   intro: { textAlign: 'center', marginHorizontal: 15 },
   fields: { marginTop: 25, marginBottom: 16 },
   button: { marginTop: 30 },

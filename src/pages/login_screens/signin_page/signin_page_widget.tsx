@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppState } from '../../../app_state_context';
 import { animateOnPageLoad } from '../../../movra/animations';
-import { MovraButtonWidget } from '../../../movra/button';
+import { filledButtonOptions, MovraButtonWidget } from '../../../movra/button';
 import { logDiagnostic } from '../../../movra/log';
 import { useCreateModel, useRebuild } from '../../../movra/model';
 import { useRouter } from '../../../movra/nav/router';
@@ -10,7 +10,7 @@ import { showSnackBar } from '../../../movra/overlays';
 import { MovraPage } from '../../../movra/page';
 import { MovraTheme, sf } from '../../../movra/theme';
 import { SafeArea } from '../safe_area';
-import { AccountTextField, PasswordField, primaryButtonOptions } from '../account_fields';
+import { AccountTextField, PasswordField } from '../account_fields';
 import { INVALID_CREDENTIALS_MESSAGE, SigninPageModel } from './signin_page_model';
 
 export function SigninPageWidget() {
@@ -91,7 +91,7 @@ export function SigninPageWidget() {
           <MovraButtonWidget
             text="Log in"
             testID="signin-submit"
-            options={primaryButtonOptions()}
+            options={filledButtonOptions()}
             action={logIn}
             onError={(error) => {
               // Never the typed texts: only what failed.

@@ -3,15 +3,15 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppState } from '../../../app_state_context';
 import { CustomLabelCountryCodeWidget } from '../../../custom_code/widgets/custom_label_country_code_widget';
 import { animateOnPageLoad } from '../../../movra/animations';
-import { MovraButtonWidget } from '../../../movra/button';
+import { filledButtonOptions, MovraButtonWidget } from '../../../movra/button';
 import { logDiagnostic } from '../../../movra/log';
 import { useCreateModel, useRebuild } from '../../../movra/model';
 import { useRouter } from '../../../movra/nav/router';
 import { showSnackBar } from '../../../movra/overlays';
 import { MovraPage } from '../../../movra/page';
 import { MovraTheme, sf } from '../../../movra/theme';
-import { AccountTextField, PasswordField, primaryButtonOptions } from '../account_fields';
-import { ClampedText } from '../clamped_text';
+import { AccountTextField, PasswordField } from '../account_fields';
+import { ClampedText } from '../../../movra/clamped_text';
 import { SafeArea } from '../safe_area';
 import { SignupPageModel } from './signup_page_model';
 
@@ -144,7 +144,7 @@ export function SignupPageWidget() {
           <MovraButtonWidget
             text="Sign up"
             testID="signup-submit"
-            options={primaryButtonOptions()}
+            options={filledButtonOptions()}
             action={signUp}
             onError={(error) => {
               logDiagnostic(`Sign-up failed: ${error instanceof Error ? error.name : 'error'}`);

@@ -1,13 +1,11 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { CustomCenterAppbarWidget } from '../../../components/custom_center_appbar/custom_center_appbar_widget';
-import { MovraButtonWidget } from '../../../movra/button';
-import { WrapWithModel, useCreateModel } from '../../../movra/model';
+import { StyleSheet, Text, View } from 'react-native';
+import { filledButtonOptions, MovraButtonWidget } from '../../../movra/button';
+import { useCreateModel } from '../../../movra/model';
 import { useRouter } from '../../../movra/nav/router';
 import { MovraTheme, sf } from '../../../movra/theme';
-import { primaryButtonOptions } from '../account_fields';
 import { RECOVERY_INTRO } from '../forgot_page/forgot_page_widget';
-import { ClampedText } from '../clamped_text';
-import { SafeArea } from '../safe_area';
+import { ClampedText } from '../../../movra/clamped_text';
+import { RecoveryFrame } from '../recovery_frame';
 import { PinCodeField } from './pin_code_field';
 import { VerificationPageModel } from './verification_page_model';
 
@@ -27,51 +25,37 @@ export function VerificationPageWidget() {
   return (
     // No background-tap rule here: a tap beside the boxes must not take the focus from the code.
     <View style={styles.page} testID="verification-page">
-      <SafeArea>
-        <WrapWithModel model={model.customCenterAppbarModel}>
-          <CustomCenterAppbarWidget title="Verification" />
-        </WrapWithModel>
-        <ScrollView
-          style={styles.fill}
-          contentContainerStyle={styles.list}
-          keyboardShouldPersistTaps="handled"
-        >
-          <ClampedText lines={2} style={[sf(17, '400', theme.primaryText, 1.5), styles.center]}>
-            {RECOVERY_INTRO}
-          </ClampedText>
-          <Text numberOfLines={1} style={[sf(17, '400', theme.primaryText, 1.5), styles.center, styles.sent]}>
-            {CODE_SENT_TEXT}
-          </Text>
-          <View style={styles.code}>
-            <PinCodeField
-              controller={model.pinCodeController}
-              formKey={model.pageFormKey}
-              validator={model.pinCodeControllerValidator}
-              testID="verification-code"
-            />
-          </View>
-          <MovraButtonWidget
-            text="Verify"
-            testID="verification-verify"
-            options={primaryButtonOptions()}
-            action={verify}
+      <RecoveryFrame title="Verification" appbarModel={model.customCenterAppbarModel} sideInset={20}>
+        <ClampedText lines={2} style={[sf(17, '400', theme.primaryText, 1.5), styles.center]}>
+          {RECOVERY_INTRO}
+        </ClampedText>
+        <Text numberOfLines={1} style={[sf(17, '400', theme.primaryText, 1.5), styles.center, styles.sent]}>
+          {CODE_SENT_TEXT}
+        </Text>
+        <View style={styles.code}>
+          <PinCodeField
+            controller={model.pinCodeController}
+            formKey={model.pageFormKey}
+            validator={model.pinCodeControllerValidator}
+            testID="verification-code"
           />
-          <Text
-            numberOfLines={1}
-            style={[sf(17, '400', theme.primaryText, 1.5), styles.center, styles.resend]}
-          >
-            Don’t receive an code? <Text style={sf(17, '600', theme.primaryText, 1.5)}>resend now</Text>
-          </Text>
-        </ScrollView>
-      </SafeArea>
+        </View>
+        <MovraButtonWidget
+          text="Verify"
+          testID="verification-verify"
+          options={filledButtonOptions()}
+          action={verify}
+        />
+        <Text numberOfLines={1} style={[sf(17, '400', theme.primaryText, 1.5), styles.center, styles.resend]}>
+          Don’t receive an code? <Text style={sf(17, '600', theme.primaryText, 1.5)}>resend now</Text>
+        </Text>
+      </RecoveryFrame>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  fill: { flex: 1 },
-  list: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 24 },
   center: { textAlign: 'center' },
   sent: { marginTop: 25, marginBottom: 12 },
   code: { marginBottom: 20 },

@@ -1,0 +1,89 @@
+import { Image } from 'expo-image';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { filledButtonOptions, MovraButtonWidget } from '../../movra/button';
+import { ClampedText } from '../../movra/clamped_text';
+import { MovraTheme, sf } from '../../movra/theme';
+
+/** The card's size for a screen width: 396 wide below 479 (else 420), never wider than the room
+ * 16 from each side; 391 high below 767, else 400. */
+export function successCardSize(screenWidth: number): { width: number; height: number } {
+  const wanted = screenWidth < 479 ? 396 : 420;
+  return { width: Math.max(0, Math.min(wanted, screenWidth - 32)), height: screenWidth < 767 ? 391 : 400 };
+}
+
+/** The success card of the app's dialogs: the check picture, a title, a text and one action. */
+export function SuccessCard({
+  title,
+  text,
+  action,
+  onAction,
+  testID,
+  actionTestID,
+  height,
+}: {
+  title: string;
+  text: string;
+  action: string;
+  onAction: () => void | Promise<void>;
+  testID: string;
+  actionTestID: string;
+  /** The height of a box the caller gives the card; by default its own height. */
+  height?: number;
+}) {
+  const theme = MovraTheme.of();
+  const size = successCardSize(useWindowDimensions().width);
+  return (
+    <View style={styles.frame}>
+      <View
+        testID={testID}
+        role="alertdialog"
+        aria-modal
+        aria-label={title}
+        style={[
+          styles.card,
+          { backgroundColor: theme.tertiary, width: size.width, height: height ?? size.height },
+        ]}
+      >
+        <View style={styles.pictureClip}>
+          <Image
+            source={require('../../../assets/images/password_suc_alrt_ic.png')}
+            style={styles.picture}
+            contentFit="contain"
+            accessible={false}
+            accessibilityLabel=""
+          />
+        </View>
+        <Text
+          accessibilityRole="header"
+          numberOfLines={1}
+          style={[sf(24, '700', theme.primaryText, 1.5), styles.centre]}
+        >
+          {title}
+        </Text>
+        <ClampedText lines={2} style={[sf(17, '400', theme.primaryText, 1.5), styles.centre]}>
+          {text}
+        </ClampedText>
+        <MovraButtonWidget
+          text={action}
+          testID={actionTestID}
+          action={onAction}
+          options={filledButtonOptions({ width: 250 })}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { paddingHorizontal: 16, alignItems: 'center' },
+  card: {
+    borderRadius: 16,
+    paddingHorizontal: 19,
+    paddingVertical: 32,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  pictureClip: { width: 120, height: 120, borderRadius: 60, overflow: 'hidden' },
+  picture: { width: 120, height: 120 },
+  centre: { textAlign: 'center', alignSelf: 'stretch' },
+});
