@@ -150,7 +150,12 @@ async function webCryptoInBrowser(browser, url) {
     for (let i = 0; i < 3; i++) {
       const start = performance.now();
       await crypto.subtle.deriveBits(
-        { name: 'PBKDF2', hash: 'SHA-256', salt: crypto.getRandomValues(new Uint8Array(16)), iterations: 600000 },
+        {
+          name: 'PBKDF2',
+          hash: 'SHA-256',
+          salt: crypto.getRandomValues(new Uint8Array(16)),
+          iterations: 600000,
+        },
         key,
         256,
       );
@@ -171,7 +176,12 @@ async function reportBrowser() {
   const server = await serve(DIST);
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+    ],
   });
   const results = {};
   try {
@@ -193,7 +203,9 @@ async function reportBrowser() {
       results[scenario.name] = { fonts: first.idle.font[0], ms: median(times) };
     }
     console.log('\n## Password hash, PBKDF2-HMAC-SHA256 at 600,000 iterations');
-    console.log(`  webcrypto (Chromium)   hash ${(await webCryptoInBrowser(browser, server.url)).toFixed(0)} ms`);
+    console.log(
+      `  webcrypto (Chromium)   hash ${(await webCryptoInBrowser(browser, server.url)).toFixed(0)} ms`,
+    );
     hashInNode();
     if (existsSync(LIST_HOOK)) {
       const { benchLists } = await import(pathToFileURL(LIST_HOOK).href);

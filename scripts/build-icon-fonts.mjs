@@ -1,10 +1,12 @@
 #!/usr/bin/env node
 // Rebuilds the tab-bar icon fonts from the app's own glyph drawings:
-//   assets/icon-glyphs/home-bottom/*.svg       -> assets/fonts/HomeBottom.ttf      (outline glyphs)
+//   assets/icon-glyphs/home-bottom/*.svg       -> assets/fonts/HomeBottom.ttf      (outline glyphs, and the
+//                                                 Booking tab's calendar, the same glyph in both states)
 //   assets/icon-glyphs/home-bottom-fill/*.svg  -> assets/fonts/HomeBottomFill.ttf  (filled glyphs)
 // Works offline: svgicons2svgfont (SVG icons -> SVG font) + svg2ttf (SVG font -> TrueType).
 // Glyph drawings must be filled paths (strokes are ignored); holes are drawn with the opposite
 // winding direction so the nonzero fill rule of TrueType cuts them out.
+// The web's WOFF2 files are made from these by scripts/build-web-fonts.mjs, which `npm run icons` runs next.
 // Usage: node scripts/build-icon-fonts.mjs   (or: npm run icons)
 import { Buffer } from 'node:buffer';
 import { createReadStream, mkdirSync, writeFileSync } from 'node:fs';
@@ -20,7 +22,7 @@ export const FONTS = [
     fontName: 'HomeBottom',
     dir: 'assets/icon-glyphs/home-bottom',
     out: 'assets/fonts/HomeBottom.ttf',
-    glyphs: { map: 0xe802, home: 0xe803, profile: 0xe804 },
+    glyphs: { calendar: 0xe801, map: 0xe802, home: 0xe803, profile: 0xe804 },
   },
   {
     fontName: 'HomeBottomFill',

@@ -68,5 +68,6 @@ describe('NavBarPage', () => {
     expect(glyph('Profile', 0xe809)).toMatchObject({ fontFamily: 'HomeBottomFill', fontSize: 24 });
     expect(glyph('Home', 0xe803)).toMatchObject({ fontFamily: 'HomeBottom', fontSize: 24 });
     expect(glyph('Map', 0xe802)).toMatchObject({ fontFamily: 'HomeBottom', fontSize: 24 });
+    expect(glyph('Booking', 0xe801)).toMatchObject({ fontFamily: 'HomeBottom', fontSize: 24 });
   });
 });

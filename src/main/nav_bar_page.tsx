@@ -1,14 +1,16 @@
 import React, { useContext, useState } from 'react';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { CalendarIcons } from '../movra/calendar_icon';
 import { MovraTheme, sf } from '../movra/theme';
 import { HomePageWidget } from '../pages/homepages/home_page/home_page_widget';
 import { MapPageWidget } from '../pages/map_screens/map_page/map_page_widget';
 import { BookingPageWidget } from '../pages/booking_screens/booking_page/booking_page_widget';
 import { ProfilePageWidget } from '../pages/profile_screens/profile_page/profile_page_widget';
 
-type TabGlyph = { font: string; code: number } | { material: 'calendar-month-outline' };
+interface TabGlyph {
+  font: string;
+  code: number;
+}
 
 interface Tab {
   name: string;
@@ -37,8 +39,9 @@ export const TABS: readonly Tab[] = [
     name: 'Booking_page',
     label: 'Booking',
     screen: () => <BookingPageWidget />,
-    icon: { material: 'calendar-month-outline' },
-    selectedIcon: { material: 'calendar-month-outline' },
+    // The outlined month calendar, the same glyph whether selected or not.
+    icon: { font: 'HomeBottom', code: 0xe801 },
+    selectedIcon: { font: 'HomeBottom', code: 0xe801 },
   },
   {
     name: 'profile_page',
@@ -50,7 +53,6 @@ export const TABS: readonly Tab[] = [
 ];
 
 function TabIcon({ icon, color }: { icon: TabGlyph; color: string }) {
-  if ('material' in icon) return <CalendarIcons name={icon.material} size={24} color={color} />;
   return (
     <Text style={[styles.glyph, { fontFamily: icon.font, color }]} accessible={false}>
       {String.fromCharCode(icon.code)}

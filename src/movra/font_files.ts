@@ -1,8 +1,9 @@
-// The app's text face ships as an open-licensed font under the family name "SF Pro Display".
-export const Inter_400Regular: number = require('@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf');
-export const Inter_500Medium: number = require('@expo-google-fonts/inter/500Medium/Inter_500Medium.ttf');
-export const Inter_600SemiBold: number = require('@expo-google-fonts/inter/600SemiBold/Inter_600SemiBold.ttf');
-export const Inter_700Bold: number = require('@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf');
+// Phones' font files. "SF Pro Display" is Apple's system font: iOS draws it itself; elsewhere the app
+// ships the open font whose widths come closest to it (Cabin), under that family name.
+export const Cabin_400Regular: number = require('@expo-google-fonts/cabin/400Regular/Cabin_400Regular.ttf');
+export const Cabin_500Medium: number = require('@expo-google-fonts/cabin/500Medium/Cabin_500Medium.ttf');
+export const Cabin_600SemiBold: number = require('@expo-google-fonts/cabin/600SemiBold/Cabin_600SemiBold.ttf');
+export const Cabin_700Bold: number = require('@expo-google-fonts/cabin/700Bold/Cabin_700Bold.ttf');
 export const Roboto_400Regular: number = require('@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf');
 export const Roboto_500Medium: number = require('@expo-google-fonts/roboto/500Medium/Roboto_500Medium.ttf');
 export const Roboto_700Bold: number = require('@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf');

@@ -1,12 +1,13 @@
-// Native: every weight of a family is registered as its own font name, because iOS and
-// Android pick font files by name rather than by weight.
-import type { TextStyle } from 'react-native';
+// Phones: every weight of a family is registered as its own font name, because Android picks font
+// files by name rather than by weight. On iOS "SF Pro Display" is the system font itself, which
+// takes the weight as given.
+import { Platform, type TextStyle } from 'react-native';
 import {
+  Cabin_400Regular,
+  Cabin_500Medium,
+  Cabin_600SemiBold,
+  Cabin_700Bold,
   ICON_FONTS,
-  Inter_400Regular,
-  Inter_500Medium,
-  Inter_600SemiBold,
-  Inter_700Bold,
   Roboto_400Regular,
   Roboto_500Medium,
   Roboto_700Bold,
@@ -14,19 +15,24 @@ import {
 
 type Weight = NonNullable<TextStyle['fontWeight']>;
 
+const SYSTEM_FAMILY = 'SF Pro Display';
+const usesSystemFont = Platform.OS === 'ios';
+
 const FAMILIES: Record<string, Record<number, [string, number]>> = {
-  'SF Pro Display': {
-    400: ['SF Pro Display', Inter_400Regular],
-    500: ['SF Pro Display Medium', Inter_500Medium],
-    600: ['SF Pro Display SemiBold', Inter_600SemiBold],
-    700: ['SF Pro Display Bold', Inter_700Bold],
-  },
   Roboto: {
     400: ['Roboto', Roboto_400Regular],
     500: ['Roboto Medium', Roboto_500Medium],
     700: ['Roboto Bold', Roboto_700Bold],
   },
 };
+if (!usesSystemFont) {
+  FAMILIES[SYSTEM_FAMILY] = {
+    400: ['SF Pro Display', Cabin_400Regular],
+    500: ['SF Pro Display Medium', Cabin_500Medium],
+    600: ['SF Pro Display SemiBold', Cabin_600SemiBold],
+    700: ['SF Pro Display Bold', Cabin_700Bold],
+  };
+}
 
 function nearestWeight(available: number[], weight: number): number {
   return available.reduce((best, w) => (Math.abs(w - weight) < Math.abs(best - weight) ? w : best));
@@ -36,6 +42,7 @@ export function resolveFont(
   family: string,
   weight: Weight | undefined,
 ): Pick<TextStyle, 'fontFamily' | 'fontWeight'> {
+  if (usesSystemFont && family === SYSTEM_FAMILY) return { fontFamily: 'System', fontWeight: weight };
   const faces = FAMILIES[family];
   if (!faces) return { fontFamily: family, fontWeight: weight };
   const numeric = Number(weight ?? 400) || 400;

@@ -14,7 +14,8 @@ describe('CustomCenterAppbarWidget', () => {
     expect(text.props.numberOfLines).toBe(1);
     expect(StyleSheet.flatten(text.props.style)).toMatchObject({
       fontSize: 24,
-      fontFamily: 'SF Pro Display Bold', // phones pick the bold face by name
+      fontFamily: 'System', // iOS draws the family as the system font, at the weight given
+      fontWeight: '700',
       lineHeight: 36,
       letterSpacing: 0,
       color: '#000000',

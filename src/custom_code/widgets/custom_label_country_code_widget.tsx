@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { useAppState } from '../../app_state_context';
+import { ChevronDownIcon } from '../../movra/field_icons';
 import { FocusNode, MovraTextFormField, TextController, type FormKey } from '../../movra/form';
 import { showDialog } from '../../movra/overlays';
 import { MovraTheme, sf } from '../../movra/theme';
@@ -98,7 +98,9 @@ export function CustomLabelCountryCodeWidget({
             style={({ pressed }) => [styles.countryButton, pressed && { backgroundColor: theme.gray100 }]}
           >
             <Text style={sf(17, '400', theme.primaryText, 1.5)}>{`+${country.dialCode}`}</Text>
-            <Ionicons name="chevron-down" size={12} color={theme.primaryText} style={styles.chevron} />
+            <View style={styles.chevron}>
+              <ChevronDownIcon size={12} color={theme.primaryText} />
+            </View>
           </Pressable>
         }
       />

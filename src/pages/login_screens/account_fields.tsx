@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Platform, Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
 import { FieldLabel } from '../../custom_code/widgets/field_label';
 import type { FieldValidator, FocusNode, FormKey, TextController } from '../../movra/form';
+import { EyeIcon } from '../../movra/field_icons';
 import { MovraTextFormField } from '../../movra/form';
 import { MovraTheme, sf } from '../../movra/theme';
 
@@ -70,8 +70,8 @@ export function PasswordField({ visible, onToggleVisible, purpose, ...props }: P
           onPress={onToggleVisible}
           style={styles.eye}
         >
-          <Ionicons
-            name={visible ? 'eye-outline' : 'eye-off-outline'}
+          <EyeIcon
+            open={visible}
             size={20}
             color={theme.primaryText}
             testID={props.testID ? `${props.testID}-icon-${visible ? 'shown' : 'hidden'}` : undefined}

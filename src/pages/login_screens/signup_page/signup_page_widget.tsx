@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppState } from '../../../app_state_context';
 import { CustomLabelCountryCodeWidget } from '../../../custom_code/widgets/custom_label_country_code_widget';
 import { animateOnPageLoad } from '../../../movra/animations';
 import { filledButtonOptions, MovraButtonWidget } from '../../../movra/button';
+import { CheckIcon } from '../../../movra/field_icons';
 import { logDiagnostic } from '../../../movra/log';
 import { useCreateModel, useRebuild } from '../../../movra/model';
 import { useRouter } from '../../../movra/nav/router';
@@ -134,7 +134,7 @@ export function SignupPageWidget() {
                     : { borderColor: theme.gray300 },
                 ]}
               >
-                {checked ? <Ionicons name="checkmark" size={14} color="#FFFFFF" /> : null}
+                {checked ? <CheckIcon size={14} color={theme.info} /> : null}
               </View>
             </Pressable>
             <Text style={[sf(17, '400', theme.primaryText), styles.termsText]} numberOfLines={1}>
