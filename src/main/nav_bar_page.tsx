@@ -1,12 +1,32 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import React, { useContext, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { lazyPage } from '@/movra/nav/lazy_page';
 import { MovraTheme, sf } from '@/movra/theme';
 import { colors } from '@/movra/tokens';
-import { BookingPageWidget } from '@/pages/booking_screens/booking_page/booking_page_widget';
-import { HomePageWidget } from '@/pages/homepages/home_page/home_page_widget';
-import { MapPageWidget } from '@/pages/map_screens/map_page/map_page_widget';
-import { ProfilePageWidget } from '@/pages/profile_screens/profile_page/profile_page_widget';
+
+// The tabs' screens, each fetched when its tab is first shown (in a browser); the route table
+// names them too, for the tab routes opened with parameters.
+export const TAB_SCREENS = {
+  HomePage: lazyPage(
+    () => import('@/pages/homepages/home_page/home_page_widget'),
+    (m) => m.HomePageWidget,
+  ),
+  Map_page: lazyPage(
+    () => import('@/pages/map_screens/map_page/map_page_widget'),
+    (m) => m.MapPageWidget,
+  ),
+  Booking_page: lazyPage(
+    () => import('@/pages/booking_screens/booking_page/booking_page_widget'),
+    (m) => m.BookingPageWidget,
+  ),
+  profile_page: lazyPage(
+    () => import('@/pages/profile_screens/profile_page/profile_page_widget'),
+    (m) => m.ProfilePageWidget,
+  ),
+};
+const { HomePage: HomePageWidget, Map_page: MapPageWidget } = TAB_SCREENS;
+const { Booking_page: BookingPageWidget, profile_page: ProfilePageWidget } = TAB_SCREENS;
 
 interface TabGlyph {
   font: string;

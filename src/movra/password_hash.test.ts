@@ -6,6 +6,27 @@ import {
   verifyPassword,
 } from './password_hash';
 
+// The native path through the module's JS interface, computed here by Node's own PBKDF2.
+const mockNative = { calls: 0, missing: false };
+jest.mock('react-native-quick-crypto', () => {
+  const { pbkdf2 } = jest.requireActual<typeof import('node:crypto')>('node:crypto');
+  return {
+    pbkdf2: (
+      password: Uint8Array,
+      salt: Uint8Array,
+      iterations: number,
+      keylen: number,
+      digest: string,
+      callback: (error: Error | null, key?: Uint8Array) => void,
+    ) => {
+      // What Expo Go does: the JS side loads, the native object behind it does not exist.
+      if (mockNative.missing) throw new Error('NitroModules are not supported in Expo Go!');
+      mockNative.calls++;
+      pbkdf2(password, salt, iterations, keylen, digest, callback);
+    },
+  };
+});
+
 const FAST = { iterations: 1000 };
 const b64 = (bytes: Uint8Array | string) => Buffer.from(bytes).toString('base64');
 
@@ -70,10 +91,29 @@ describe('verifyPassword', () => {
     expect(await verifyPassword('passwordPASSWORDpassword', otherCount)).toBe(false);
   });
 
-  it.each(['webcrypto', 'js'] as const)('gives the same keys on the %s path', async (engine) => {
+  const ENGINES = ['native', 'webcrypto', 'js'] as const;
+  it.each(ENGINES)('the %s path writes the same text form, which every path verifies', async (engine) => {
     expect(await verifyPassword('passwordPASSWORDpassword', VECTOR, { engine })).toBe(true);
     const hash = await hashPassword('cross', { ...FAST, engine });
-    expect(await verifyPassword('cross', hash, { engine: engine === 'js' ? 'webcrypto' : 'js' })).toBe(true);
+    expect(hash).toMatch(/^pbkdf2_sha256\$1000\$[A-Za-z0-9+/]{22}==\$[A-Za-z0-9+/]{43}=$/);
+    for (const other of ENGINES) {
+      expect([other, await verifyPassword('cross', hash, { engine: other })]).toEqual([other, true]);
+      expect([other, await verifyPassword('crosS', hash, { engine: other })]).toEqual([other, false]);
+    }
+  });
+
+  it('prefers the native path on phones, and takes the next one when the build lacks the module', async () => {
+    mockNative.calls = 0;
+    const hash = await hashPassword('phone', FAST);
+    expect(mockNative.calls).toBe(1);
+    mockNative.missing = true;
+    try {
+      expect(await verifyPassword('phone', hash)).toBe(true);
+      expect(await hashPassword('expo go', FAST)).toMatch(/^pbkdf2_sha256\$1000\$/);
+      await expect(hashPassword('x', { ...FAST, engine: 'native' })).rejects.toThrow();
+    } finally {
+      mockNative.missing = false;
+    }
   });
 
   it('returns false for malformed texts and never throws', async () => {

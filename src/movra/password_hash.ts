@@ -4,12 +4,14 @@
 //   pbkdf2_sha256$<iterations>$<salt, base64>$<key, base64>
 //
 // `verifyPassword` reads the iteration count (and the salt and key lengths) from the text, so hashes
-// made with an older work factor keep verifying. Web Crypto (`crypto.subtle`, browsers and Node) does
-// the work off the JS thread when present; otherwise `@noble/hashes` runs it in JS, yielding to the
-// event loop every few milliseconds so the UI keeps animating. Passwords are never logged.
+// made with an older work factor keep verifying. Three paths give the same key, and so the same text:
+//   - native: react-native-quick-crypto on phones in a development build, on a native thread;
+//   - webcrypto: `crypto.subtle` in browsers and Node, off the JS thread;
+//   - js: `@noble/hashes` where neither exists (Expo Go), in slices of a few milliseconds with the
+//     event loop served between them, so the UI keeps animating; loaded only when it is needed.
+// Passwords are never logged.
 
-import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
-import { sha256 } from '@noble/hashes/sha2.js';
+import { nativePbkdf2, platformRandomBytes } from './crypto_platform';
 
 /** The fixed leading marker of the scheme; a stored text starting with it (and well formed) is a hash. */
 export const PASSWORD_HASH_MARKER = 'pbkdf2_sha256';
@@ -25,8 +27,8 @@ const MAX_SALT_BYTES = 64;
 const MIN_KEY_BYTES = 16;
 const MAX_KEY_BYTES = 64;
 
-/** Which implementation derives the key: `auto` prefers Web Crypto and falls back to pure JS. */
-export type HashEngine = 'auto' | 'webcrypto' | 'js';
+/** Which implementation derives the key: `auto` takes the first of native, Web Crypto, pure JS. */
+export type HashEngine = 'auto' | 'native' | 'webcrypto' | 'js';
 
 export interface HashOptions {
   /** Work factor; defaults to {@link DEFAULT_ITERATIONS}. Lower values are for tests only. */
@@ -119,6 +121,18 @@ async function deriveKey(
   keyBytes: number,
   engine: HashEngine,
 ): Promise<Uint8Array> {
+  if (engine === 'native' || engine === 'auto') {
+    const native = nativePbkdf2();
+    if (engine === 'native' && !native) throw new Error('Native PBKDF2 is not available');
+    if (native) {
+      try {
+        return await native(password, salt, iterations, keyBytes);
+      } catch (error) {
+        if (engine === 'native') throw error;
+        // The module is missing from this build after all; the next path gives the same key.
+      }
+    }
+  }
   const subtle = webCryptoSubtle();
   if (engine === 'webcrypto') {
     if (!subtle) throw new Error('Web Crypto is not available');
@@ -161,6 +175,10 @@ async function deriveWithNoble(
   iterations: number,
   keyBytes: number,
 ): Promise<Uint8Array> {
+  const [{ pbkdf2Async }, { sha256 }] = await Promise.all([
+    import('@noble/hashes/pbkdf2.js'),
+    import('@noble/hashes/sha2.js'),
+  ]);
   // asyncTick: the longest stretch (ms) the loop runs before yielding to the event loop.
   return pbkdf2Async(sha256, password, salt, { c: iterations, dkLen: keyBytes, asyncTick: 10 });
 }
@@ -173,10 +191,7 @@ function randomBytes(count: number): Uint8Array {
   if (webCrypto && typeof webCrypto.getRandomValues === 'function') {
     return webCrypto.getRandomValues(new Uint8Array(count));
   }
-  // Native builds without a global crypto: expo-crypto, loaded only here so tests and web never need it.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const expoCrypto = require('expo-crypto') as { getRandomBytes(n: number): Uint8Array };
-  const bytes = expoCrypto.getRandomBytes(count);
+  const bytes = platformRandomBytes(count);
   if (!(bytes instanceof Uint8Array) || bytes.length !== count) throw new Error('No secure random source');
   return bytes;
 }

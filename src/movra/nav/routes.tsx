@@ -1,39 +1,125 @@
 import React from 'react';
-import { NavBarPage, type TabName } from '@/main/nav_bar_page';
-import { BookingPageWidget } from '@/pages/booking_screens/booking_page/booking_page_widget';
-import { BookingdetailsPageWidget } from '@/pages/booking_screens/bookingdetails_page/bookingdetails_page_widget';
-import { CartScreenWidget } from '@/pages/homepages/cart_screen/cart_screen_widget';
-import { CategoriesPageWidget } from '@/pages/homepages/categories_page/categories_page_widget';
-import { CategoriesTapPageWidget } from '@/pages/homepages/categories_tap_page/categories_tap_page_widget';
-import { CouponcodePageWidget } from '@/pages/homepages/couponcode_page/couponcode_page_widget';
-import { HomePageWidget } from '@/pages/homepages/home_page/home_page_widget';
-import { PaymentmethodPageWidget } from '@/pages/homepages/paymentmethod_page/paymentmethod_page_widget';
-import { PopularnewyoupageWidget } from '@/pages/homepages/popularnewyoupage/popularnewyoupage_widget';
-import { RecentvisitedPageWidget } from '@/pages/homepages/recentvisited_page/recentvisited_page_widget';
-import { RecommendedsalonPageWidget } from '@/pages/homepages/recommendedsalon_page/recommendedsalon_page_widget';
-import { SearchPageWidget } from '@/pages/homepages/search_page/search_page_widget';
-import { ServicedetailsPageWidget } from '@/pages/homepages/servicedetails_page/servicedetails_page_widget';
-import { ForgotPageWidget } from '@/pages/login_screens/forgot_page/forgot_page_widget';
-import { ResetpasswordPageWidget } from '@/pages/login_screens/resetpassword_page/resetpassword_page_widget';
-import { SigninPageWidget } from '@/pages/login_screens/signin_page/signin_page_widget';
-import { SignupPageWidget } from '@/pages/login_screens/signup_page/signup_page_widget';
-import { VerificationPageWidget } from '@/pages/login_screens/verification_page/verification_page_widget';
-import { MapPageWidget } from '@/pages/map_screens/map_page/map_page_widget';
-import { OnboardingPageWidget } from '@/pages/onboarding_page/onboarding_page_widget';
-import { AboutUsPageWidget } from '@/pages/profile_screens/about_us_page/about_us_page_widget';
-import { ChangePasswordPageWidget } from '@/pages/profile_screens/change_password_page/change_password_page_widget';
-import { EditProfilePageWidget } from '@/pages/profile_screens/edit_profile_page/edit_profile_page_widget';
-import { FavoritePageWidget } from '@/pages/profile_screens/favorite_page/favorite_page_widget';
-import { MyprofilePageWidget } from '@/pages/profile_screens/myprofile_page/myprofile_page_widget';
-import { NotificationspageWidget } from '@/pages/profile_screens/notificationspage/notificationspage_widget';
-import { PrivacypolicyPageWidget } from '@/pages/profile_screens/privacypolicy_page/privacypolicy_page_widget';
-import { ProfilePageWidget } from '@/pages/profile_screens/profile_page/profile_page_widget';
-import { SettingPageWidget } from '@/pages/profile_screens/setting_page/setting_page_widget';
-import { TermsconditionpageWidget } from '@/pages/profile_screens/termsconditionpage/termsconditionpage_widget';
-import { SplashPageWidget } from '@/pages/splash_page/splash_page_widget';
+import { NavBarPage, TAB_SCREENS, type TabName } from '@/main/nav_bar_page';
+import { bundledPage, lazyPage, leadsTo } from '@/movra/nav/lazy_page';
+import { SplashPageWidget as SplashScreen } from '@/pages/splash_page/splash_page_widget';
 import type { MovraParameters } from './parameters';
 import { MovraRouter, type MovraRoute, type Notifier } from './router';
 import { ParamType } from './serialization';
+
+// The first screen comes with the app; every other screen is fetched when it is first opened (a
+// chunk of its own in the web export, with the libraries only it uses), or earlier, once a screen
+// that leads to it has shown (`leadsTo` below). Phones load them all at start.
+const {
+  HomePage: HomePageWidget,
+  Map_page: MapPageWidget,
+  Booking_page: BookingPageWidget,
+  profile_page: ProfilePageWidget,
+} = TAB_SCREENS;
+const SplashPageWidget = bundledPage(SplashScreen);
+const BookingdetailsPageWidget = lazyPage(
+  () => import('@/pages/booking_screens/bookingdetails_page/bookingdetails_page_widget'),
+  (m) => m.BookingdetailsPageWidget,
+);
+const CartScreenWidget = lazyPage(
+  () => import('@/pages/homepages/cart_screen/cart_screen_widget'),
+  (m) => m.CartScreenWidget,
+);
+const CategoriesPageWidget = lazyPage(
+  () => import('@/pages/homepages/categories_page/categories_page_widget'),
+  (m) => m.CategoriesPageWidget,
+);
+const CategoriesTapPageWidget = lazyPage(
+  () => import('@/pages/homepages/categories_tap_page/categories_tap_page_widget'),
+  (m) => m.CategoriesTapPageWidget,
+);
+const CouponcodePageWidget = lazyPage(
+  () => import('@/pages/homepages/couponcode_page/couponcode_page_widget'),
+  (m) => m.CouponcodePageWidget,
+);
+const PaymentmethodPageWidget = lazyPage(
+  () => import('@/pages/homepages/paymentmethod_page/paymentmethod_page_widget'),
+  (m) => m.PaymentmethodPageWidget,
+);
+const PopularnewyoupageWidget = lazyPage(
+  () => import('@/pages/homepages/popularnewyoupage/popularnewyoupage_widget'),
+  (m) => m.PopularnewyoupageWidget,
+);
+const RecentvisitedPageWidget = lazyPage(
+  () => import('@/pages/homepages/recentvisited_page/recentvisited_page_widget'),
+  (m) => m.RecentvisitedPageWidget,
+);
+const RecommendedsalonPageWidget = lazyPage(
+  () => import('@/pages/homepages/recommendedsalon_page/recommendedsalon_page_widget'),
+  (m) => m.RecommendedsalonPageWidget,
+);
+const SearchPageWidget = lazyPage(
+  () => import('@/pages/homepages/search_page/search_page_widget'),
+  (m) => m.SearchPageWidget,
+);
+const ServicedetailsPageWidget = lazyPage(
+  () => import('@/pages/homepages/servicedetails_page/servicedetails_page_widget'),
+  (m) => m.ServicedetailsPageWidget,
+);
+const ForgotPageWidget = lazyPage(
+  () => import('@/pages/login_screens/forgot_page/forgot_page_widget'),
+  (m) => m.ForgotPageWidget,
+);
+const ResetpasswordPageWidget = lazyPage(
+  () => import('@/pages/login_screens/resetpassword_page/resetpassword_page_widget'),
+  (m) => m.ResetpasswordPageWidget,
+);
+const SigninPageWidget = lazyPage(
+  () => import('@/pages/login_screens/signin_page/signin_page_widget'),
+  (m) => m.SigninPageWidget,
+);
+const SignupPageWidget = lazyPage(
+  () => import('@/pages/login_screens/signup_page/signup_page_widget'),
+  (m) => m.SignupPageWidget,
+);
+const VerificationPageWidget = lazyPage(
+  () => import('@/pages/login_screens/verification_page/verification_page_widget'),
+  (m) => m.VerificationPageWidget,
+);
+const OnboardingPageWidget = lazyPage(
+  () => import('@/pages/onboarding_page/onboarding_page_widget'),
+  (m) => m.OnboardingPageWidget,
+);
+const AboutUsPageWidget = lazyPage(
+  () => import('@/pages/profile_screens/about_us_page/about_us_page_widget'),
+  (m) => m.AboutUsPageWidget,
+);
+const ChangePasswordPageWidget = lazyPage(
+  () => import('@/pages/profile_screens/change_password_page/change_password_page_widget'),
+  (m) => m.ChangePasswordPageWidget,
+);
+const EditProfilePageWidget = lazyPage(
+  () => import('@/pages/profile_screens/edit_profile_page/edit_profile_page_widget'),
+  (m) => m.EditProfilePageWidget,
+);
+const FavoritePageWidget = lazyPage(
+  () => import('@/pages/profile_screens/favorite_page/favorite_page_widget'),
+  (m) => m.FavoritePageWidget,
+);
+const MyprofilePageWidget = lazyPage(
+  () => import('@/pages/profile_screens/myprofile_page/myprofile_page_widget'),
+  (m) => m.MyprofilePageWidget,
+);
+const NotificationspageWidget = lazyPage(
+  () => import('@/pages/profile_screens/notificationspage/notificationspage_widget'),
+  (m) => m.NotificationspageWidget,
+);
+const PrivacypolicyPageWidget = lazyPage(
+  () => import('@/pages/profile_screens/privacypolicy_page/privacypolicy_page_widget'),
+  (m) => m.PrivacypolicyPageWidget,
+);
+const SettingPageWidget = lazyPage(
+  () => import('@/pages/profile_screens/setting_page/setting_page_widget'),
+  (m) => m.SettingPageWidget,
+);
+const TermsconditionpageWidget = lazyPage(
+  () => import('@/pages/profile_screens/termsconditionpage/termsconditionpage_widget'),
+  (m) => m.TermsconditionpageWidget,
+);
 
 type Build<P> = (params: P) => React.ReactElement;
 
@@ -109,6 +195,53 @@ const TABLE = {
   PaymentmethodPage: page('/paymentmethodPage', () => <PaymentmethodPageWidget />),
   SearchPage: page('/searchPage', () => <SearchPageWidget />),
 };
+
+// What each screen most likely leads to, fetched in idle time once it has shown.
+leadsTo(SplashPageWidget, () => [HomePageWidget, OnboardingPageWidget, SigninPageWidget]);
+leadsTo(OnboardingPageWidget, () => [SigninPageWidget]);
+leadsTo(SigninPageWidget, () => [HomePageWidget, SignupPageWidget, ForgotPageWidget]);
+leadsTo(SignupPageWidget, () => [HomePageWidget, SigninPageWidget]);
+leadsTo(ForgotPageWidget, () => [VerificationPageWidget]);
+leadsTo(VerificationPageWidget, () => [ResetpasswordPageWidget]);
+leadsTo(ResetpasswordPageWidget, () => [SigninPageWidget]);
+leadsTo(HomePageWidget, () => [
+  ServicedetailsPageWidget,
+  CartScreenWidget,
+  SearchPageWidget,
+  CategoriesPageWidget,
+  PopularnewyoupageWidget,
+  RecommendedsalonPageWidget,
+  RecentvisitedPageWidget,
+  MapPageWidget,
+  BookingPageWidget,
+  ProfilePageWidget,
+]);
+leadsTo(CategoriesPageWidget, () => [CategoriesTapPageWidget, ServicedetailsPageWidget]);
+for (const list of [PopularnewyoupageWidget, RecommendedsalonPageWidget, RecentvisitedPageWidget]) {
+  leadsTo(list, () => [ServicedetailsPageWidget]);
+}
+leadsTo(CategoriesTapPageWidget, () => [ServicedetailsPageWidget]);
+leadsTo(SearchPageWidget, () => [ServicedetailsPageWidget]);
+leadsTo(MapPageWidget, () => [ServicedetailsPageWidget]);
+leadsTo(ServicedetailsPageWidget, () => [CartScreenWidget]);
+leadsTo(CartScreenWidget, () => [PaymentmethodPageWidget, CouponcodePageWidget]);
+leadsTo(BookingPageWidget, () => [BookingdetailsPageWidget]);
+leadsTo(ProfilePageWidget, () => [
+  MyprofilePageWidget,
+  FavoritePageWidget,
+  NotificationspageWidget,
+  SettingPageWidget,
+  SigninPageWidget,
+]);
+leadsTo(MyprofilePageWidget, () => [EditProfilePageWidget]);
+leadsTo(FavoritePageWidget, () => [ServicedetailsPageWidget]);
+leadsTo(SettingPageWidget, () => [
+  ChangePasswordPageWidget,
+  PrivacypolicyPageWidget,
+  TermsconditionpageWidget,
+  AboutUsPageWidget,
+  SigninPageWidget,
+]);
 
 /** Each route's name and the query parameters a navigation to it must give. */
 export type RouteParamList = {
