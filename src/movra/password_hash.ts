@@ -175,10 +175,7 @@ async function deriveWithNoble(
   iterations: number,
   keyBytes: number,
 ): Promise<Uint8Array> {
-  const [{ pbkdf2Async }, { sha256 }] = await Promise.all([
-    import('@noble/hashes/pbkdf2.js'),
-    import('@noble/hashes/sha2.js'),
-  ]);
+  const { pbkdf2Async, sha256 } = await import('./pbkdf2_js');
   // asyncTick: the longest stretch (ms) the loop runs before yielding to the event loop.
   return pbkdf2Async(sha256, password, salt, { c: iterations, dkLen: keyBytes, asyncTick: 10 });
 }

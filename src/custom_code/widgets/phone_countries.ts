@@ -1,4 +1,5 @@
-import { getCountries, getCountryCallingCode, Metadata, type CountryCode } from 'libphonenumber-js';
+import type { CountryCode } from 'libphonenumber-js';
+import { PHONE_COUNTRY_ROWS } from './phone_country_table';
 
 export interface PhoneCountry {
   code: CountryCode;
@@ -23,24 +24,23 @@ function displayNames(): ((code: string) => string) | undefined {
 
 let cache: PhoneCountry[] | undefined;
 
-/** Every country of the phone-number metadata, the initial one first, then by name. */
+/**
+ * Every country of the phone-number metadata, the initial one first, then by name. The metadata
+ * comes as a table made from it at build time (the whole metadata would weigh fifty times more).
+ */
 export function phoneCountries(): PhoneCountry[] {
   if (cache) return cache;
   const nameOf = displayNames() ?? ((code: string) => code);
-  const metadata = new Metadata();
-  const list: PhoneCountry[] = [];
-  for (const code of getCountries()) {
-    metadata.selectNumberingPlan(code);
-    const lengths = metadata.numberingPlan?.possibleLengths() ?? [];
-    if (lengths.length === 0) continue;
-    list.push({
-      code,
+  const list: PhoneCountry[] = PHONE_COUNTRY_ROWS.split('|').map((row) => {
+    const [code, dialCode, min, max] = row.split(' ');
+    return {
+      code: code as CountryCode,
       name: nameOf(code),
-      dialCode: getCountryCallingCode(code),
-      minLength: Math.min(...lengths),
-      maxLength: Math.max(...lengths),
-    });
-  }
+      dialCode,
+      minLength: Number(min),
+      maxLength: Number(max),
+    };
+  });
   list.sort((a, b) => {
     if (a.code === INITIAL_COUNTRY) return -1;
     if (b.code === INITIAL_COUNTRY) return 1;
