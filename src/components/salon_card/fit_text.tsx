@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 /** The largest size from `max` down to `min`, in steps of 1, at which a text `natural` wide at `max` fits. */
 export function fittedSize(max: number, min: number, natural: number, available: number): number {
@@ -38,7 +38,9 @@ export function FitText({
     >
       <Text
         testID={testID}
-        numberOfLines={1}
+        // A browser caps a one-line text at its box's width, which would hide how wide it really is;
+        // there the unshrinking row keeps it on one line instead.
+        numberOfLines={Platform.OS === 'web' ? undefined : 1}
         ellipsizeMode="clip"
         onLayout={(e) => {
           const width = e.nativeEvent.layout.width;
