@@ -87,6 +87,7 @@ export class MovraAppState {
   private userDetailAside: string | undefined;
   /** The customer-list writes, one after another (each re-reads the stored list first). */
   private userDetailQueue: Promise<unknown> = Promise.resolve();
+  private migration: Promise<void> | undefined;
 
   /** Incremented on every notification; the snapshot for `useSyncExternalStore`. */
   version = 0;
@@ -340,9 +341,17 @@ export class MovraAppState {
   /**
    * Replaces clear-text passwords left by earlier versions with their hashes: "movra_password" first,
    * then the customers one at a time, each written as soon as it is hashed. Runs in the background
-   * after the first screen is up; a failure leaves that value for the next start.
+   * after the first screen is up; a failure leaves that value for the next start. A call while one
+   * runs joins it.
    */
-  async migrateClearTextPasswords(): Promise<void> {
+  migrateClearTextPasswords(): Promise<void> {
+    this.migration ??= this.runMigration().finally(() => {
+      this.migration = undefined;
+    });
+    return this.migration;
+  }
+
+  private async runMigration(): Promise<void> {
     const storedPassword = this._password;
     if (storedPassword !== '' && !isPasswordHash(storedPassword)) {
       try {
@@ -381,7 +390,9 @@ export class MovraAppState {
 
   /** Follows a change another tab made to a persisted key (null: the store was cleared), then notifies. */
   followStoredChange(key: string | null, text: string | null): void {
-    const keys = key === null ? Object.values(PERSISTED_KEYS) : [key];
+    const persisted: readonly string[] = Object.values(PERSISTED_KEYS);
+    if (key !== null && !persisted.includes(key)) return;
+    const keys = key === null ? persisted : [key];
     for (const changed of keys) {
       const value = key === null ? null : text;
       try {

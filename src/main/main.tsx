@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { MovraAppState } from '../app_state';
 import { AppStateScope } from '../app_state_context';
+import { followOtherInstances } from '../app_state_watch';
 import { loadAppFonts } from '../movra/fonts';
 import { logDiagnostic } from '../movra/log';
 import { DialogHost, MessageBarHost } from '../movra/overlays';
@@ -37,6 +38,7 @@ export async function main(): Promise<MovraAppState> {
     appState.initializePersistedState(),
     loadAppFonts().catch((error) => logDiagnostic(`Fonts could not be loaded: ${String(error)}`)),
   ]);
+  followOtherInstances(appState);
   return appState;
 }
 
@@ -67,6 +69,12 @@ export function Root() {
       live = false;
     };
   }, []);
+  useEffect(() => {
+    if (!appState) return;
+    // Old stores' clear-text passwords are hashed once the first screen is up, not before it.
+    const timer = setTimeout(() => void appState.migrateClearTextPasswords(), 0);
+    return () => clearTimeout(timer);
+  }, [appState]);
   if (!appState) return <View style={styles.root} />;
   return (
     <GestureRoot style={styles.root}>
