@@ -10,6 +10,8 @@
 //   movra_userDetail                                              JSON array of strings, each a record's serialize()
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { buildSeedCatalogue } from './app_state_seed';
+import { asideText, readUserList } from './app_state_users';
 import {
   CategoriesModelStruct,
   FavoriteModelStruct,
@@ -19,8 +21,6 @@ import {
   RecentModelStruct,
   UserModelStruct,
 } from './backend/schema/structs';
-import { buildSeedCatalogue } from './app_state_seed';
-import { asideText, readUserList } from './app_state_users';
 import { hashPassword, isPasswordHash } from './movra/password_hash';
 
 export const PERSISTED_KEYS = Object.freeze({

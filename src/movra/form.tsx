@@ -33,6 +33,10 @@ export class TextController extends Observable {
     this.notifyListeners();
   }
 
+  setText(next: string): void {
+    this.text = next;
+  }
+
   clear(): void {
     this.text = '';
   }
@@ -117,15 +121,23 @@ export function useFormField(
   autovalidate: boolean,
 ): { error: string | undefined; validate: () => boolean } {
   const [error, setError] = useState<string | undefined>(undefined);
+  const [edited, setEdited] = useState(false);
+  const [checkedWith, setCheckedWith] = useState(() => validator);
   const validate = React.useCallback(() => {
     const message = validator?.(controller.text);
     setError(message);
     return message === undefined;
   }, [validator, controller]);
+  // A new rule (say, another country's number length) applies at once to text already typed.
+  if (checkedWith !== validator) {
+    setCheckedWith(() => validator);
+    if (autovalidate && edited) setError(validator?.(controller.text));
+  }
   useEffect(() => formKey?.register({ validate }), [formKey, validate]);
   useEffect(() => {
     if (!autovalidate) return;
     return controller.addListener(() => {
+      setEdited(true);
       validate();
     });
   }, [controller, autovalidate, validate]);
@@ -197,7 +209,7 @@ export function MovraTextFormField(props: MovraTextFormFieldProps) {
           onChangeText={(raw) => {
             const text = inputFilter ? inputFilter(raw) : raw;
             const changed = text !== controller.text;
-            controller.text = text;
+            controller.setText(text);
             if (changed) onChanged?.(text);
           }}
           onFocus={() => {

@@ -27,6 +27,11 @@ export abstract class MovraModel extends Observable {
     return this.released;
   }
 
+  /** Its owner (a page model) disposes it, not its view. */
+  markOwned(): void {
+    this.disposeWithView = false;
+  }
+
   /** Sets one field and tells the views when it really changed. */
   protected setField<K extends keyof this>(key: K, value: this[K]): void {
     if (Object.is(this[key], value)) return;
@@ -74,7 +79,7 @@ export abstract class MovraPageModel extends MovraModel {
   adoptComponentModels(): void {
     for (const model of this.componentModels()) {
       if (!model) continue;
-      model.disposeWithView = false;
+      model.markOwned();
       ready(model);
     }
   }
@@ -178,9 +183,7 @@ export function useModel<T extends MovraModel>(model: T): T {
 /** Hands a page-owned model to the component inside; the page disposes it. */
 export function WrapWithModel({ model, children }: { model: MovraModel; children: React.ReactNode }) {
   const parent = useContext(ModelScope);
-  useLayoutEffect(() => {
-    model.disposeWithView = false;
-  }, [model]);
+  useLayoutEffect(() => model.markOwned(), [model]);
   const scope = React.useMemo(() => [...parent, model], [parent, model]);
   return <ModelScope.Provider value={scope}>{children}</ModelScope.Provider>;
 }

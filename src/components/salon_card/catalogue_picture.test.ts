@@ -1,5 +1,5 @@
-import { PICTURES, SHARE_PICTURE_URL } from '../../app_state_seed';
 import { cataloguePicture } from './catalogue_picture';
+import { PICTURES, SHARE_PICTURE_URL } from '../../app_state_seed';
 
 describe('pictures named by a location', () => {
   it.each([

@@ -1,5 +1,5 @@
-import { Platform, Share, findNodeHandle, type View } from 'react-native';
-import { logDiagnostic } from '../../../movra/log';
+import { findNodeHandle, Platform, Share, type View } from 'react-native';
+import { logDiagnostic } from '@/movra/log';
 
 /**
  * Opens the platform share sheet with a link, from `origin` (the Share action) where the platform

@@ -1,7 +1,7 @@
-import type { View } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
-import { logDiagnostic } from '../../../movra/log';
-import { showSnackBar } from '../../../movra/overlays';
+import type { View } from 'react-native';
+import { logDiagnostic } from '@/movra/log';
+import { showSnackBar } from '@/movra/overlays';
 
 export const LINK_COPIED = 'Link copied to the clipboard';
 
