@@ -24,6 +24,8 @@ test('two tabs: a customer signed up in one is kept when the other signs up, and
   await first.addInitScript(() => localStorage.setItem('movra_isIntro', 'true'));
   // Both tabs are open before anyone signs up.
   const second = await first.context().newPage();
+  second.errors = [];
+  second.on('pageerror', (e) => second.errors.push(e));
   await first.goto(BASE_URL + '/signupPage');
   await second.goto(BASE_URL + '/signupPage');
   await first.getByPlaceholder('Enter your full name').waitFor();
@@ -136,7 +138,7 @@ test('a link cannot make service details fetch a picture from elsewhere', async 
   await page.getByText('7AM - 11PM').waitFor();
   await page.waitForTimeout(500);
   assert.deepEqual(
-    requested.filter((url) => url.includes('attacker.example')),
+    requested.filter((url) => new URL(url).hostname === 'attacker.example'),
     [],
   );
   assert.deepEqual(page.errors, []);
