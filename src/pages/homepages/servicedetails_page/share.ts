@@ -7,7 +7,8 @@ import { logDiagnostic } from '@/movra/log';
  */
 export async function shareLink(url: string, origin?: View | null): Promise<void> {
   try {
-    const anchor = origin ? findNodeHandle(origin) : null;
+    // Only iPads place the sheet by an origin.
+    const anchor = origin && Platform.OS === 'ios' ? findNodeHandle(origin) : null;
     // iOS shares a URL as a link; Android only takes a message.
     await Share.share(Platform.OS === 'ios' ? { url } : { message: url }, anchor ? { anchor } : undefined);
   } catch (error) {
