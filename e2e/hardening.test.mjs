@@ -1,6 +1,6 @@
 // Bad conditions: two tabs on one store, a full store, links from outside, sharing in a browser.
-import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
+import { test, after } from 'node:test';
 import { BASE_URL, closeBrowser, newPage, screenshot, waitForPath } from './support.mjs';
 
 after(closeBrowser);

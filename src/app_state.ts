@@ -1,6 +1,8 @@
 // The one global app-state store: catalogue lists, cart, flags, search history, registered
 // users and the password hash. Six fields are persisted in AsyncStorage (localStorage on web) under the
 // keys of PERSISTED_KEYS; their setters write through at once (started, not awaited) and never notify.
+// The customer list is the exception: each change re-reads the stored list first (another tab may have
+// written it) and returns its write, so a caller can wait for it and learn of a failure.
 // `update` notifies every subscriber; `useAppState` (app_state_context.tsx) subscribes a screen.
 //
 // Storage forms (every stored value is a string):
@@ -248,8 +250,9 @@ export class MovraAppState {
   changeUserDetail(change: UserListChange): Promise<void> {
     const run = async () => {
       const stored = (await this.readStoredUserDetail()) ?? [...this._userDetail];
-      const next = change(stored);
+      let next: UserModelStruct[];
       try {
+        next = change(stored);
         await this.keepUnreadableUserDetail();
         await this.store().setItem(PERSISTED_KEYS.userDetail, userDetailText(next));
       } catch (error) {
