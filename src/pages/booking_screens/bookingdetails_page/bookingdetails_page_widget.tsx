@@ -227,7 +227,7 @@ const styles = StyleSheet.create({
     ...CARD_SHADOW,
   },
   orderCard: { marginBottom: 16 },
-  orderTop: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  orderTop: { flexDirection: 'row', alignItems: 'flex-start' },
   dot: {
     width: 10,
     height: 10,

@@ -103,6 +103,8 @@ const styles = StyleSheet.create({
     ...textStyle(17, '400', colors.primaryText, 1.5),
     paddingVertical: 13,
     paddingHorizontal: 0,
+    // A web input's own width would push the pill out of the box.
+    minWidth: 0,
   } as TextStyle,
   apply: {
     backgroundColor: colors.primary,
