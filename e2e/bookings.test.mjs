@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { test, after } from 'node:test';
+import { AxeBuilder } from '@axe-core/playwright';
 import { BASE_URL, closeBrowser, newPage, pathOf, screenshot, waitForPath } from './support.mjs';
 
 after(closeBrowser);
@@ -156,11 +157,41 @@ test('a promo code copied on the coupon page pastes as it is; "Apply" returns to
 test('the payment page opened from outside with an empty cart books nothing', async () => {
   const page = await signedInPage();
   await page.goto(BASE_URL + '/paymentmethodPage');
+  await page.waitForTimeout(900); // the cards slide in
   await page.getByRole('button', { name: 'Pay now' }).click();
   await page.getByText('Your cart is empty').waitFor();
   await page.waitForTimeout(300);
   assert.equal(await page.getByText('Your booking successfully').count(), 0);
   assert.equal(pathOf(page), '/paymentmethodPage');
   await screenshot(page, 'bookings-payment-empty-cart');
+  await page.context().close();
+});
+
+// The same rules as the app-wide check, which these screens were built after.
+const SKIPPED = [
+  'color-contrast',
+  'label-content-name-mismatch',
+  'region',
+  'landmark-one-main',
+  'page-has-heading-one',
+];
+
+async function seriousFaults(page) {
+  const { violations } = await new AxeBuilder({ page }).disableRules(SKIPPED).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes[0]?.html.slice(0, 120)}`);
+}
+
+test('the bookings, the details with their dialog and the coupon page have no serious accessibility faults', async () => {
+  const page = await signedInPage();
+  for (const path of ['/bookingPage', '/couponcodePage', '/bookingdetailsPage']) {
+    await page.goto(BASE_URL + path);
+    await page.waitForTimeout(1500);
+    assert.deepEqual(await seriousFaults(page), [], path);
+  }
+  await openCancelDialog(page);
+  await page.waitForTimeout(600);
+  assert.deepEqual(await seriousFaults(page), [], 'the cancellation dialog');
   await page.context().close();
 });
