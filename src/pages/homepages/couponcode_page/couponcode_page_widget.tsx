@@ -53,6 +53,7 @@ export function CouponcodePageWidget() {
                 accessibilityRole="button"
                 accessibilityLabel="Apply"
                 testID="coupon-apply"
+                hitSlop={{ top: 12, bottom: 12, left: 4, right: 12 }}
                 // The code is not read: "Apply" only goes back to the cart.
                 onPress={() => router.safePop()}
                 style={styles.apply}
