@@ -124,6 +124,7 @@ test('a promo code copied on the coupon page pastes as it is; "Apply" returns to
   const field = page.getByPlaceholder('Enter here..');
   await field.waitFor();
   assert.equal(await field.inputValue(), '');
+  assert.equal(await field.evaluate((el) => getComputedStyle(el).caretColor), 'rgb(250, 99, 147)');
   for (const code of ['MBKAPR500', 'DESIDIME', 'GRABONDRV20'])
     await page.getByText(code, { exact: true }).waitFor();
   await page.waitForTimeout(400);

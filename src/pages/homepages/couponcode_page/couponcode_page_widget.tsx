@@ -9,6 +9,7 @@ import { useRouter } from '@/movra/nav/router';
 import { MovraPage } from '@/movra/page';
 import { MovraText, textStyle } from '@/movra/text';
 import { colors } from '@/movra/tokens';
+import { caretStyle } from './caret_style';
 import { CouponcodePageModel, PROMO_CODES } from './couponcode_page_model';
 import Copy from '../../../../assets/images/copy.svg';
 
@@ -47,7 +48,7 @@ export function CouponcodePageWidget() {
             selectionColor={colors.primary}
             borderColor={colors.borderColor}
             boxStyle={styles.entryBox}
-            textStyle={styles.input}
+            textStyle={[styles.input, caretStyle]}
             suffix={
               <Pressable
                 accessibilityRole="button"
