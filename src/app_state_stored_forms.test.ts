@@ -4,6 +4,7 @@
 // record's JSON text, raw map and text form as the app produced them.
 import { readFileSync } from 'fs';
 import { join } from 'path';
+import seedForms from './__fixtures__/seed_record_forms.json';
 import { MovraAppState, PERSISTED_KEYS, type PreferencesStore } from './app_state';
 import { buildSeedCatalogue, type SeedCatalogue } from './app_state_seed';
 import {
@@ -16,7 +17,6 @@ import {
   UserModelStruct,
 } from './backend/schema/structs';
 import { logDiagnostic } from './movra/log';
-import seedForms from './__fixtures__/seed_record_forms.json';
 
 jest.mock('./movra/log', () => ({ logDiagnostic: jest.fn() }));
 

@@ -1,4 +1,3 @@
-import { combineHashes, hashValue } from '../../../movra/util';
 import {
   flagOrUnset,
   intOrUnset,
@@ -9,7 +8,8 @@ import {
   type StructInit,
   structText,
   textOrUnset,
-} from '../util/struct_util';
+} from '@/backend/schema/util/struct_util';
+import { combineHashes, hashValue } from '@/movra/util';
 import { BaseStruct } from './base_struct';
 
 /** The fields of a package record, in key order (the order of every map and JSON form). */

@@ -1,4 +1,3 @@
-import { combineHashes, hashValue } from '../../../movra/util';
 import {
   parseJsonObject,
   serializableMapOf,
@@ -7,7 +6,8 @@ import {
   type StructInit,
   structText,
   textOrUnset,
-} from '../util/struct_util';
+} from '@/backend/schema/util/struct_util';
+import { combineHashes, hashValue } from '@/movra/util';
 import { BaseStruct } from './base_struct';
 
 /** The fields of a recent visit record, in key order (the order of every map and JSON form). */

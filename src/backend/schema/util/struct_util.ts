@@ -1,7 +1,7 @@
 // What the record types share: the value-kind checks their constructors and setters apply, the
 // readings and writings of the serializable map, and the text form. Each record spells out its own
 // fields; only these small rules are common.
-import { formatInt, parseIntText } from '../../../movra/util';
+import { formatInt, parseIntText } from '@/movra/util';
 
 /**
  * A record's constructor argument: any subset of its fields. A field given as null or undefined, or as a
