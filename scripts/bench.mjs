@@ -49,9 +49,11 @@ function reportExport() {
     } else chunkGz += gz(buf);
   }
   console.log('## Web export');
-  console.log(`entry bundle (${[...entries].join(', ')}): ${kb(entryRaw)} raw, ${kb(entryGz)} gzipped`);
+  const main = [...entries].find((f) => f.startsWith('index-'));
+  const mainGz = main ? gz(readFileSync(join(jsDir, main))) : 0;
+  console.log(`main bundle ${main}: ${kb(mainGz)} gzipped`);
+  console.log(`entry scripts (${[...entries].join(', ')}): ${kb(entryRaw)} raw, ${kb(entryGz)} gzipped`);
   console.log(`chunks loaded on demand: ${all.length - entries.size}, ${kb(chunkGz)} gzipped in all`);
-  const fontDir = join(DIST, 'assets');
   const fonts = [];
   const walk = (d) => {
     for (const f of readdirSync(d)) {
@@ -60,9 +62,9 @@ function reportExport() {
       else if (/\.(ttf|otf|woff2?)$/.test(f)) fonts.push(statSync(p).size);
     }
   };
-  if (existsSync(fontDir)) walk(fontDir);
+  walk(DIST);
   console.log(`font files in the export: ${fonts.length}, ${kb(fonts.reduce((a, b) => a + b, 0))}`);
-  return { entryGz };
+  return { entryGz, mainGz };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -250,11 +252,12 @@ function hashInNode() {
 // ---------------------------------------------------------------------------------------------
 
 if (!process.env.BENCH_SKIP_EXPORT) exportWeb();
-const { entryGz } = reportExport();
+const { entryGz, mainGz } = reportExport();
 const results = await reportBrowser();
 console.log('\n## Targets');
 const check = (label, value, limit) =>
   console.log(`  ${value <= limit ? 'ok  ' : 'OVER'} ${label}: ${kb(value)} (at most ${kb(limit)})`);
-check('entry bundle, gzipped', entryGz, 260_000);
+check('main bundle, gzipped', mainGz, 260_000);
+check('all scripts the page names (main, shared chunk, runtime), gzipped', entryGz, 260_000);
 check('fonts for the splash', results.splash.fonts, 150_000);
 check('fonts for Home', results.Home.fonts, 250_000);

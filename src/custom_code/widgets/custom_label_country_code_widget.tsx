@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { useAppState } from '@/app_state_context';
 import { ChevronDownIcon } from '@/movra/field_icons';
-import { FocusNode, MovraTextFormField, TextController, type FormKey } from '@/movra/form';
+import { FIELD_MAX_LENGTH, FocusNode, MovraTextFormField, TextController, type FormKey } from '@/movra/form';
 import { showDialog } from '@/movra/overlays';
 import { MovraTheme, sf } from '@/movra/theme';
 import { colors } from '@/movra/tokens';
@@ -123,6 +123,7 @@ function CountryPicker({ onPick }: { onPick: (country: PhoneCountry) => void }) 
       <TextInput
         value={query}
         onChangeText={setQuery}
+        maxLength={FIELD_MAX_LENGTH.search}
         placeholder="Search country"
         placeholderTextColor={theme.black40}
         accessibilityLabel="Search country"
