@@ -44,6 +44,23 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
   },
   {
+    // An icon font ships whole (over a megabyte for one glyph); icons are the app's own drawings.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: 'Draw the icon (src/movra/field_icons.tsx, assets/images/ or the tab fonts).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**/*.mjs', 'e2e/**/*.mjs', 'assets/**/*.mjs'],
     languageOptions: { globals: { ...globals.node } },
   },
