@@ -7,11 +7,11 @@ import { followOtherInstances } from '@/app_state_watch';
 import { loadAppFonts } from '@/movra/fonts';
 import { logDiagnostic } from '@/movra/log';
 import { MovraRouterView, type MovraRouter, type Notifier } from '@/movra/nav/router';
-import { createRouter } from '@/movra/nav/routes';
+import { createRouter, preloadLocation } from '@/movra/nav/routes';
 import { DialogHost, MessageBarHost } from '@/movra/overlays';
 import { colors } from '@/movra/tokens';
 import { GestureRoot } from './gesture_root';
-import { startLocationOnRestart } from './restart';
+import { startLocation, startLocationOnRestart } from './restart';
 
 export const APP_TITLE = 'Parvela';
 
@@ -31,13 +31,18 @@ export class AppStateNotifier implements Notifier {
   }
 }
 
-/** Start-up: restore the persisted state (and the fonts) before any screen exists. */
+/**
+ * Start-up: restore the persisted state (and the fonts) before any screen exists; meanwhile fetch
+ * the code of the screen the location opens, so the first page draws whole at once.
+ */
 export async function main(): Promise<MovraAppState> {
   startLocationOnRestart();
   const appState = MovraAppState.instance;
+  const start = startLocation();
   await Promise.all([
     appState.initializePersistedState(),
     loadAppFonts().catch((error) => logDiagnostic(`Fonts could not be loaded: ${String(error)}`)),
+    start ? preloadLocation(start) : undefined,
   ]);
   followOtherInstances(appState);
   return appState;

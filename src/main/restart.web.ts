@@ -7,3 +7,8 @@ export function startLocationOnRestart(): void {
     window.history.replaceState(null, '', '/');
   }
 }
+
+/** The location the app opens at (path and query). */
+export function startLocation(): string | undefined {
+  return window.location.pathname + window.location.search;
+}

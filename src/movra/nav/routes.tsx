@@ -1,9 +1,9 @@
 import React from 'react';
 import { NavBarPage, TAB_SCREENS, type TabName } from '@/main/nav_bar_page';
-import { bundledPage, lazyPage, leadsTo } from '@/movra/nav/lazy_page';
+import { bundledPage, lazyPage, leadsTo, type LazyPage } from '@/movra/nav/lazy_page';
 import { SplashPageWidget as SplashScreen } from '@/pages/splash_page/splash_page_widget';
-import type { MovraParameters } from './parameters';
-import { MovraRouter, type MovraRoute, type Notifier } from './router';
+import { MovraParameters } from './parameters';
+import { MovraRouter, routeStateOf, type MovraRoute, type Notifier } from './router';
 import { ParamType } from './serialization';
 
 // The first screen comes with the app; every other screen is fetched when it is first opened (a
@@ -263,4 +263,25 @@ export const ROUTES: readonly MovraRoute[] = Object.entries(TABLE).map(([name, e
 
 export function createRouter(notifier?: Notifier): MovraRouter {
   return new MovraRouter([...ROUTES], () => <SplashPageWidget />, notifier);
+}
+
+/**
+ * Fetches the code of the screen at `location` (a path with its query), at most for a few seconds:
+ * the page then draws at once instead of standing empty while its code arrives.
+ */
+export async function preloadLocation(location: string): Promise<void> {
+  try {
+    const url = new URL(location, 'http://start');
+    const route = ROUTES.find((r) => r.path === url.pathname);
+    if (!route) return;
+    const page = route.buildPage(
+      new MovraParameters(routeStateOf('start', Object.fromEntries(url.searchParams))),
+    );
+    const screen = (
+      page.type === NavBarPage ? TAB_SCREENS[(page.props as { initialPage: TabName }).initialPage] : page.type
+    ) as Partial<LazyPage<never>>;
+    await Promise.race([screen.preload?.(), new Promise((resolve) => setTimeout(resolve, 3000))]);
+  } catch {
+    // A screen that cannot be fetched now shows its own retry when it is drawn.
+  }
 }
