@@ -60,9 +60,8 @@ test('Home to a salon to the cart shows each page at once, its code fetched befo
   const loadingPagesSeen = await watchForLoadingPages(page);
   await page.goto(BASE_URL + '/homePage');
   await page.getByText('Popular near you').waitFor();
-  const onHome = await loadingPagesSeen();
-  // Home's own code came after the app's, so it did stand in for a moment: the watch works.
-  assert.ok(onHome > 0);
+  // Start-up fetched Home's code beside the app's own, so not even Home stood empty.
+  assert.equal(await loadingPagesSeen(), 0);
   // Home prefetches the screens it leads to once it has shown.
   await page.waitForFunction(() =>
     performance.getEntriesByType('resource').some((e) => /cart_screen/.test(e.name)),
@@ -80,7 +79,14 @@ test('Home to a salon to the cart shows each page at once, its code fetched befo
   await page.getByRole('button', { name: 'View cart' }).click();
   await waitForPath(page, '/cartScreen');
   await page.getByText('Payment summary').waitFor();
-  assert.equal(await loadingPagesSeen(), onHome, 'an empty page showed while code was fetched');
+  assert.equal(await loadingPagesSeen(), 0, 'an empty page showed while code was fetched');
+  // The watch does see such a page.
+  await page.evaluate(() => {
+    const stand = document.createElement('div');
+    stand.dataset.testid = 'page-loading';
+    document.body.append(stand);
+  });
+  await page.waitForFunction(() => window.__loadingPagesSeen > 0);
   assert.deepEqual(page.errors, []);
   await page.context().close();
 });
