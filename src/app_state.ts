@@ -325,6 +325,38 @@ export class MovraAppState {
   private userDetailText(): string {
     return JSON.stringify(this._userDetail.map((user) => user.serialize()));
   }
+
+  // ------------------------------------------------------------------------------------------
+  // The signed-in customer's record. Sign-in copies the record's hash into `password`, so the
+  // record whose hash `password` holds is the signed-in customer's.
+
+  /** The record whose password hash is `hash`; none for "". */
+  findUserWithPassword(hash: string): UserModelStruct | undefined {
+    if (hash === '') return undefined;
+    return this._userDetail.find((user) => user.password === hash);
+  }
+
+  /**
+   * Puts `newHash` in place of `oldHash`, both in `password` and in the record that held it, and
+   * writes both. False, changing nothing, when no record holds `oldHash`.
+   */
+  replaceUserPassword(oldHash: string, newHash: string): boolean {
+    assertHashOrEmpty(newHash, 'UserModelStruct.password');
+    const user = this.findUserWithPassword(oldHash);
+    if (!user) return false;
+    this.setUserPasswordHash(user, newHash);
+    this.password = newHash;
+    return true;
+  }
+
+  /** Removes the record whose hash is `hash` and writes the list; false when there is none. */
+  removeUserWithPassword(hash: string): boolean {
+    const user = this.findUserWithPassword(hash);
+    if (!user) return false;
+    this._userDetail = this._userDetail.filter((entry) => entry !== user);
+    this.writeUserDetail();
+    return true;
+  }
 }
 
 function flagText(value: boolean): string {
