@@ -1,5 +1,95 @@
-import { PlaceholderPage } from '../../../components/placeholder_page';
+import { useContext } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import ArrowBack from '../../../../assets/images/arrow_back_appbar_ic.svg';
+import EditIcon from '../../../../assets/images/edir_profile.svg';
+import { argb } from '../../../movra/color';
+import { useCreateModel } from '../../../movra/model';
+import { useRouter } from '../../../movra/nav/router';
+import { MovraPage } from '../../../movra/page';
+import { MovraTheme, sf } from '../../../movra/theme';
+import { MyprofilePageModel, SAMPLE_EMAIL, SAMPLE_NAME, SAMPLE_PHONE } from './myprofile_page_model';
+
+function InfoCard({ label, value }: { label: string; value: string }) {
+  const theme = MovraTheme.of();
+  return (
+    <View style={[styles.info, { backgroundColor: theme.gray100 }]}>
+      <Text numberOfLines={1} style={sf(15, '400', theme.gray400, 1.2)}>
+        {label}
+      </Text>
+      <Text numberOfLines={1} style={[sf(17, '400', theme.primaryText, 1.5), styles.value]}>
+        {value}
+      </Text>
+    </View>
+  );
+}
 
 export function MyprofilePageWidget() {
-  return <PlaceholderPage title="My profile" />;
+  const model = useCreateModel(MyprofilePageModel, () => new MyprofilePageModel());
+  const router = useRouter();
+  const insets = useContext(SafeAreaInsetsContext);
+  const theme = MovraTheme.of();
+  return (
+    <MovraPage backgroundFocusNode={model.backgroundFocusNode} testID="myprofile-page">
+      <View style={[styles.fill, { paddingTop: insets?.top ?? 0 }]}>
+        <View style={styles.bar}>
+          <View style={styles.row}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              testID="appbar-back"
+              onPress={() => router.safePop()}
+              style={[styles.circle, { backgroundColor: theme.gray100 }]}
+            >
+              <View style={styles.iconClip}>
+                <ArrowBack width={24} height={24} />
+              </View>
+            </Pressable>
+            <Text
+              accessibilityRole="header"
+              numberOfLines={1}
+              style={[sf(24, '700', theme.primaryText, 1.5), styles.title]}
+            >
+              Profile details
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Edit profile"
+              testID="myprofile-edit"
+              onPress={() => router.push('edit_profile_page')}
+              style={[styles.circle, { backgroundColor: theme.gray100 }]}
+            >
+              <EditIcon width={24} height={24} />
+            </Pressable>
+          </View>
+          <View style={styles.line} />
+        </View>
+        <View style={styles.column}>
+          <Image
+            source={require('../../../../assets/images/Ellipse_22_(3).png')}
+            style={styles.photo}
+            resizeMode="cover"
+            accessible={false}
+          />
+          <InfoCard label="Name" value={SAMPLE_NAME} />
+          <InfoCard label="Email address" value={SAMPLE_EMAIL} />
+          <InfoCard label="Phone number" value={SAMPLE_PHONE} />
+        </View>
+      </View>
+    </MovraPage>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bar: { height: 79, backgroundColor: '#FFFFFF', justifyContent: 'space-between' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingTop: 24, paddingHorizontal: 16 },
+  circle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  iconClip: { borderRadius: 8, overflow: 'hidden' },
+  title: { flex: 1, textAlign: 'center' },
+  line: { height: 1, backgroundColor: argb(0xffc0c0c0) },
+  column: { paddingHorizontal: 16, paddingTop: 24, gap: 16 },
+  photo: { width: 108, height: 108, borderRadius: 54, alignSelf: 'center', marginBottom: 10 },
+  info: { borderRadius: 12, paddingLeft: 16, paddingRight: 16, paddingVertical: 14 },
+  value: { marginTop: 6 },
+});

@@ -1,5 +1,83 @@
-import { PlaceholderPage } from '../../../components/placeholder_page';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import NotificationIcon from '../../../../assets/images/notification.svg';
+import { useAppState } from '../../../app_state_context';
+import { animateOnPageLoad } from '../../../movra/animations';
+import { argb } from '../../../movra/color';
+import { useCreateModel } from '../../../movra/model';
+import { MovraTheme, sf } from '../../../movra/theme';
+import { ProfileFrame } from '../profile_frame';
+import { NotificationspageModel } from './notificationspage_model';
 
 export function NotificationspageWidget() {
-  return <PlaceholderPage title="Notifications" />;
+  const model = useCreateModel(NotificationspageModel, () => new NotificationspageModel());
+  const appState = useAppState();
+  const theme = MovraTheme.of();
+
+  return (
+    <ProfileFrame
+      title="Notifications"
+      appbarModel={model.customCenterAppbarModel}
+      backgroundFocusNode={model.backgroundFocusNode}
+      testID="notifications-page"
+    >
+      {animateOnPageLoad(
+        <ScrollView contentContainerStyle={styles.list}>
+          {appState.notificationList.map((entry, index) => (
+            <View
+              key={index}
+              testID={`notification-${index}`}
+              style={[styles.card, { backgroundColor: theme.secondaryBackground }]}
+            >
+              <View style={[styles.circle, { boxShadow: `0px 4px 16px 0px ${theme.shadowColor}` }]}>
+                <NotificationIcon width={24} height={24} />
+              </View>
+              <View style={styles.texts}>
+                <Text numberOfLines={1} ellipsizeMode="clip" style={sf(20, '700', theme.primaryText, 1.5)}>
+                  {entry.tittle}
+                </Text>
+                <Text numberOfLines={2} ellipsizeMode="clip" style={sf(17, '400', theme.secondaryText, 1.5)}>
+                  {entry.subtittle}
+                </Text>
+                <Text
+                  numberOfLines={1}
+                  ellipsizeMode="clip"
+                  style={[sf(15, '400', theme.primaryText, 1.5), styles.time]}
+                >
+                  {entry.time}
+                </Text>
+              </View>
+            </View>
+          ))}
+        </ScrollView>,
+        model.pageAnimations.listViewOnPageLoadAnimation,
+        styles.fill,
+      )}
+    </ProfileFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  list: { paddingVertical: 16, gap: 16 },
+  card: {
+    marginHorizontal: 16,
+    borderRadius: 12,
+    boxShadow: `0px 4px 8px 0px ${argb(0x19000000)}`,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingLeft: 16,
+    paddingTop: 16,
+    paddingRight: 14,
+    paddingBottom: 19,
+  },
+  circle: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1, marginLeft: 16, gap: 6 },
+  time: { marginTop: 2 },
+});

@@ -1,5 +1,103 @@
-import { PlaceholderPage } from '../../../components/placeholder_page';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import NotificationIcon from '../../../../assets/images/notification_black.svg';
+import LogoutIcon from '../../../../assets/images/pLogout.svg';
+import FavoriteIcon from '../../../../assets/images/pmf.svg';
+import ProfileIcon from '../../../../assets/images/pmp_ic.svg';
+import SettingIcon from '../../../../assets/images/pSetting.svg';
+import { useAppState } from '../../../app_state_context';
+import { LogoutAlrtWidget } from '../../../components/logout_dialog/logout_alrt_widget';
+import { argb } from '../../../movra/color';
+import { useCreateModel } from '../../../movra/model';
+import { useRouter } from '../../../movra/nav/router';
+import { showDialog } from '../../../movra/overlays';
+import { MovraPage } from '../../../movra/page';
+import { MovraTheme, sf } from '../../../movra/theme';
+import { MenuRow } from '../menu_row';
+import { ProfilePageModel, SAMPLE_EMAIL, SAMPLE_NAME } from './profile_page_model';
 
 export function ProfilePageWidget() {
-  return <PlaceholderPage title="Profile" withBar={false} />;
+  const model = useCreateModel(ProfilePageModel, () => new ProfilePageModel());
+  const router = useRouter();
+  const appState = useAppState();
+  const theme = MovraTheme.of();
+  const a = model.pageAnimations;
+
+  const openLogOut = () =>
+    showDialog((close) => (
+      <LogoutAlrtWidget
+        backgroundFocusNode={model.backgroundFocusNode}
+        onCancel={() => close()}
+        onLogout={() => model.logOut(router, appState)}
+      />
+    ));
+
+  return (
+    <MovraPage backgroundFocusNode={model.backgroundFocusNode} testID="profile-page">
+      <View style={styles.header}>
+        <Text accessibilityRole="header" numberOfLines={1} style={sf(24, '700', theme.primaryText, 1.5)}>
+          Profile
+        </Text>
+        <View style={styles.line} />
+      </View>
+      <ScrollView contentContainerStyle={styles.list}>
+        <View style={styles.card}>
+          <Image
+            source={require('../../../../assets/images/Ellipse_22_(3).png')}
+            style={styles.photo}
+            resizeMode="cover"
+            accessible={false}
+          />
+          <Text style={[sf(20, '700', theme.primaryText, 1.5), styles.name]}>{SAMPLE_NAME}</Text>
+          <Text style={[sf(17, '400', theme.primaryText, 1.5), styles.email]}>{SAMPLE_EMAIL}</Text>
+        </View>
+        <MenuRow
+          label="My profile"
+          Icon={ProfileIcon}
+          onTap={() => router.push('myprofile_page')}
+          animation={a.containerOnPageLoadAnimation1}
+        />
+        <MenuRow
+          label="Favorite"
+          Icon={FavoriteIcon}
+          onTap={() => router.push('FavoritePage')}
+          animation={a.containerOnPageLoadAnimation2}
+        />
+        <MenuRow
+          label="Notifications"
+          Icon={NotificationIcon}
+          onTap={() => router.push('Notificationspage')}
+          animation={a.containerOnPageLoadAnimation3}
+        />
+        <MenuRow
+          label="Settings"
+          Icon={SettingIcon}
+          onTap={() => router.push('setting_page')}
+          animation={a.containerOnPageLoadAnimation4}
+        />
+        <MenuRow
+          label="Log out"
+          Icon={LogoutIcon}
+          onTap={() => void openLogOut()}
+          animation={a.containerOnPageLoadAnimation5}
+        />
+      </ScrollView>
+    </MovraPage>
+  );
 }
+
+const styles = StyleSheet.create({
+  header: { height: 79, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  line: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 1,
+    backgroundColor: argb(0xffc0c0c0),
+  },
+  list: { paddingVertical: 24, gap: 16 },
+  card: { alignItems: 'center' },
+  photo: { width: 100, height: 100, borderRadius: 50 },
+  name: { marginTop: 14, textAlign: 'center' },
+  email: { marginTop: 4, textAlign: 'center' },
+});
