@@ -3,6 +3,9 @@
 // signed-out device cannot reach the account screens through a typed or remembered location.
 // Signing in then goes to Home as usual.
 
+import { MovraAppState } from '@/app_state';
+import type { RouteRedirect } from '@/movra/nav/router';
+
 /** The route shown in place of a screen behind sign-in. */
 export const SIGN_IN_ROUTE = 'signin_page';
 
@@ -23,4 +26,9 @@ export const OPEN_ROUTES: ReadonlySet<string> = new Set([
 export function signInRedirect(name: string, isLogin: boolean): string | undefined {
   if (isLogin || OPEN_ROUTES.has(name)) return undefined;
   return SIGN_IN_ROUTE;
+}
+
+/** The router's redirect; it reads the sign-in flag (of the app's one store by default) each time. */
+export function signInGuard(appState?: MovraAppState): RouteRedirect {
+  return (name) => signInRedirect(name, (appState ?? MovraAppState.instance).isLogin);
 }

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { MediaSource, type SourceChooser } from '../../movra/media';
-import { showDialog } from '../../movra/overlays';
-import { toTextStyle, MovraTheme, override } from '../../movra/theme';
+import { MediaSource, type SourceChooser } from '@/movra/media';
+import { showDialog } from '@/movra/overlays';
+import { toTextStyle, MovraTheme, override } from '@/movra/theme';
 
 /** A drag down of this much closes the sheet without a choice. */
 const DISMISS_DRAG = 60;

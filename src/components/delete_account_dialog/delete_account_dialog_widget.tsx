@@ -1,10 +1,10 @@
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { animateOnPageLoad, AnimationInfo, move } from '../../movra/animations';
-import { filledButtonOptions, MovraButtonWidget } from '../../movra/button';
-import { handleBackgroundTap, type FocusNode } from '../../movra/form';
-import { MovraModel, useCreateModel } from '../../movra/model';
-import { MovraTheme, sf } from '../../movra/theme';
-import { outlinedButtonOptions } from '../logout_dialog/outlined_button_options';
+import { outlinedButtonOptions } from '@/components/logout_dialog/outlined_button_options';
+import { animateOnPageLoad, AnimationInfo, move } from '@/movra/animations';
+import { filledButtonOptions, MovraButtonWidget } from '@/movra/button';
+import { handleBackgroundTap, type FocusNode } from '@/movra/form';
+import { MovraModel, useCreateModel } from '@/movra/model';
+import { MovraTheme, sf } from '@/movra/theme';
 
 export class DeleteAccountDialogModel extends MovraModel {
   // Its resting offset equals its start: the box shows no motion and sits (0.5, 1) from its place.

@@ -1,10 +1,10 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { animateOnPageLoad, AnimationInfo, move } from '../../movra/animations';
-import { handleBackgroundTap, type FocusNode } from '../../movra/form';
-import { MovraButtonWidget, filledButtonOptions } from '../../movra/button';
-import { MovraModel, useCreateModel } from '../../movra/model';
-import { MovraTheme, sf } from '../../movra/theme';
-import { FitText } from '../salon_card/fit_text';
+import { FitText } from '@/components/salon_card/fit_text';
+import { animateOnPageLoad, AnimationInfo, move } from '@/movra/animations';
+import { MovraButtonWidget, filledButtonOptions } from '@/movra/button';
+import { handleBackgroundTap, type FocusNode } from '@/movra/form';
+import { MovraModel, useCreateModel } from '@/movra/model';
+import { MovraTheme, sf } from '@/movra/theme';
 import { outlinedButtonOptions } from './outlined_button_options';
 
 export class LogoutAlrtModel extends MovraModel {

@@ -1,5 +1,5 @@
-import type { MovraButtonOptions } from '../../movra/button';
-import { MovraTheme, override } from '../../movra/theme';
+import type { MovraButtonOptions } from '@/movra/button';
+import { MovraTheme, override } from '@/movra/theme';
 
 /** The dialogs' second button: pink outline of 1.5 and a pink semibold label of 18 on no fill. */
 export function outlinedButtonOptions(): MovraButtonOptions {

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { animateOnPageLoad, AnimationInfo, fade } from '../../movra/animations';
-import { MovraTheme, override, toTextStyle } from '../../movra/theme';
+import { animateOnPageLoad, AnimationInfo, fade } from '@/movra/animations';
+import { MovraTheme, override, toTextStyle } from '@/movra/theme';
 
 /** The three headed sections shared by the about, privacy and terms pages. */
 export const INFORMATION_SECTIONS: readonly { heading: string; paragraph: string }[] = [

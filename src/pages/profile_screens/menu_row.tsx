@@ -1,9 +1,9 @@
 import type React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
+import { animateOnPageLoad, type AnimationInfo } from '@/movra/animations';
+import { MovraTheme, sf } from '@/movra/theme';
 import ArrowRight from '../../../assets/images/arrow_right_ic.svg';
-import { animateOnPageLoad, type AnimationInfo } from '../../movra/animations';
-import { MovraTheme, sf } from '../../movra/theme';
 
 /** A row of the profile and settings menus: icon in a grey circle, label, arrow. One control. */
 export function MenuRow({

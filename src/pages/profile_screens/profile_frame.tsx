@@ -4,10 +4,10 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import {
   CustomCenterAppbarModel,
   CustomCenterAppbarWidget,
-} from '../../components/custom_center_appbar/custom_center_appbar_widget';
-import type { FocusNode } from '../../movra/form';
-import { WrapWithModel } from '../../movra/model';
-import { MovraPage } from '../../movra/page';
+} from '@/components/custom_center_appbar/custom_center_appbar_widget';
+import type { FocusNode } from '@/movra/form';
+import { WrapWithModel } from '@/movra/model';
+import { MovraPage } from '@/movra/page';
 
 /** An inner profile screen: white page in the safe area, the centred app bar, then the content. */
 export function ProfileFrame({

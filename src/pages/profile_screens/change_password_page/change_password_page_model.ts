@@ -1,8 +1,8 @@
-import type { MovraAppState } from '../../../app_state';
-import { CustomCenterAppbarModel } from '../../../components/custom_center_appbar/custom_center_appbar_widget';
-import { FocusNode, TextController } from '../../../movra/form';
-import { MovraPageModel, type MovraModel } from '../../../movra/model';
-import { hashPassword, verifyPassword } from '../../../movra/password_hash';
+import type { MovraAppState } from '@/app_state';
+import { CustomCenterAppbarModel } from '@/components/custom_center_appbar/custom_center_appbar_widget';
+import { FocusNode, TextController } from '@/movra/form';
+import { MovraPageModel, type MovraModel } from '@/movra/model';
+import { hashPassword, verifyPassword } from '@/movra/password_hash';
 
 export const WRONG_CURRENT_MESSAGE = 'please current not valid password!';
 export const PASSWORDS_DIFFER_MESSAGE = 'please same password';
@@ -51,9 +51,9 @@ export class ChangePasswordPageModel extends MovraPageModel {
   }
 
   togglePasswordVisibility(field: 1 | 2 | 3): void {
-    if (field === 1) this.passwordVisibility1 = !this.passwordVisibility1;
-    else if (field === 2) this.passwordVisibility2 = !this.passwordVisibility2;
-    else this.passwordVisibility3 = !this.passwordVisibility3;
+    if (field === 1) this.setField('passwordVisibility1', !this.passwordVisibility1);
+    else if (field === 2) this.setField('passwordVisibility2', !this.passwordVisibility2);
+    else this.setField('passwordVisibility3', !this.passwordVisibility3);
   }
 
   /**

@@ -1,13 +1,13 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useAppState } from '../../../app_state_context';
-import { filledButtonOptions, MovraButtonWidget } from '../../../movra/button';
-import { logDiagnostic } from '../../../movra/log';
-import { useCreateModel, useRebuild } from '../../../movra/model';
-import { useRouter } from '../../../movra/nav/router';
-import { showSnackBar } from '../../../movra/overlays';
-import { MovraTheme, sf } from '../../../movra/theme';
-import { PasswordField } from '../../login_screens/account_fields';
-import { ProfileFrame } from '../profile_frame';
+import { useAppState } from '@/app_state_context';
+import { filledButtonOptions, MovraButtonWidget } from '@/movra/button';
+import { logDiagnostic } from '@/movra/log';
+import { useCreateModel } from '@/movra/model';
+import { useRouter } from '@/movra/nav/router';
+import { showSnackBar } from '@/movra/overlays';
+import { MovraTheme, sf } from '@/movra/theme';
+import { PasswordField } from '@/pages/login_screens/account_fields';
+import { ProfileFrame } from '@/pages/profile_screens/profile_frame';
 import {
   CHANGE_SUCCESS_MESSAGE,
   ChangePasswordPageModel,
@@ -19,7 +19,6 @@ export function ChangePasswordPageWidget() {
   const model = useCreateModel(ChangePasswordPageModel, () => new ChangePasswordPageModel());
   const appState = useAppState();
   const router = useRouter();
-  const rebuild = useRebuild();
   const theme = MovraTheme.of();
 
   const save = async () => {
@@ -33,10 +32,7 @@ export function ChangePasswordPageWidget() {
     }
   };
 
-  const toggle = (field: 1 | 2 | 3) => () => {
-    model.togglePasswordVisibility(field);
-    rebuild();
-  };
+  const toggle = (field: 1 | 2 | 3) => () => model.togglePasswordVisibility(field);
 
   return (
     <ProfileFrame

@@ -1,9 +1,9 @@
-import { CustomCenterAppbarModel } from '../../../components/custom_center_appbar/custom_center_appbar_widget';
-import { FocusNode, TextController } from '../../../movra/form';
-import type { SelectedFile } from '../../../movra/media';
-import { validateFileFormat } from '../../../movra/media';
-import { MovraPageModel, type MovraModel } from '../../../movra/model';
-import { MovraUploadedFile } from '../../../movra/uploaded_file';
+import { CustomCenterAppbarModel } from '@/components/custom_center_appbar/custom_center_appbar_widget';
+import { FocusNode, TextController } from '@/movra/form';
+import type { SelectedFile } from '@/movra/media';
+import { validateFileFormat } from '@/movra/media';
+import { MovraPageModel, type MovraModel } from '@/movra/model';
+import { MovraUploadedFile } from '@/movra/uploaded_file';
 
 export const SAMPLE_NAME = 'Dorian velsk';
 export const SAMPLE_EMAIL = 'dorian.velsk@example.com';
@@ -38,8 +38,11 @@ export class EditProfilePageModel extends MovraPageModel {
           width: file.dimensions?.width,
         }),
     );
-    if (uploaded.length !== files.length) return false;
-    this.uploadedLocalFile = uploaded[0];
+    if (uploaded.length !== files.length) {
+      this.notifyListeners();
+      return false;
+    }
+    this.setField('uploadedLocalFile', uploaded[0]);
     return true;
   }
 }

@@ -1,22 +1,21 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import CameraIcon from '../../../../assets/images/camera.svg';
-import { showChooseSourceSheet } from '../../../components/choose_source_sheet/choose_source_sheet_widget';
-import { CustomLabelCountryCodeWidget } from '../../../custom_code/widgets/custom_label_country_code_widget';
-import { filledButtonOptions, MovraButtonWidget } from '../../../movra/button';
-import { logDiagnostic } from '../../../movra/log';
-import { selectMediaWithSourceBottomSheet } from '../../../movra/media';
-import { useCreateModel, useRebuild } from '../../../movra/model';
-import { useRouter } from '../../../movra/nav/router';
-import { MovraTheme } from '../../../movra/theme';
-import { AccountTextField } from '../../login_screens/account_fields';
-import { ProfileFrame } from '../profile_frame';
+import { showChooseSourceSheet } from '@/components/choose_source_sheet/choose_source_sheet_widget';
+import { CustomLabelCountryCodeWidget } from '@/custom_code/widgets/custom_label_country_code_widget';
+import { filledButtonOptions, MovraButtonWidget } from '@/movra/button';
+import { logDiagnostic } from '@/movra/log';
+import { selectMediaWithSourceBottomSheet } from '@/movra/media';
+import { useCreateModel } from '@/movra/model';
+import { useRouter } from '@/movra/nav/router';
+import { MovraTheme } from '@/movra/theme';
+import { AccountTextField } from '@/pages/login_screens/account_fields';
+import { ProfileFrame } from '@/pages/profile_screens/profile_frame';
 import { EditProfilePageModel, SAMPLE_PHONE } from './edit_profile_page_model';
 import { PhotoFromBytes } from './photo_from_bytes';
+import CameraIcon from '../../../../assets/images/camera.svg';
 
 export function EditProfilePageWidget() {
   const model = useCreateModel(EditProfilePageModel, () => new EditProfilePageModel());
   const router = useRouter();
-  const rebuild = useRebuild();
   const theme = MovraTheme.of();
 
   const choosePhoto = async () => {
@@ -27,7 +26,6 @@ export function EditProfilePageWidget() {
     });
     if (!files) return;
     model.takePickedFiles(files);
-    rebuild();
   };
 
   return (

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
-import { mimeTypeOf } from '../../../movra/media';
-import type { MovraUploadedFile } from '../../../movra/uploaded_file';
-
+import { mimeTypeOf } from '@/movra/media';
+import type { MovraUploadedFile } from '@/movra/uploaded_file';
 const ERROR_IMAGE = require('../../../../assets/images/error_image.png');
 
 function base64Of(bytes: Uint8Array): string {

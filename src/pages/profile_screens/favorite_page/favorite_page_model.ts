@@ -1,6 +1,6 @@
-import { CustomCenterAppbarModel } from '../../../components/custom_center_appbar/custom_center_appbar_widget';
-import { AnimationInfo, fade, move } from '../../../movra/animations';
-import { MovraPageModel, type MovraModel } from '../../../movra/model';
+import { CustomCenterAppbarModel } from '@/components/custom_center_appbar/custom_center_appbar_widget';
+import { AnimationInfo, fade, move } from '@/movra/animations';
+import { MovraPageModel, type MovraModel } from '@/movra/model';
 
 /** Grid columns by screen width: 2 below 479, 4 below 767, else 6. */
 export function favoriteColumns(width: number): number {

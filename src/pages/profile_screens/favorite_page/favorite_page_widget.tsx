@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useAppState } from '../../../app_state_context';
-import { openSalon } from '../../../components/salon_card/open_salon';
-import { SALON_CARD_HEIGHT, SalonCardWidget } from '../../../components/salon_card/salon_card_widget';
-import { animateOnPageLoad } from '../../../movra/animations';
-import { useCreateModel } from '../../../movra/model';
-import { useRouter } from '../../../movra/nav/router';
-import { ProfileFrame } from '../profile_frame';
+import { useAppState } from '@/app_state_context';
+import { openSalon } from '@/components/salon_card/open_salon';
+import { SALON_CARD_HEIGHT, SalonCardWidget } from '@/components/salon_card/salon_card_widget';
+import { animateOnPageLoad } from '@/movra/animations';
+import { useCreateModel } from '@/movra/model';
+import { useRouter } from '@/movra/nav/router';
+import { ProfileFrame } from '@/pages/profile_screens/profile_frame';
 import { FavoritePageModel, favoriteColumns } from './favorite_page_model';
 
 const GAP = 16;

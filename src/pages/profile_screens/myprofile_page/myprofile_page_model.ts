@@ -1,4 +1,4 @@
-import { MovraPageModel } from '../../../movra/model';
+import { MovraPageModel } from '@/movra/model';
 
 export const SAMPLE_NAME = 'Dorian velsk';
 export const SAMPLE_EMAIL = 'dorian.velsk@example.com';

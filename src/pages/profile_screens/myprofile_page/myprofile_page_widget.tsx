@@ -1,14 +1,14 @@
 import { useContext } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { useCreateModel } from '@/movra/model';
+import { useRouter } from '@/movra/nav/router';
+import { MovraPage } from '@/movra/page';
+import { MovraTheme, sf } from '@/movra/theme';
+import { colors } from '@/movra/tokens';
+import { MyprofilePageModel, SAMPLE_EMAIL, SAMPLE_NAME, SAMPLE_PHONE } from './myprofile_page_model';
 import ArrowBack from '../../../../assets/images/arrow_back_appbar_ic.svg';
 import EditIcon from '../../../../assets/images/edir_profile.svg';
-import { argb } from '../../../movra/color';
-import { useCreateModel } from '../../../movra/model';
-import { useRouter } from '../../../movra/nav/router';
-import { MovraPage } from '../../../movra/page';
-import { MovraTheme, sf } from '../../../movra/theme';
-import { MyprofilePageModel, SAMPLE_EMAIL, SAMPLE_NAME, SAMPLE_PHONE } from './myprofile_page_model';
 
 function InfoCard({ label, value }: { label: string; value: string }) {
   const theme = MovraTheme.of();
@@ -82,12 +82,12 @@ export function MyprofilePageWidget() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  bar: { height: 79, backgroundColor: '#FFFFFF', justifyContent: 'space-between' },
+  bar: { height: 79, backgroundColor: colors.white, justifyContent: 'space-between' },
   row: { flexDirection: 'row', alignItems: 'center', paddingTop: 24, paddingHorizontal: 16 },
   circle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   iconClip: { borderRadius: 8, overflow: 'hidden' },
   title: { flex: 1, textAlign: 'center' },
-  line: { height: 1, backgroundColor: argb(0xffc0c0c0) },
+  line: { height: 1, backgroundColor: colors.appBarLine },
   column: { paddingHorizontal: 16, paddingTop: 24, gap: 16 },
   photo: { width: 108, height: 108, borderRadius: 54, alignSelf: 'center', marginBottom: 10 },
   info: { borderRadius: 12, paddingLeft: 16, paddingRight: 16, paddingVertical: 14 },

@@ -1,6 +1,6 @@
-import { CustomCenterAppbarModel } from '../../../components/custom_center_appbar/custom_center_appbar_widget';
-import { AnimationInfo, move } from '../../../movra/animations';
-import { MovraPageModel, type MovraModel } from '../../../movra/model';
+import { CustomCenterAppbarModel } from '@/components/custom_center_appbar/custom_center_appbar_widget';
+import { AnimationInfo, move } from '@/movra/animations';
+import { MovraPageModel, type MovraModel } from '@/movra/model';
 
 export class NotificationspageModel extends MovraPageModel {
   readonly customCenterAppbarModel = new CustomCenterAppbarModel();

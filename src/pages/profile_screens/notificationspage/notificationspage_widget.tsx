@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import NotificationIcon from '../../../../assets/images/notification.svg';
-import { useAppState } from '../../../app_state_context';
-import { animateOnPageLoad } from '../../../movra/animations';
-import { argb } from '../../../movra/color';
-import { useCreateModel } from '../../../movra/model';
-import { MovraTheme, sf } from '../../../movra/theme';
-import { ProfileFrame } from '../profile_frame';
+import { useAppState } from '@/app_state_context';
+import { animateOnPageLoad } from '@/movra/animations';
+import { useCreateModel } from '@/movra/model';
+import { MovraTheme, sf } from '@/movra/theme';
+import { colors } from '@/movra/tokens';
+import { ProfileFrame } from '@/pages/profile_screens/profile_frame';
 import { NotificationspageModel } from './notificationspage_model';
+import NotificationIcon from '../../../../assets/images/notification.svg';
 
 export function NotificationspageWidget() {
   const model = useCreateModel(NotificationspageModel, () => new NotificationspageModel());
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
   card: {
     marginHorizontal: 16,
     borderRadius: 12,
-    boxShadow: `0px 4px 8px 0px ${argb(0x19000000)}`,
+    boxShadow: `0px 4px 8px 0px ${colors.notificationShadow}`,
     flexDirection: 'row',
     alignItems: 'flex-start',
     paddingLeft: 16,
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

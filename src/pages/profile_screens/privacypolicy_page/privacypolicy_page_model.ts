@@ -1,6 +1,6 @@
-import { CustomCenterAppbarModel } from '../../../components/custom_center_appbar/custom_center_appbar_widget';
-import { MovraPageModel, type MovraModel } from '../../../movra/model';
-import { informationAnimations } from '../information_body';
+import { CustomCenterAppbarModel } from '@/components/custom_center_appbar/custom_center_appbar_widget';
+import { MovraPageModel, type MovraModel } from '@/movra/model';
+import { informationAnimations } from '@/pages/profile_screens/information_body';
 
 export class PrivacypolicyPageModel extends MovraPageModel {
   readonly customCenterAppbarModel = new CustomCenterAppbarModel();

@@ -1,6 +1,6 @@
-import { useCreateModel } from '../../../movra/model';
-import { InformationBody } from '../information_body';
-import { ProfileFrame } from '../profile_frame';
+import { useCreateModel } from '@/movra/model';
+import { InformationBody } from '@/pages/profile_screens/information_body';
+import { ProfileFrame } from '@/pages/profile_screens/profile_frame';
 import { PrivacypolicyPageModel } from './privacypolicy_page_model';
 
 export function PrivacypolicyPageWidget() {

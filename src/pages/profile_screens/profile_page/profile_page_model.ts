@@ -1,7 +1,7 @@
-import type { MovraAppState } from '../../../app_state';
-import { AnimationInfo, move } from '../../../movra/animations';
-import { MovraPageModel } from '../../../movra/model';
-import type { MovraRouter } from '../../../movra/nav/router';
+import type { MovraAppState } from '@/app_state';
+import { AnimationInfo, move } from '@/movra/animations';
+import { MovraPageModel } from '@/movra/model';
+import type { MovraRouter } from '@/movra/nav/router';
 
 export const SAMPLE_NAME = 'Dorian velsk';
 export const SAMPLE_EMAIL = 'dorian.velsk@example.com';

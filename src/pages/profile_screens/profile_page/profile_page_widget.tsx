@@ -1,19 +1,19 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useAppState } from '@/app_state_context';
+import { LogoutAlrtWidget } from '@/components/logout_dialog/logout_alrt_widget';
+import { useCreateModel } from '@/movra/model';
+import { useRouter } from '@/movra/nav/router';
+import { showDialog } from '@/movra/overlays';
+import { MovraPage } from '@/movra/page';
+import { MovraTheme, sf } from '@/movra/theme';
+import { colors } from '@/movra/tokens';
+import { MenuRow } from '@/pages/profile_screens/menu_row';
+import { ProfilePageModel, SAMPLE_EMAIL, SAMPLE_NAME } from './profile_page_model';
 import NotificationIcon from '../../../../assets/images/notification_black.svg';
 import LogoutIcon from '../../../../assets/images/pLogout.svg';
 import FavoriteIcon from '../../../../assets/images/pmf.svg';
 import ProfileIcon from '../../../../assets/images/pmp_ic.svg';
 import SettingIcon from '../../../../assets/images/pSetting.svg';
-import { useAppState } from '../../../app_state_context';
-import { LogoutAlrtWidget } from '../../../components/logout_dialog/logout_alrt_widget';
-import { argb } from '../../../movra/color';
-import { useCreateModel } from '../../../movra/model';
-import { useRouter } from '../../../movra/nav/router';
-import { showDialog } from '../../../movra/overlays';
-import { MovraPage } from '../../../movra/page';
-import { MovraTheme, sf } from '../../../movra/theme';
-import { MenuRow } from '../menu_row';
-import { ProfilePageModel, SAMPLE_EMAIL, SAMPLE_NAME } from './profile_page_model';
 
 export function ProfilePageWidget() {
   const model = useCreateModel(ProfilePageModel, () => new ProfilePageModel());
@@ -86,14 +86,14 @@ export function ProfilePageWidget() {
 }
 
 const styles = StyleSheet.create({
-  header: { height: 79, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  header: { height: 79, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
   line: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
     height: 1,
-    backgroundColor: argb(0xffc0c0c0),
+    backgroundColor: colors.appBarLine,
   },
   list: { paddingVertical: 24, gap: 16 },
   card: { alignItems: 'center' },

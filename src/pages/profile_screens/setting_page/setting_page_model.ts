@@ -1,8 +1,8 @@
-import type { MovraAppState } from '../../../app_state';
-import { CustomCenterAppbarModel } from '../../../components/custom_center_appbar/custom_center_appbar_widget';
-import { AnimationInfo, move } from '../../../movra/animations';
-import { MovraPageModel, type MovraModel } from '../../../movra/model';
-import type { MovraRouter } from '../../../movra/nav/router';
+import type { MovraAppState } from '@/app_state';
+import { CustomCenterAppbarModel } from '@/components/custom_center_appbar/custom_center_appbar_widget';
+import { AnimationInfo, move } from '@/movra/animations';
+import { MovraPageModel, type MovraModel } from '@/movra/model';
+import type { MovraRouter } from '@/movra/nav/router';
 
 export class SettingPageModel extends MovraPageModel {
   readonly customCenterAppbarModel = new CustomCenterAppbarModel();

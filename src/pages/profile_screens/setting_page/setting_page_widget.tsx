@@ -1,17 +1,17 @@
 import { ScrollView, StyleSheet } from 'react-native';
+import { useAppState } from '@/app_state_context';
+import { DeleteAccountDialogWidget } from '@/components/delete_account_dialog/delete_account_dialog_widget';
+import { useCreateModel } from '@/movra/model';
+import { useRouter } from '@/movra/nav/router';
+import { showDialog } from '@/movra/overlays';
+import { MenuRow } from '@/pages/profile_screens/menu_row';
+import { ProfileFrame } from '@/pages/profile_screens/profile_frame';
+import { SettingPageModel } from './setting_page_model';
 import AboutIcon from '../../../../assets/images/s_about.svg';
 import DeleteIcon from '../../../../assets/images/s_delete.svg';
 import LockIcon from '../../../../assets/images/s_lock.svg';
 import PrivacyIcon from '../../../../assets/images/s_privacy.svg';
 import TermsIcon from '../../../../assets/images/s_terms.svg';
-import { useAppState } from '../../../app_state_context';
-import { DeleteAccountDialogWidget } from '../../../components/delete_account_dialog/delete_account_dialog_widget';
-import { useCreateModel } from '../../../movra/model';
-import { useRouter } from '../../../movra/nav/router';
-import { showDialog } from '../../../movra/overlays';
-import { MenuRow } from '../menu_row';
-import { ProfileFrame } from '../profile_frame';
-import { SettingPageModel } from './setting_page_model';
 
 export function SettingPageWidget() {
   const model = useCreateModel(SettingPageModel, () => new SettingPageModel());
