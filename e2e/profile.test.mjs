@@ -27,7 +27,8 @@ async function logIn(page, email, password) {
 async function freshDevice() {
   const page = await newPage();
   await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded')) return;
+    // Back may leave the app for a blank page, which has no storage.
+    if (location.protocol !== 'http:' || sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
     localStorage.setItem('movra_isIntro', 'true');
   });
@@ -121,12 +122,11 @@ test('a deleted account is gone: its address no longer signs in and can sign up 
   assert.equal(await stored(page, 'movra_isLogin'), 'false');
   assert.equal(await stored(page, 'movra_password'), '');
   assert.deepEqual(await storedUsers(page), []);
-  // Nothing is below sign-in: back does not return to the settings.
+  // Nothing is below sign-in: back leaves the app instead of returning to the settings.
   await page.goBack();
   await page.waitForTimeout(600);
-  assert.notEqual(pathOf(page), '/settingPage');
-  assert.equal(await page.getByText('Delete account', { exact: true }).count(), 0);
-  if (pathOf(page) !== '/signinPage') await page.goto(BASE_URL + '/signinPage');
+  assert.ok(!page.url().startsWith(BASE_URL), page.url());
+  await page.goto(BASE_URL + '/signinPage');
 
   await logIn(page, 'dave@example.com', 'dave pass');
   await page.getByText('Invalid email or password').waitFor({ timeout: 10000 });
@@ -157,8 +157,11 @@ test('after logging out, back does not bring the Profile tab back; a signed-out 
   assert.equal((await storedUsers(page)).length, 1);
   await page.goBack();
   await page.waitForTimeout(600);
+  assert.ok(!page.url().startsWith(BASE_URL), page.url());
+  // Forward again: the app restarts signed out at sign-in, never on the Profile tab.
+  await page.goForward();
+  await waitForPath(page, '/signinPage');
   assert.equal(await page.getByRole('tab', { name: 'Profile' }).count(), 0);
-  assert.equal(await page.getByText('Dorian velsk', { exact: true }).count(), 0);
 
   for (const path of ['/settingPage', '/profilePage', '/homePage', '/changePasswordPage']) {
     await page.goto(BASE_URL + path);

@@ -1,10 +1,11 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { FitText } from '@/components/salon_card/fit_text';
+import { useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { animateOnPageLoad, AnimationInfo, move } from '@/movra/animations';
 import { MovraButtonWidget, filledButtonOptions } from '@/movra/button';
 import { handleBackgroundTap, type FocusNode } from '@/movra/form';
 import { MovraModel, useCreateModel } from '@/movra/model';
 import { MovraTheme, sf } from '@/movra/theme';
+import { colors } from '@/movra/tokens';
 import { outlinedButtonOptions } from './outlined_button_options';
 
 export class LogoutAlrtModel extends MovraModel {
@@ -12,6 +13,37 @@ export class LogoutAlrtModel extends MovraModel {
   readonly containerOnPageLoadAnimation = new AnimationInfo(() => [
     move(50, 400, 'easeInOut', { x: 0.5, y: 1 }, { x: 0.5, y: 1 }),
   ]);
+}
+
+/**
+ * A centred bold line that shrinks in steps of 1, down to `minSize`, while it wraps; below that
+ * it is clipped to one line. It is measured where it stands, so the text exists only once.
+ */
+function OneLineText({
+  text,
+  size: maxSize,
+  minSize,
+  testID,
+}: {
+  text: string;
+  size: number;
+  minSize: number;
+  testID?: string;
+}) {
+  const [size, setSize] = useState(maxSize);
+  const lineHeight = size * 1.5;
+  return (
+    <Text
+      testID={testID}
+      numberOfLines={size <= minSize ? 1 : undefined}
+      onLayout={(e) => {
+        if (size > minSize && e.nativeEvent.layout.height > lineHeight * 1.5) setSize(size - 1);
+      }}
+      style={[sf(size, '700', colors.primaryText, 1.5), styles.question]}
+    >
+      {text}
+    </Text>
+  );
 }
 
 /** The height of the dialog's content area. */
@@ -41,11 +73,10 @@ export function LogoutAlrtWidget({
     >
       {animateOnPageLoad(
         <View style={[styles.box, { backgroundColor: theme.secondaryBackground }]}>
-          <FitText
+          <OneLineText
             text="Are you sure you want to log out?"
-            style={sf(20, '700', theme.primaryText, 1.5)}
+            size={20}
             minSize={17}
-            align="center"
             testID="logout-question"
           />
           <View style={styles.buttons}>
@@ -77,6 +108,7 @@ const styles = StyleSheet.create({
     paddingBottom: 21,
     justifyContent: 'space-between',
   },
+  question: { textAlign: 'center' },
   buttons: { flexDirection: 'row', paddingHorizontal: 15, gap: 20 },
   button: { flex: 1 },
 });

@@ -43,7 +43,12 @@ export function informationAnimations(): Record<string, AnimationInfo> {
 export function InformationBody({ animations }: { animations: Record<string, AnimationInfo> }) {
   const theme = MovraTheme.of();
   const heading = toTextStyle(
-    override(theme.bodyMedium, 'Roboto', { fontSize: 20, fontWeight: '700', letterSpacing: 0, lineHeight: 1.5 }),
+    override(theme.bodyMedium, 'Roboto', {
+      fontSize: 20,
+      fontWeight: '700',
+      letterSpacing: 0,
+      lineHeight: 1.5,
+    }),
   );
   const paragraph = toTextStyle(
     override(theme.bodyMedium, 'Roboto', { fontSize: 17, letterSpacing: 0, lineHeight: 1.5 }),

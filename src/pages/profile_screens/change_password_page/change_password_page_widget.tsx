@@ -44,11 +44,7 @@ export function ChangePasswordPageWidget() {
       <Text numberOfLines={2} style={[sf(17, '400', theme.primaryText, 1.5), styles.intro]}>
         Change your password today it&apos;s time to take back control of your online security
       </Text>
-      <ScrollView
-        style={styles.fill}
-        contentContainerStyle={styles.form}
-        keyboardShouldPersistTaps="handled"
-      >
+      <ScrollView style={styles.fill} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <PasswordField
           label="Current password"
           hint="Enter current password "

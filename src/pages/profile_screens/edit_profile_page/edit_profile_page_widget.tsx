@@ -56,11 +56,7 @@ export function EditProfilePageWidget() {
           </Pressable>
         </View>
       </View>
-      <ScrollView
-        style={styles.fill}
-        contentContainerStyle={styles.list}
-        keyboardShouldPersistTaps="handled"
-      >
+      <ScrollView style={styles.fill} contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
         <AccountTextField
           label="First name"
           hint="First name here"

@@ -27,7 +27,10 @@ export function ProfilePageWidget() {
       <LogoutAlrtWidget
         backgroundFocusNode={model.backgroundFocusNode}
         onCancel={() => close()}
-        onLogout={() => model.logOut(router, appState)}
+        onLogout={() => {
+          model.logOut(router, appState);
+          close();
+        }}
       />
     ));
 

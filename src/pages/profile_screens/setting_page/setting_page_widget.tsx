@@ -24,7 +24,10 @@ export function SettingPageWidget() {
       <DeleteAccountDialogWidget
         backgroundFocusNode={model.backgroundFocusNode}
         onCancel={() => close()}
-        onDelete={() => model.deleteAccount(router, appState)}
+        onDelete={() => {
+          model.deleteAccount(router, appState);
+          close();
+        }}
       />
     ));
 
