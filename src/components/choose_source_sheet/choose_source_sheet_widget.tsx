@@ -62,7 +62,7 @@ export function ChooseSourceSheetWidget({
         testID="choose-source-outside"
         onPress={() => onChoose(undefined)}
       />
-      <View style={[styles.sheet, { backgroundColor }]} accessibilityViewIsModal {...drag.panHandlers}>
+      <View style={[styles.sheet, { backgroundColor }]} {...drag.panHandlers}>
         <View style={styles.tile}>
           <Text
             accessibilityRole="header"
