@@ -1,11 +1,12 @@
-import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { BASE_URL, closeBrowser, newPage, pathOf, screenshot, waitForPath } from './support.mjs';
+import { test, after } from 'node:test';
+import { BASE_URL, closeBrowser, newPage, screenshot, waitForPath } from './support.mjs';
 
 after(closeBrowser);
 
 const stored = (page, key) => page.evaluate((k) => localStorage.getItem(k), key);
-const storedUsers = async (page) => JSON.parse((await stored(page, 'movra_userDetail')) ?? '[]').map(JSON.parse);
+const storedUsers = async (page) =>
+  JSON.parse((await stored(page, 'movra_userDetail')) ?? '[]').map(JSON.parse);
 
 /** A fresh device past the onboarding, on the sign-up screen. */
 async function signUp(page, { name, email, password }) {

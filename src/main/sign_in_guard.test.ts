@@ -42,7 +42,8 @@ describe('sign-in guard', () => {
   });
 
   test('the redirect drops the guarded location’s parameters', () => {
-    const state = routerFor(new MovraAppState()).linking.getStateFromPath!('/servicedetailsPage?name=x', {});
+    const router = routerFor(new MovraAppState());
+    const state = router.linking.getStateFromPath!('/servicedetailsPage?name=x', router.linking.config);
     expect(state?.routes[0]).toEqual({ name: 'signin_page' });
   });
 });

@@ -21,10 +21,17 @@ export function NotificationspageWidget() {
       testID="notifications-page"
     >
       {animateOnPageLoad(
-        <ScrollView contentContainerStyle={styles.list}>
+        <ScrollView
+          contentContainerStyle={styles.list}
+          // Nothing in the list takes the focus, so the list itself does: keys can scroll it.
+          tabIndex={0}
+          role="list"
+          accessibilityLabel="Notifications"
+        >
           {appState.notificationList.map((entry, index) => (
             <View
               key={index}
+              role="listitem"
               testID={`notification-${index}`}
               style={[styles.card, { backgroundColor: theme.secondaryBackground }]}
             >
