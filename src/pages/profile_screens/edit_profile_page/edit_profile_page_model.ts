@@ -4,10 +4,7 @@ import type { SelectedFile } from '@/movra/media';
 import { validateFileFormat } from '@/movra/media';
 import { MovraPageModel, type MovraModel } from '@/movra/model';
 import { MovraUploadedFile } from '@/movra/uploaded_file';
-
-export const SAMPLE_NAME = 'Dorian velsk';
-export const SAMPLE_EMAIL = 'dorian.velsk@example.com';
-export const SAMPLE_PHONE = '(405) 555-0128';
+import { SAMPLE_EMAIL, SAMPLE_NAME } from '@/pages/profile_screens/sample_profile';
 
 export class EditProfilePageModel extends MovraPageModel {
   readonly customCenterAppbarModel = new CustomCenterAppbarModel();

@@ -9,7 +9,8 @@ import { useRouter } from '@/movra/nav/router';
 import { MovraTheme } from '@/movra/theme';
 import { AccountTextField } from '@/pages/login_screens/account_fields';
 import { ProfileFrame } from '@/pages/profile_screens/profile_frame';
-import { EditProfilePageModel, SAMPLE_PHONE } from './edit_profile_page_model';
+import { SAMPLE_PHONE } from '@/pages/profile_screens/sample_profile';
+import { EditProfilePageModel } from './edit_profile_page_model';
 import { PhotoFromBytes } from './photo_from_bytes';
 import CameraIcon from '../../../../assets/images/camera.svg';
 

@@ -6,7 +6,8 @@ import { useRouter } from '@/movra/nav/router';
 import { MovraPage } from '@/movra/page';
 import { MovraTheme, sf } from '@/movra/theme';
 import { colors } from '@/movra/tokens';
-import { MyprofilePageModel, SAMPLE_EMAIL, SAMPLE_NAME, SAMPLE_PHONE } from './myprofile_page_model';
+import { SAMPLE_EMAIL, SAMPLE_NAME, SAMPLE_PHONE } from '@/pages/profile_screens/sample_profile';
+import { MyprofilePageModel } from './myprofile_page_model';
 import ArrowBack from '../../../../assets/images/arrow_back_appbar_ic.svg';
 import EditIcon from '../../../../assets/images/edir_profile.svg';
 

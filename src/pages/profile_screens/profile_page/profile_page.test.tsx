@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { MovraAppState } from '@/app_state';
 import { UserModelStruct } from '@/backend/schema/structs';
 import { hashPassword } from '@/movra/password_hash';
@@ -52,6 +53,24 @@ describe('profile hub', () => {
     expect(appState.isLogin).toBe(true);
     expect(router.calls).toEqual([]);
     expect(screen.getByText('Dorian velsk')).toBeTruthy();
+  });
+
+  test('a question that wraps shrinks in steps of 1 down to 17, then keeps to one line', async () => {
+    renderScreen(<ProfilePageWidget />);
+    await openDialog();
+    const question = () => screen.getByTestId('logout-question');
+    const fontSize = () => StyleSheet.flatten(question().props.style).fontSize;
+    expect(fontSize()).toBe(20);
+    expect(question().props.numberOfLines).toBeUndefined();
+    for (let i = 0; i < 5; i++) {
+      // Laid out on two lines at its current size.
+      const height = 2 * 1.5 * fontSize();
+      await act(async () =>
+        fireEvent(question(), 'layout', { nativeEvent: { layout: { width: 300, height } } }),
+      );
+    }
+    expect(fontSize()).toBe(17);
+    expect(question().props.numberOfLines).toBe(1);
   });
 
   test('"Log out" replaces the whole stack with sign-in and signs out, keeping the account', async () => {

@@ -3,9 +3,6 @@ import { AnimationInfo, move } from '@/movra/animations';
 import { MovraPageModel } from '@/movra/model';
 import type { MovraRouter } from '@/movra/nav/router';
 
-export const SAMPLE_NAME = 'Dorian velsk';
-export const SAMPLE_EMAIL = 'dorian.velsk@example.com';
-
 export class ProfilePageModel extends MovraPageModel {
   override initState(): void {
     // The rows slide in from the right, each 50 ms after the one above.
