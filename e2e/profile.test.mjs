@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test, after } from 'node:test';
-import { BASE_URL, closeBrowser, newPage, screenshot, waitForPath } from './support.mjs';
+import { BASE_URL, closeBrowser, fixturePng, newPage, screenshot, waitForPath } from './support.mjs';
 
 after(closeBrowser);
 
@@ -173,6 +173,99 @@ test('after logging out, back does not bring the Profile tab back; a signed-out 
   await logIn(page, 'erin@example.com', 'erin pass');
   await waitForPath(page, '/homePage', 15000);
   await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+  assert.deepEqual(page.errors, []);
+  await page.context().close();
+});
+
+test('the profile rows open their screens; a photo is picked with the file chooser and checked', async () => {
+  const page = await newPage();
+  await page.addInitScript(() => {
+    localStorage.setItem('movra_isIntro', 'true');
+    localStorage.setItem('movra_isLogin', 'true');
+  });
+  await page.goto(BASE_URL + '/profilePage');
+  await page.getByText('Dorian velsk', { exact: true }).waitFor();
+
+  await page.getByRole('button', { name: 'My profile' }).click();
+  await waitForPath(page, '/myprofilePage');
+  await page.getByText('(405) 555-0128').waitFor();
+  await screenshot(page, 'profile-details');
+  await page.getByRole('button', { name: 'Edit profile' }).click();
+  await waitForPath(page, '/editProfilePage');
+  assert.equal(await page.getByPlaceholder('First name here').first().inputValue(), 'Dorian velsk');
+  await screenshot(page, 'profile-edit');
+
+  // The sheet: a tap above it closes it and no chooser opens.
+  let choosers = 0;
+  page.on('filechooser', () => choosers++);
+  await page.getByRole('button', { name: 'Change photo' }).click();
+  await page.getByText('Choose Source').waitFor();
+  await screenshot(page, 'profile-edit-source-sheet');
+  await page.mouse.click(195, 200);
+  await page.getByText('Choose Source').waitFor({ state: 'detached' });
+  await page.waitForTimeout(300);
+  assert.equal(choosers, 0);
+
+  const pick = async (name, mimeType, buffer) => {
+    await page.getByRole('button', { name: 'Change photo' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Gallery' }).click();
+    await (await chooser).setFiles({ name, mimeType, buffer });
+  };
+  await pick('photo.webp', 'image/webp', fixturePng(8, 8));
+  await page.getByText('Invalid file format: image/webp').waitFor();
+  assert.equal(await page.getByTestId('edit-photo-error').count(), 1);
+  // Bytes that are no picture show the error image.
+  await pick('broken.png', 'image/png', Buffer.from('not a picture'));
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByTestId('edit-photo-error').count(), 1);
+  await pick('IMG_1.PNG', 'image/png', fixturePng(32, 32, [90, 160, 220]));
+  await page.getByTestId('edit-photo-picked').waitFor();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'profile-edit-picked');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await waitForPath(page, '/myprofilePage');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await waitForPath(page, '/profilePage');
+
+  await page.getByRole('button', { name: 'Favorite' }).click();
+  await waitForPath(page, '/favoritePage');
+  await page.getByText('Famous barbershop').waitFor();
+  await page.waitForTimeout(800);
+  await screenshot(page, 'profile-favorite');
+  await page.getByRole('button', { name: 'Famous barbershop' }).click();
+  await waitForPath(page, '/servicedetailsPage');
+  assert.equal(new URL(page.url()).searchParams.get('name'), 'Famous barbershop');
+  await page.goBack();
+  await waitForPath(page, '/favoritePage');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await waitForPath(page, '/profilePage');
+
+  await page.getByRole('button', { name: 'Notifications' }).click();
+  await waitForPath(page, '/notificationspage');
+  await page.getByText('Promotions & offers').waitFor();
+  await page.waitForTimeout(600);
+  await screenshot(page, 'profile-notifications');
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await waitForPath(page, '/settingPage');
+  await page.waitForTimeout(900);
+  await screenshot(page, 'profile-settings');
+  for (const [row, path, title] of [
+    ['About us', '/aboutUsPage', 'About us'],
+    ['Privacy policy', '/privacypolicyPage', 'Privacy policy'],
+    ['Terms & condition', '/termsconditionpage', 'Terms & condition'],
+  ]) {
+    await page.getByRole('button', { name: row }).click();
+    await waitForPath(page, path);
+    await page.getByRole('heading', { name: title }).waitFor();
+    await page.getByText('2. Terms of services').waitFor();
+    await page.waitForTimeout(1400);
+    await screenshot(page, `profile-${path.slice(1)}`);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await waitForPath(page, '/settingPage');
+  }
   assert.deepEqual(page.errors, []);
   await page.context().close();
 });
