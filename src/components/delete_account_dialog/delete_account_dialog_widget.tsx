@@ -1,10 +1,11 @@
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { outlinedButtonOptions } from '@/components/logout_dialog/outlined_button_options';
 import { animateOnPageLoad, AnimationInfo, move } from '@/movra/animations';
 import { filledButtonOptions, MovraButtonWidget } from '@/movra/button';
 import { handleBackgroundTap, type FocusNode } from '@/movra/form';
 import { MovraModel, useCreateModel } from '@/movra/model';
-import { MovraTheme, sf } from '@/movra/theme';
+import { MovraText } from '@/movra/text';
+import { MovraTheme } from '@/movra/theme';
 
 export class DeleteAccountDialogModel extends MovraModel {
   // Its resting offset equals its start: the box shows no motion and sits (0.5, 1) from its place.
@@ -48,9 +49,9 @@ export function DeleteAccountDialogWidget({
               accessibilityIgnoresInvertColors
             />
           </View>
-          <Text style={[sf(24, '700', theme.primaryText, 1.5), styles.question]}>
+          <MovraText size={24} weight="700" lineHeight={1.5} style={styles.question}>
             {'Are you sure you want to \ndelete account ?'}
-          </Text>
+          </MovraText>
           <View style={styles.buttons}>
             <View style={styles.button}>
               <MovraButtonWidget text="No" action={onCancel} options={outlinedButtonOptions()} />

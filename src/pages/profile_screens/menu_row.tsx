@@ -1,8 +1,9 @@
 import type React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 import { animateOnPageLoad, type AnimationInfo } from '@/movra/animations';
-import { MovraTheme, sf } from '@/movra/theme';
+import { MovraText } from '@/movra/text';
+import { MovraTheme } from '@/movra/theme';
 import ArrowRight from '../../../assets/images/arrow_right_ic.svg';
 
 /** A row of the profile and settings menus: icon in a grey circle, label, arrow. One control. */
@@ -31,9 +32,9 @@ export function MenuRow({
       <View style={[styles.circle, { backgroundColor: theme.gray100 }]}>
         <Icon width={24} height={24} />
       </View>
-      <Text numberOfLines={1} style={[sf(17, '400', theme.primaryText, 1.5), styles.label]}>
+      <MovraText numberOfLines={1} size={17} weight="400" lineHeight={1.5} style={styles.label}>
         {label}
-      </Text>
+      </MovraText>
       <ArrowRight width={20} height={20} />
     </Pressable>,
     animation,

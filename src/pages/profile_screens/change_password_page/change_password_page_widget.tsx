@@ -1,11 +1,11 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppState } from '@/app_state_context';
 import { filledButtonOptions, MovraButtonWidget } from '@/movra/button';
 import { logDiagnostic } from '@/movra/log';
 import { useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
 import { showSnackBar } from '@/movra/overlays';
-import { MovraTheme, sf } from '@/movra/theme';
+import { MovraText } from '@/movra/text';
 import { PasswordField } from '@/pages/login_screens/account_fields';
 import { ProfileFrame } from '@/pages/profile_screens/profile_frame';
 import {
@@ -19,7 +19,6 @@ export function ChangePasswordPageWidget() {
   const model = useCreateModel(ChangePasswordPageModel, () => new ChangePasswordPageModel());
   const appState = useAppState();
   const router = useRouter();
-  const theme = MovraTheme.of();
 
   const save = async () => {
     if (!model.pageFormKey.validate()) return;
@@ -41,9 +40,9 @@ export function ChangePasswordPageWidget() {
       backgroundFocusNode={model.backgroundFocusNode}
       testID="change-password-page"
     >
-      <Text numberOfLines={2} style={[sf(17, '400', theme.primaryText, 1.5), styles.intro]}>
+      <MovraText numberOfLines={2} size={17} weight="400" lineHeight={1.5} style={styles.intro}>
         Change your password today it&apos;s time to take back control of your online security
-      </Text>
+      </MovraText>
       <ScrollView style={styles.fill} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <PasswordField
           label="Current password"

@@ -1,10 +1,11 @@
 import { useContext } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
 import { MovraPage } from '@/movra/page';
-import { MovraTheme, sf } from '@/movra/theme';
+import { MovraText } from '@/movra/text';
+import { MovraTheme } from '@/movra/theme';
 import { colors } from '@/movra/tokens';
 import { SAMPLE_EMAIL, SAMPLE_NAME, SAMPLE_PHONE } from '@/pages/profile_screens/sample_profile';
 import { MyprofilePageModel } from './myprofile_page_model';
@@ -15,12 +16,12 @@ function InfoCard({ label, value }: { label: string; value: string }) {
   const theme = MovraTheme.of();
   return (
     <View style={[styles.info, { backgroundColor: theme.gray100 }]}>
-      <Text numberOfLines={1} style={sf(15, '400', theme.gray400, 1.2)}>
+      <MovraText numberOfLines={1} size={15} weight="400" color="gray400" lineHeight={1.2}>
         {label}
-      </Text>
-      <Text numberOfLines={1} style={[sf(17, '400', theme.primaryText, 1.5), styles.value]}>
+      </MovraText>
+      <MovraText numberOfLines={1} size={17} weight="400" lineHeight={1.5} style={styles.value}>
         {value}
-      </Text>
+      </MovraText>
     </View>
   );
 }
@@ -46,13 +47,16 @@ export function MyprofilePageWidget() {
                 <ArrowBack width={24} height={24} />
               </View>
             </Pressable>
-            <Text
+            <MovraText
               accessibilityRole="header"
               numberOfLines={1}
-              style={[sf(24, '700', theme.primaryText, 1.5), styles.title]}
+              size={24}
+              weight="700"
+              lineHeight={1.5}
+              style={styles.title}
             >
               Profile details
-            </Text>
+            </MovraText>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Edit profile"

@@ -1,8 +1,9 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppState } from '@/app_state_context';
 import { animateOnPageLoad } from '@/movra/animations';
 import { useCreateModel } from '@/movra/model';
-import { MovraTheme, sf } from '@/movra/theme';
+import { MovraText } from '@/movra/text';
+import { MovraTheme } from '@/movra/theme';
 import { colors } from '@/movra/tokens';
 import { ProfileFrame } from '@/pages/profile_screens/profile_frame';
 import { NotificationspageModel } from './notificationspage_model';
@@ -39,19 +40,29 @@ export function NotificationspageWidget() {
                 <NotificationIcon width={24} height={24} />
               </View>
               <View style={styles.texts}>
-                <Text numberOfLines={1} ellipsizeMode="clip" style={sf(20, '700', theme.primaryText, 1.5)}>
+                <MovraText numberOfLines={1} ellipsizeMode="clip" size={20} weight="700" lineHeight={1.5}>
                   {entry.tittle}
-                </Text>
-                <Text numberOfLines={2} ellipsizeMode="clip" style={sf(17, '400', theme.secondaryText, 1.5)}>
+                </MovraText>
+                <MovraText
+                  numberOfLines={2}
+                  ellipsizeMode="clip"
+                  size={17}
+                  weight="400"
+                  color="secondaryText"
+                  lineHeight={1.5}
+                >
                   {entry.subtittle}
-                </Text>
-                <Text
+                </MovraText>
+                <MovraText
                   numberOfLines={1}
                   ellipsizeMode="clip"
-                  style={[sf(15, '400', theme.primaryText, 1.5), styles.time]}
+                  size={15}
+                  weight="400"
+                  lineHeight={1.5}
+                  style={styles.time}
                 >
                   {entry.time}
-                </Text>
+                </MovraText>
               </View>
             </View>
           ))}

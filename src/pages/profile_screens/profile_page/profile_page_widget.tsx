@@ -1,11 +1,11 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppState } from '@/app_state_context';
 import { LogoutAlrtWidget } from '@/components/logout_dialog/logout_alrt_widget';
 import { useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
 import { showDialog } from '@/movra/overlays';
 import { MovraPage } from '@/movra/page';
-import { MovraTheme, sf } from '@/movra/theme';
+import { MovraText } from '@/movra/text';
 import { colors } from '@/movra/tokens';
 import { MenuRow } from '@/pages/profile_screens/menu_row';
 import { SAMPLE_EMAIL, SAMPLE_NAME } from '@/pages/profile_screens/sample_profile';
@@ -20,7 +20,6 @@ export function ProfilePageWidget() {
   const model = useCreateModel(ProfilePageModel, () => new ProfilePageModel());
   const router = useRouter();
   const appState = useAppState();
-  const theme = MovraTheme.of();
   const a = model.pageAnimations;
 
   const openLogOut = () =>
@@ -38,9 +37,9 @@ export function ProfilePageWidget() {
   return (
     <MovraPage backgroundFocusNode={model.backgroundFocusNode} testID="profile-page">
       <View style={styles.header}>
-        <Text accessibilityRole="header" numberOfLines={1} style={sf(24, '700', theme.primaryText, 1.5)}>
+        <MovraText accessibilityRole="header" numberOfLines={1} size={24} weight="700" lineHeight={1.5}>
           Profile
-        </Text>
+        </MovraText>
         <View style={styles.line} />
       </View>
       <ScrollView contentContainerStyle={styles.list}>
@@ -51,8 +50,12 @@ export function ProfilePageWidget() {
             resizeMode="cover"
             accessible={false}
           />
-          <Text style={[sf(20, '700', theme.primaryText, 1.5), styles.name]}>{SAMPLE_NAME}</Text>
-          <Text style={[sf(17, '400', theme.primaryText, 1.5), styles.email]}>{SAMPLE_EMAIL}</Text>
+          <MovraText size={20} weight="700" lineHeight={1.5} style={styles.name}>
+            {SAMPLE_NAME}
+          </MovraText>
+          <MovraText size={17} weight="400" lineHeight={1.5} style={styles.email}>
+            {SAMPLE_EMAIL}
+          </MovraText>
         </View>
         <MenuRow
           label="My profile"
