@@ -16,17 +16,8 @@ export class FavoritePageModel extends MovraPageModel {
     this.pageAnimations.gridViewOnPageLoadAnimation = new AnimationInfo(() => [
       move(30, 200, 'easeInOut', { x: 0, y: 20 }, { x: 0, y: 0 }),
     ]);
-  }
-
-  /** Each card fades in on its own, so each has its own animation. */
-  private readonly cardAnimations = new Map<number, AnimationInfo>();
-  cardAnimation(index: number): AnimationInfo {
-    let info = this.cardAnimations.get(index);
-    if (!info) {
-      info = new AnimationInfo(() => [fade(100, 600, 'easeIn')]);
-      this.cardAnimations.set(index, info);
-    }
-    return info;
+    // One fade that every card plays together.
+    this.pageAnimations.containerOnPageLoadAnimation = new AnimationInfo(() => [fade(100, 600, 'easeIn')]);
   }
 
   protected override componentModels(): MovraModel[] {

@@ -42,7 +42,7 @@ export function FavoritePageWidget() {
                     testID={`favorite-${index}`}
                     onTap={() => openSalon(router, appState, salon, { slide: false })}
                   />,
-                  model.cardAnimation(index),
+                  model.pageAnimations.containerOnPageLoadAnimation,
                 )}
               </View>
             ))}
