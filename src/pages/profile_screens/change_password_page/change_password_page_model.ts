@@ -62,14 +62,16 @@ export class ChangePasswordPageModel extends MovraPageModel {
    * With no record holding `password` (nobody signed in) no current password can match.
    */
   async changePassword(appState: MovraAppState): Promise<ChangeOutcome> {
+    // What other tabs stored since: the record may have changed or gone there.
+    await appState.reloadUserDetail();
     const currentHash = appState.password;
     const holder = appState.findUserWithPassword(currentHash);
     const currentMatches = await verifyPassword(this.textController1.text, currentHash);
     if (!holder || !currentMatches) return 'wrongCurrent';
     if (this.textController2.text !== this.textController3.text) return 'differ';
     const newHash = await hashPassword(this.textController3.text);
-    // The record may have gone while hashing (another screen deleted it): nothing is written then.
-    if (!appState.replaceUserPassword(currentHash, newHash)) return 'wrongCurrent';
+    // The record may have gone while hashing (another tab deleted it): nothing is written then.
+    if (!(await appState.replaceUserPassword(currentHash, newHash))) return 'wrongCurrent';
     appState.update();
     return 'changed';
   }

@@ -1,6 +1,7 @@
 import type { MovraAppState } from '@/app_state';
 import { CustomCenterAppbarModel } from '@/components/custom_center_appbar/custom_center_appbar_widget';
 import { AnimationInfo, move } from '@/movra/animations';
+import { logDiagnostic } from '@/movra/log';
 import { MovraPageModel, type MovraModel } from '@/movra/model';
 import type { MovraRouter } from '@/movra/nav/router';
 
@@ -26,7 +27,10 @@ export class SettingPageModel extends MovraPageModel {
    */
   deleteAccount(router: Pick<MovraRouter, 'go'>, appState: MovraAppState): void {
     router.go('signin_page');
-    appState.removeUserWithPassword(appState.password);
+    appState.removeUserWithPassword(appState.password).catch((error: unknown) => {
+      // The customer is signed out all the same; the record stays stored until a later deletion.
+      logDiagnostic(`The account could not be deleted: ${error instanceof Error ? error.name : 'error'}`);
+    });
     appState.password = '';
     appState.isLogin = false;
     appState.update();
