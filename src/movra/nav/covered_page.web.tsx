@@ -1,7 +1,7 @@
-import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { NavigationRouteContext, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
-import { NavigationRouteContext, useIsFocused, useNavigation } from '@react-navigation/native';
 
 /** How long the page on top takes to arrive, in ms (0 when it does not animate). */
 export type CoverDelay = () => number;
@@ -60,13 +60,13 @@ export function CoveredPageGate({ children, coverDelay }: { children: ReactNode;
   const focused = useIsFocused();
   const navigation = useNavigation();
   const [box] = useState(pageBox);
-  const host = useRef<View>(null);
+  const host = useRef<HTMLElement | null>(null);
   const saved = useRef<{ scrolls: Scroll[]; focus: HTMLElement | null } | null>(null);
   // Set while the page is about to be uncovered, so that it is not taken out again meanwhile.
   const uncovering = useRef(false);
 
-  const attach = () => {
-    const parent = host.current as unknown as HTMLElement | null;
+  const attach = useCallback(() => {
+    const parent = host.current;
     if (!parent || box.parentNode === parent) return;
     parent.appendChild(box);
     const state = saved.current;
@@ -82,9 +82,9 @@ export function CoveredPageGate({ children, coverDelay }: { children: ReactNode;
         state.focus.focus({ preventScroll: true });
       }
     });
-  };
+  }, [box]);
 
-  const detach = () => {
+  const detach = useCallback(() => {
     if (!box.parentNode) return;
     const active = document.activeElement;
     saved.current = {
@@ -92,34 +92,37 @@ export function CoveredPageGate({ children, coverDelay }: { children: ReactNode;
       focus: active instanceof HTMLElement && box.contains(active) ? active : null,
     };
     box.remove();
-  };
-
-  const attachRef = useRef(attach);
-  const detachRef = useRef(detach);
-  useLayoutEffect(() => {
-    attachRef.current = attach;
-    detachRef.current = detach;
-  });
-
-  useLayoutEffect(() => {
-    attachRef.current();
-    return () => box.remove();
   }, [box]);
+
+  // The box goes into the document as soon as its place exists, before the page's own effects
+  // run (a field that takes the focus when it appears must already be in the document).
+  const place = useCallback(
+    (node: View | null) => {
+      host.current = node as unknown as HTMLElement | null;
+      if (node) attach();
+    },
+    [attach],
+  );
+
+  useLayoutEffect(() => {
+    attach();
+    return () => box.remove();
+  }, [attach, box]);
 
   useEffect(() => {
     if (!routeKey) return;
     uncoverers.set(routeKey, () => {
       uncovering.current = true;
-      attachRef.current();
+      attach();
     });
     return () => {
       uncoverers.delete(routeKey);
     };
-  }, [routeKey]);
+  }, [routeKey, attach]);
 
   // Out of reach from the moment it is covered, before it has left the screen.
   useLayoutEffect(() => {
-    box.inert = !focused;
+    box.toggleAttribute('inert', !focused);
     if (focused) box.removeAttribute('aria-hidden');
     else box.setAttribute('aria-hidden', 'true');
   }, [box, focused]);
@@ -127,7 +130,7 @@ export function CoveredPageGate({ children, coverDelay }: { children: ReactNode;
   useEffect(() => {
     if (focused) {
       uncovering.current = false;
-      attachRef.current();
+      attach();
       return;
     }
     if (uncovering.current) return;
@@ -135,13 +138,14 @@ export function CoveredPageGate({ children, coverDelay }: { children: ReactNode;
     // in the stack is covered.
     if (!navigation.getState()?.routes.some((route) => route.key === routeKey)) return;
     const timer = setTimeout(() => {
-      if (!uncovering.current) detachRef.current();
+      if (!uncovering.current) detach();
     }, coverDelay());
     return () => clearTimeout(timer);
-  }, [focused, coverDelay, navigation, routeKey]);
+  }, [focused, coverDelay, navigation, routeKey, attach, detach]);
 
   return (
-    <View ref={host} style={styles.host}>
+    <View style={styles.host}>
+      <View ref={place} style={styles.host} />
       {createPortal(children, box)}
     </View>
   );
