@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { MovraAppState } from '@/app_state';
 import { AppStateScope } from '@/app_state_context';
 import { loadAppFonts } from '@/movra/fonts';
+import { installKeyboardActivation } from '@/movra/keyboard';
 import { logDiagnostic } from '@/movra/log';
 import { MovraRouterView, type MovraRouter, type Notifier } from '@/movra/nav/router';
 import { createRouter } from '@/movra/nav/routes';
@@ -35,6 +36,7 @@ export class AppStateNotifier implements Notifier {
 /** Start-up: restore the persisted state (and the fonts) before any screen exists. */
 export async function main(): Promise<MovraAppState> {
   normaliseStartLocation();
+  installKeyboardActivation();
   const appState = MovraAppState.instance;
   await Promise.all([
     appState.initializePersistedState(),
