@@ -1,6 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
-import { DialogHost, MessageBarHost, closeTopDialog, showDialog, showSnackBar } from './overlays';
+import { BackHandler, Pressable, Text } from 'react-native';
+import {
+  DialogHost,
+  MessageBarHost,
+  closeTopDialog,
+  isDialogOpen,
+  showDialog,
+  showSnackBar,
+} from './overlays';
+import { DOUBLE_TAP_MS, TapShield, releaseTaps, tapsHeld } from './tap_hold';
 
 describe('overlays', () => {
   test('a message bar shows for 2 s and a new one replaces the current one', () => {
@@ -37,5 +45,59 @@ describe('overlays', () => {
     fireEvent.press(screen.getByTestId('dialog-barrier'));
     await expect(result!).resolves.toBeUndefined();
     expect(closeTopDialog()).toBe(false);
+  });
+
+  test("a fresh dialog lets no tap through for a double tap's time; its closing holds taps on the page", () => {
+    releaseTaps();
+    jest.useFakeTimers();
+    try {
+      render(
+        <>
+          <TapShield />
+          <DialogHost />
+        </>,
+      );
+      act(() => {
+        void showDialog(() => <Text>Hello</Text>);
+      });
+      expect(screen.getByTestId('dialog-tap-shield', { includeHiddenElements: true })).toBeTruthy();
+      act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS));
+      expect(screen.queryByTestId('dialog-tap-shield', { includeHiddenElements: true })).toBeNull();
+      expect(screen.queryByTestId('tap-shield', { includeHiddenElements: true })).toBeNull();
+      fireEvent.press(screen.getByTestId('dialog-barrier'));
+      expect(tapsHeld()).toBe(true);
+      expect(screen.getByTestId('tap-shield', { includeHiddenElements: true })).toBeTruthy();
+      act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS));
+      expect(screen.queryByTestId('tap-shield', { includeHiddenElements: true })).toBeNull();
+    } finally {
+      releaseTaps();
+      jest.useRealTimers();
+    }
+  });
+
+  test("the system back action closes a dismissible dialog, as a tap outside does; it never leaves one that isn't", () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    render(<DialogHost />);
+    act(() => {
+      void showDialog(() => <Text>Must answer</Text>, { barrierDismissible: false });
+    });
+    act(() => {
+      expect(handlers.at(-1)!()).toBe(true);
+    });
+    expect(isDialogOpen()).toBe(true);
+    act(() => {
+      closeTopDialog();
+      void showDialog(() => <Text>May leave</Text>);
+    });
+    act(() => {
+      handlers.at(-1)!();
+    });
+    expect(isDialogOpen()).toBe(false);
+    expect(handlers).toHaveLength(0);
+    jest.restoreAllMocks();
   });
 });
