@@ -168,7 +168,11 @@ const isFocused = (locator) =>
 
 test('a dialog takes the focus, keeps Tab inside, closes on Escape and gives the focus back', async () => {
   const page = await signedInPage();
-  await page.goto(BASE_URL + '/paymentmethodPage');
+  await page.goto(BASE_URL + '/servicedetailsPage?name=Glow');
+  await page.getByTestId('package-pill-0').click();
+  await page.getByRole('button', { name: 'View cart' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await waitForPath(page, '/paymentmethodPage');
   const payNow = page.getByRole('button', { name: 'Pay now' });
   await payNow.click();
   const dialog = page.getByRole('alertdialog', { name: 'Your booking successfully' });

@@ -9,7 +9,7 @@ import { logDiagnostic } from '@/movra/log';
 import { MovraRouterView, type MovraRouter, type Notifier } from '@/movra/nav/router';
 import { createRouter } from '@/movra/nav/routes';
 import { DialogHost, MessageBarHost } from '@/movra/overlays';
-import { TapShield } from '@/movra/tap_hold';
+import { TapShield, TapSpotShield, noteTapStart } from '@/movra/tap_hold';
 import { colors } from '@/movra/tokens';
 import { GestureRoot } from './gesture_root';
 import { RootErrorBoundary } from './root_error_boundary';
@@ -49,11 +49,12 @@ export async function main(): Promise<MovraAppState> {
 export function MyApp({ restarted = false }: { restarted?: boolean }) {
   const [router] = useState<MovraRouter>(() => createRouter(AppStateNotifier.instance));
   return (
-    <View style={styles.root}>
+    <View style={styles.root} onStartShouldSetResponderCapture={noteTapStart}>
       <MovraRouterView router={router} title={APP_TITLE} ignoreLaunchLink={restarted} />
       <TapShield />
       <DialogHost />
       <MessageBarHost />
+      <TapSpotShield />
       <StatusBar style="dark" />
     </View>
   );

@@ -8,7 +8,7 @@ import {
   showDialog,
   showSnackBar,
 } from './overlays';
-import { DOUBLE_TAP_MS, TapShield, releaseTaps, tapsHeld } from './tap_hold';
+import { DOUBLE_TAP_MS, DOUBLE_TAP_RADIUS, TapSpotShield, noteTap, releaseTaps } from './tap_hold';
 
 describe('overlays', () => {
   test('a message bar shows for 2 s and a new one replaces the current one', () => {
@@ -47,28 +47,37 @@ describe('overlays', () => {
     expect(closeTopDialog()).toBe(false);
   });
 
-  test("a fresh dialog lets no tap through for a double tap's time; its closing holds taps on the page", () => {
+  test("the tap that opened or closed a dialog is not taken again on its spot for a double tap's time", () => {
     releaseTaps();
     jest.useFakeTimers();
+    const spot = () => screen.queryByTestId('tap-spot-shield', { includeHiddenElements: true });
     try {
       render(
         <>
-          <TapShield />
           <DialogHost />
+          <TapSpotShield />
         </>,
       );
+      // Opened from the keyboard: nothing to hold.
       act(() => {
         void showDialog(() => <Text>Hello</Text>);
       });
-      expect(screen.getByTestId('dialog-tap-shield', { includeHiddenElements: true })).toBeTruthy();
+      expect(spot()).toBeNull();
+      act(() => {
+        closeTopDialog();
+      });
+      act(() => {
+        noteTap(200, 780);
+        void showDialog(() => <Text>Hello</Text>);
+      });
+      expect(spot()).toHaveStyle({ left: 200 - DOUBLE_TAP_RADIUS, top: 780 - DOUBLE_TAP_RADIUS });
       act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS));
-      expect(screen.queryByTestId('dialog-tap-shield', { includeHiddenElements: true })).toBeNull();
-      expect(screen.queryByTestId('tap-shield', { includeHiddenElements: true })).toBeNull();
+      expect(spot()).toBeNull();
+      act(() => noteTap(20, 40));
       fireEvent.press(screen.getByTestId('dialog-barrier'));
-      expect(tapsHeld()).toBe(true);
-      expect(screen.getByTestId('tap-shield', { includeHiddenElements: true })).toBeTruthy();
+      expect(spot()).toHaveStyle({ left: 20 - DOUBLE_TAP_RADIUS, top: 40 - DOUBLE_TAP_RADIUS });
       act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS));
-      expect(screen.queryByTestId('tap-shield', { includeHiddenElements: true })).toBeNull();
+      expect(spot()).toBeNull();
     } finally {
       releaseTaps();
       jest.useRealTimers();

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useSyncExternalStore } from 'rea
 import { AccessibilityInfo, Pressable, StyleSheet, Text, View } from 'react-native';
 import { argb } from './color';
 import { useDialogFocus } from './dialog_focus';
-import { FreshShield, holdTaps } from './tap_hold';
+import { holdTapSpot } from './tap_hold';
 import { sf } from './theme';
 
 // One message bar and one dialog stack for the whole app, shown by hosts at the root.
@@ -86,8 +86,8 @@ function closeDialog(id: number, value?: unknown): void {
   const entry = dialogs.get().find((d) => d.id === id);
   if (!entry) return;
   dialogs.set(dialogs.get().filter((d) => d.id !== id));
-  // What lay under the dialog is under the finger now: a second tap must not land on it.
-  holdTaps();
+  // What lay under the dialog is under the finger now: a repeat of the tap must not land on it.
+  holdTapSpot();
   entry.resolve(value);
 }
 
@@ -101,6 +101,7 @@ export function showDialog<T = void>(
 ): Promise<T | undefined> {
   return new Promise((resolve) => {
     const id = nextId++;
+    holdTapSpot();
     dialogs.set([
       ...dialogs.get(),
       {
@@ -157,8 +158,6 @@ function DialogLayer({ entry, top }: { entry: DialogEntry; top: boolean }) {
           {entry.render((value) => closeDialog(id, value))}
         </View>
       </View>
-      {/* The tap that opened the dialog may come twice: the second finds nothing to press. */}
-      <FreshShield />
     </View>
   );
 }

@@ -1,8 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
 import type { StackCardInterpolationProps } from '@react-navigation/stack';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Animated, Easing, Text } from 'react-native';
-import { DOUBLE_TAP_MS, releaseTaps, tapsHeld } from '@/movra/tap_hold';
+import { DOUBLE_TAP_MS, TapSpotShield, noteTap, releaseTaps, tapsHeld } from '@/movra/tap_hold';
 import { MovraRouter, MovraRouterView, transitionOptions, withTransition, type MovraRoute } from './router';
 import { TransitionInfo } from './transition';
 
@@ -100,7 +100,7 @@ describe('one navigation per tap', () => {
     expect(stack(router)).toEqual(['_initialize', 'CartScreen', 'CouponcodePage', 'CouponcodePage']);
   });
 
-  test('a navigation holds taps on the pages until its transition is over', async () => {
+  test('a moving page holds every tap until its transition is over; any change holds a repeat of its tap', async () => {
     jest.useFakeTimers();
     try {
       const router = await mounted();
@@ -110,11 +110,16 @@ describe('one navigation per tap', () => {
       expect(tapsHeld()).toBe(true);
       act(() => jest.advanceTimersByTime(60));
       expect(tapsHeld()).toBe(false);
-      // A page that does not animate still holds them for a double tap's time.
-      act(() => router.go('CouponcodePage'));
-      expect(tapsHeld()).toBe(true);
-      act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS + 60));
+      // A page that arrives at once holds only the tap's own spot.
+      render(<TapSpotShield />);
+      act(() => {
+        noteTap(100, 700);
+        router.push('CouponcodePage');
+      });
       expect(tapsHeld()).toBe(false);
+      expect(screen.getByTestId('tap-spot-shield', { includeHiddenElements: true })).toBeTruthy();
+      act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS));
+      expect(screen.queryByTestId('tap-spot-shield', { includeHiddenElements: true })).toBeNull();
     } finally {
       jest.useRealTimers();
     }

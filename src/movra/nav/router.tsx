@@ -18,7 +18,7 @@ import {
 import React, { createContext, useContext, useMemo } from 'react';
 import { Easing } from 'react-native';
 import { closeTopDialog } from '@/movra/overlays';
-import { DOUBLE_TAP_MS, holdTaps } from '@/movra/tap_hold';
+import { DOUBLE_TAP_MS, holdTapSpot, holdTaps } from '@/movra/tap_hold';
 import { CoveredPageGate, prepareUncover } from './covered_page';
 import {
   EXTRA_KEY,
@@ -120,11 +120,20 @@ export function routeStateOf(key: string, params: RouteParams): RouteState {
 type AnyState = NavigationState | PartialState<NavigationState>;
 type LinkingConfig = Parameters<typeof getStateFromPath>[1];
 
-/** How long taps wait after a navigation to or from this route: its transition, or a double tap. */
-function settleTime(route: { key?: string; params?: object } | undefined): number {
-  if (!route) return DOUBLE_TAP_MS;
+/** How long the page of this route moves when it comes or goes, in ms (0: it does not). */
+function transitionTime(route: { key?: string; params?: object } | undefined): number {
+  if (!route) return 0;
   const info = transitionInfoOf(routeStateOf(route.key ?? '', route.params as RouteParams));
-  return Math.max(DOUBLE_TAP_MS, info.animated ? info.duration + 50 : 0);
+  return info.animated ? info.duration + 50 : 0;
+}
+
+/**
+ * While pages move no tap reaches them; after any change the tap that made it is not taken
+ * again on the same spot for a double tap's time.
+ */
+function holdTapsFor(ms: number): void {
+  holdTapSpot();
+  if (ms > 0) holdTaps(ms);
 }
 
 const linear300 = { animation: 'timing' as const, config: { duration: 300, easing: Easing.linear } };
@@ -216,7 +225,10 @@ export class MovraRouter {
     const what = `${kind} ${name} ${JSON.stringify(options?.queryParameters ?? {})}`;
     const now = Date.now();
     if (this.lastNavigation?.what === what && now < this.lastNavigation.until) return false;
-    this.lastNavigation = { what, until: now + settleTime({ params: routeParams(options) }) };
+    this.lastNavigation = {
+      what,
+      until: now + Math.max(DOUBLE_TAP_MS, transitionTime({ params: routeParams(options) })),
+    };
     return true;
   }
 
@@ -226,7 +238,9 @@ export class MovraRouter {
   readonly onStateChange = (): void => {
     const top = this.navigationRef.isReady() ? this.navigationRef.getCurrentRoute() : undefined;
     if (top?.key === this.lastTop?.key) return;
-    holdTaps(Math.max(settleTime(top), settleTime(this.lastTop)));
+    // A page that left the stack slides out; one that stays below does not move.
+    const left = !this.navigationRef.getRootState()?.routes.some((r) => r.key === this.lastTop?.key);
+    holdTapsFor(Math.max(transitionTime(top), left ? transitionTime(this.lastTop) : 0));
     this.lastTop = top && { key: top.key, params: top.params };
   };
 
@@ -234,7 +248,7 @@ export class MovraRouter {
   push<N extends RouteName>(name: N, ...[options]: NavigateArgs<N>): void {
     closeTopDialog();
     if (!this.navigationRef.isReady() || !this.firstAsk('push', name, options)) return;
-    holdTaps(settleTime({ params: routeParams(options) }));
+    holdTapsFor(transitionTime({ params: routeParams(options) }));
     this.navigationRef.dispatch(StackActions.push(name, routeParams(options)));
   }
 
@@ -246,7 +260,7 @@ export class MovraRouter {
   private replaceStack(name: string, options?: AnyNavigateOptions): void {
     closeTopDialog();
     if (!this.navigationRef.isReady() || !this.firstAsk('go', name, options)) return;
-    holdTaps(settleTime({ params: routeParams(options) }));
+    holdTapsFor(transitionTime({ params: routeParams(options) }));
     // Keeping the stack's own key makes this a change of that stack rather than a new one, so on
     // web the linking walks the browser history back instead of only rewriting the current entry,
     // and the replaced pages cannot come back with the back button.
@@ -282,7 +296,7 @@ export class MovraRouter {
   private async popPage(): Promise<void> {
     if (this.popping) return;
     this.popping = true;
-    holdTaps(settleTime(this.navigationRef.getCurrentRoute()));
+    holdTapsFor(transitionTime(this.navigationRef.getCurrentRoute()));
     try {
       const state = this.navigationRef.getRootState();
       await prepareUncover(state?.routes[state.index - 1]?.key);
