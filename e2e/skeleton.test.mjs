@@ -4,6 +4,9 @@ import { BASE_URL, closeBrowser, newPage, pathOf, screenshot, waitForPath } from
 
 after(closeBrowser);
 
+/** Screens behind sign-in open only on a signed-in device. */
+const signedIn = (page) => page.addInitScript(() => localStorage.setItem('movra_isLogin', 'true'));
+
 test('a first start shows the splash, then the onboarding', async () => {
   const page = await newPage();
   await page.goto(BASE_URL + '/');
@@ -17,6 +20,7 @@ test('a first start shows the splash, then the onboarding', async () => {
 
 test('a deep link to a tab route shows the shell with that tab selected', async () => {
   const page = await newPage();
+  await signedIn(page);
   await page.goto(BASE_URL + '/bookingPage');
   const tab = page.getByRole('tab', { name: 'Booking' });
   await tab.waitFor();
@@ -31,8 +35,10 @@ test('a deep link to a tab route shows the shell with that tab selected', async 
 
 test('a tab route with a parameter shows the bare screen', async () => {
   const page = await newPage();
+  await signedIn(page);
   await page.goto(BASE_URL + '/mapPage?x=1');
   await page.waitForTimeout(500);
+  assert.equal(pathOf(page), '/mapPage');
   assert.equal(await page.getByRole('tab').count(), 0);
   await page.context().close();
 });
@@ -47,6 +53,7 @@ test('an unknown location shows the splash screen, which then routes on', async 
 
 test('the back button on a lone page goes to the start location', async () => {
   const page = await newPage();
+  await signedIn(page);
   await page.goto(BASE_URL + '/categoriesPage');
   await page.getByRole('button', { name: 'Back' }).click();
   await waitForPath(page, '/');
@@ -74,7 +81,7 @@ test('with the device in dark mode the app keeps its light colours', async () =>
   await page.context().close();
 });
 
-test('a reload restarts the app at the start location, which routes on by the saved flags', async () => {
+test('a reload opens the location in the address bar; at the start location the splash routes on by the saved flags', async () => {
   const page = await newPage();
   await page.addInitScript(() => {
     localStorage.setItem('movra_isIntro', 'true');
@@ -83,7 +90,12 @@ test('a reload restarts the app at the start location, which routes on by the sa
   await page.goto(BASE_URL + '/categoriesPage');
   await page.getByRole('button', { name: 'Back' }).waitFor();
   await page.reload();
-  await waitForPath(page, '/');
+  await page.getByRole('button', { name: 'Back' }).waitFor();
+  await page.waitForTimeout(3500);
+  assert.equal(pathOf(page), '/categoriesPage');
+
+  await page.evaluate(() => history.replaceState(null, '', '/'));
+  await page.reload();
   await page.getByText('Parvela', { exact: true }).waitFor();
   await waitForPath(page, '/homePage', 8000);
   await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();

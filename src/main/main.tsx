@@ -5,13 +5,16 @@ import { MovraAppState } from '@/app_state';
 import { AppStateScope } from '@/app_state_context';
 import { followOtherInstances } from '@/app_state_watch';
 import { loadAppFonts } from '@/movra/fonts';
+import { installKeyboardActivation } from '@/movra/keyboard';
 import { logDiagnostic } from '@/movra/log';
 import { MovraRouterView, type MovraRouter, type Notifier } from '@/movra/nav/router';
 import { createRouter, preloadLocation } from '@/movra/nav/routes';
 import { DialogHost, MessageBarHost } from '@/movra/overlays';
+import { TapShield, TapSpotShield, noteTapStart } from '@/movra/tap_hold';
 import { colors } from '@/movra/tokens';
 import { GestureRoot } from './gesture_root';
-import { startLocation, startLocationOnRestart } from './restart';
+import { RootErrorBoundary } from './root_error_boundary';
+import { normaliseStartLocation, startLocation } from './start_location';
 
 export const APP_TITLE = 'Parvela';
 
@@ -36,7 +39,8 @@ export class AppStateNotifier implements Notifier {
  * the code of the screen the location opens, so the first page draws whole at once.
  */
 export async function main(): Promise<MovraAppState> {
-  startLocationOnRestart();
+  normaliseStartLocation();
+  installKeyboardActivation();
   const appState = MovraAppState.instance;
   const start = startLocation();
   await Promise.all([
@@ -48,13 +52,16 @@ export async function main(): Promise<MovraAppState> {
   return appState;
 }
 
-export function MyApp() {
+/** `restarted`: a fresh start after a failure, which begins at the start location whatever the launch link. */
+export function MyApp({ restarted = false }: { restarted?: boolean }) {
   const [router] = useState<MovraRouter>(() => createRouter(AppStateNotifier.instance));
   return (
-    <View style={styles.root}>
-      <MovraRouterView router={router} title={APP_TITLE} />
+    <View style={styles.root} onStartShouldSetResponderCapture={noteTapStart}>
+      <MovraRouterView router={router} title={APP_TITLE} ignoreLaunchLink={restarted} />
+      <TapShield />
       <DialogHost />
       <MessageBarHost />
+      <TapSpotShield />
       <StatusBar style="dark" />
     </View>
   );
@@ -86,7 +93,7 @@ export function Root() {
     <StrictMode>
       <GestureRoot style={styles.root}>
         <AppStateScope state={appState}>
-          <MyApp />
+          <RootErrorBoundary>{(restarts) => <MyApp restarted={restarts > 0} />}</RootErrorBoundary>
         </AppStateScope>
       </GestureRoot>
     </StrictMode>

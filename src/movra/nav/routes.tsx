@@ -1,7 +1,9 @@
 import React from 'react';
 import { NavBarPage, TAB_SCREENS, type TabName } from '@/main/nav_bar_page';
+import { signInGuard } from '@/main/sign_in_guard';
 import { bundledPage, lazyPage, leadsTo, type LazyPage } from '@/movra/nav/lazy_page';
 import { SplashPageWidget as SplashScreen } from '@/pages/splash_page/splash_page_widget';
+import type { QueryNames } from './location';
 import { MovraParameters } from './parameters';
 import { MovraRouter, routeStateOf, type MovraRoute, type Notifier } from './router';
 import { ParamType } from './serialization';
@@ -126,18 +128,24 @@ type Build<P> = (params: P) => React.ReactElement;
 /** One line of the table: the path, the parameter names the page reads, and how it is built. */
 interface RouteEntry<P extends Record<string, string | undefined> | undefined> {
   path: string;
+  /** The query names it reads from an outside location; a tab only asks whether there is a query. */
+  queryNames: QueryNames;
   build: (params: MovraParameters) => React.ReactElement;
   /** Only carries the parameter type. */
   readonly params?: P;
 }
 
 function page(path: string, build: Build<void>): RouteEntry<undefined> {
-  return { path, build: () => build() };
+  return { path, queryNames: [], build: () => build() };
 }
 
 /** A tab: the shell on that tab when opened without parameters, the tab's screen alone otherwise. */
 function tab(path: string, name: TabName, screen: Build<void>): RouteEntry<undefined> {
-  return { path, build: (p) => (p.isEmpty ? <NavBarPage initialPage={name} /> : screen()) };
+  return {
+    path,
+    queryNames: 'any',
+    build: (p) => (p.isEmpty ? <NavBarPage initialPage={name} /> : screen()),
+  };
 }
 
 /** A page that reads the named texts from its location; a missing one is no value. */
@@ -148,6 +156,7 @@ function withParams<const K extends string>(
 ): RouteEntry<Record<K, string | undefined>> {
   return {
     path,
+    queryNames: names,
     build: (p) => {
       const values = {} as Record<K, string | undefined>;
       for (const name of names) values[name] = p.getParam<string>(name, ParamType.String);
@@ -257,12 +266,13 @@ declare module './router' {
 export const ROUTES: readonly MovraRoute[] = Object.entries(TABLE).map(([name, entry]) => ({
   name,
   path: entry.path,
+  queryNames: entry.queryNames,
   asyncParameters: {},
   buildPage: entry.build,
 }));
 
 export function createRouter(notifier?: Notifier): MovraRouter {
-  return new MovraRouter([...ROUTES], () => <SplashPageWidget />, notifier);
+  return new MovraRouter([...ROUTES], () => <SplashPageWidget />, notifier, signInGuard());
 }
 
 /**

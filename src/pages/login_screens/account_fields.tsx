@@ -89,7 +89,7 @@ type BodyProps = AccountFieldProps &
     'secureTextEntry' | 'importantForAutofill' | 'suffix' | 'privateText'
   >;
 
-function FieldBody({ label, hint, nextFocus, onSubmitEditing, returnKeyType, ...props }: BodyProps) {
+function FieldBody({ label, hint, nextFocus, returnKeyType, ...props }: BodyProps) {
   const theme = MovraTheme.of();
   // An address is not a word: no corrections or suggestions on it.
   const addressField = props.keyboardType === 'email-address';
@@ -103,11 +103,8 @@ function FieldBody({ label, hint, nextFocus, onSubmitEditing, returnKeyType, ...
         placeholder={hint}
         placeholderTextColor={theme.secondaryText}
         returnKeyType={returnKeyType}
-        submitBehavior={nextFocus ? 'submit' : 'blurAndSubmit'}
-        onSubmitEditing={(e) => {
-          onSubmitEditing?.(e);
-          nextFocus?.requestFocus();
-        }}
+        // "next" moves to the given field, else to the form's next one.
+        nextFocus={nextFocus}
         borderColor={theme.borderColor}
         focusedBorderColor={theme.primaryText}
         errorBorderColor={theme.error}
