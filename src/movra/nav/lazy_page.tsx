@@ -105,9 +105,10 @@ function prefetchAfterShow(pages: LazyPage<never>[]): void {
 }
 
 function whenIdle(run: () => void): void {
-  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: object) => number })
-    .requestIdleCallback;
-  if (idle) idle(run, { timeout: 1000 });
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => number }).requestIdleCallback;
+  // No deadline: a chunk is only evaluated when the browser has nothing else to do, never in the
+  // middle of a page's slide.
+  if (idle) idle(run);
   else setTimeout(run, 50);
 }
 
