@@ -54,7 +54,11 @@ async function bench(engine: Exclude<HashEngine, 'auto'>): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  for (const engine of ENGINES) await bench(engine);
+  for (const engine of ENGINES) {
+    // Loads the path's code first (the pure-JS one is imported on first use), so only hashing is timed.
+    await hashPassword('warm up', { engine, iterations: 1 });
+    await bench(engine);
+  }
 }
 
 main().catch((error) => {
