@@ -1,5 +1,5 @@
-import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
+import { test, after } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 import { BASE_URL, closeBrowser, newPage } from './support.mjs';
 

@@ -1,6 +1,6 @@
-import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { pbkdf2Sync, randomBytes } from 'node:crypto';
+import { test, after } from 'node:test';
 import { BASE_URL, closeBrowser, newPage, pathOf, screenshot, waitForPath } from './support.mjs';
 
 after(closeBrowser);

@@ -1,9 +1,9 @@
 // Shared set-up for the browser journeys: a phone-sized page on the local web export, with
 // remote pictures answered from a local fixture and every other request off the machine blocked.
-import { chromium } from 'playwright-core';
-import { deflateSync } from 'node:zlib';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { deflateSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/chromium.mjs';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';

@@ -1,10 +1,10 @@
 // Builds the web export, serves it on a free local port and runs the browser journeys.
-import { run } from 'node:test';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { run } from 'node:test';
+import { findChromium } from './chromium.mjs';
 import { exportWeb } from './export-web.mjs';
 import { serve } from './serve.mjs';
-import { findChromium } from './chromium.mjs';
 
 export async function runE2E() {
   findChromium();

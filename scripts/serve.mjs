@@ -1,6 +1,6 @@
 // Serves the web export with an index.html fallback, as a phone-sized browser would load it.
-import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
+import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
 const TYPES = {

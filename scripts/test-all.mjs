@@ -1,6 +1,8 @@
 // Every check a change must pass: types, lint and format, unit tests, browser journeys.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { runE2E } from './e2e.mjs';
 
 function step(name, cmd, args) {
@@ -17,8 +19,9 @@ let ok = step('type check', 'npx', ['tsc', '--noEmit']);
 ok = step('lint', 'npx', ['eslint', '.', '--max-warnings=0']) && ok;
 ok = step('format', 'npx', ['prettier', '--check', '.']) && ok;
 
-const jestOut = '/tmp/parvela-jest-results.json';
-rmSync(jestOut, { force: true });
+// A folder of this run's own, so two runs at once never read each other's results.
+const runDir = mkdtempSync(join(tmpdir(), 'parvela-test-'));
+const jestOut = join(runDir, 'jest-results.json');
 ok = step('unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestOut}`]) && ok;
 let passed = 0;
 let failed = 0;
@@ -41,5 +44,6 @@ try {
   failed += 1;
 }
 
+rmSync(runDir, { recursive: true, force: true });
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(ok && failed === 0 ? 0 : 1);

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createElement, type ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
+import { createElement, type ReactNode } from 'react';
 import { MovraAppState, PERSISTED_KEYS, type PreferencesStore } from './app_state';
 import { AppStateScope, useAppState } from './app_state_context';
 import { PackageModelStruct, UserModelStruct } from './backend/schema/structs';

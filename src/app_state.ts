@@ -10,6 +10,7 @@
 //   movra_userDetail                                              JSON array of strings, each a record's serialize()
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { buildSeedCatalogue } from './app_state_seed';
 import {
   CategoriesModelStruct,
   FavoriteModelStruct,
@@ -19,7 +20,6 @@ import {
   RecentModelStruct,
   UserModelStruct,
 } from './backend/schema/structs';
-import { buildSeedCatalogue } from './app_state_seed';
 import { logDiagnostic } from './movra/log';
 import { hashPassword, isPasswordHash } from './movra/password_hash';
 

@@ -1,12 +1,4 @@
 import {
-  CategoriesModelStruct,
-  FavoriteModelStruct,
-  NotificationModelStruct,
-  PackageModelStruct,
-  ProfessionalModelStruct,
-  RecentModelStruct,
-} from './backend/schema/structs';
-import {
   PICTURES,
   SEED_CATEGORIES,
   SEED_FAVORITES,
@@ -19,6 +11,14 @@ import {
   SHARE_PICTURE_URL,
   buildSeedCatalogue,
 } from './app_state_seed';
+import {
+  CategoriesModelStruct,
+  FavoriteModelStruct,
+  NotificationModelStruct,
+  PackageModelStruct,
+  ProfessionalModelStruct,
+  RecentModelStruct,
+} from './backend/schema/structs';
 
 const TABLES = [
   [SEED_FAVORITES, ['image', 'name', 'address']],

@@ -1,14 +1,14 @@
-import React from 'react';
 import { render, type RenderResult } from '@testing-library/react-native';
-import { MovraAppState } from '../src/app_state';
-import { AppStateScope } from '../src/app_state_context';
-import { DialogHost, MessageBarHost, resetOverlays } from '../src/movra/overlays';
-import { RouterContext, type MovraRouter, type NavigateOptions } from '../src/movra/nav/router';
+import React, { StrictMode } from 'react';
+import { MovraAppState } from '@/app_state';
+import { AppStateScope } from '@/app_state_context';
+import { RouterContext, type MovraRouter, type AnyNavigateOptions } from '@/movra/nav/router';
+import { DialogHost, MessageBarHost, resetOverlays } from '@/movra/overlays';
 
 export interface RecordedNavigation {
   kind: 'push' | 'go' | 'pop' | 'safePop';
   name?: string;
-  options?: NavigateOptions;
+  options?: AnyNavigateOptions;
 }
 
 /** A router that records what screens ask of it. */
@@ -16,8 +16,10 @@ export function fakeRouter(canPop = true) {
   const calls: RecordedNavigation[] = [];
   const router = {
     calls,
-    push: jest.fn((name: string, options?: NavigateOptions) => calls.push({ kind: 'push', name, options })),
-    go: jest.fn((name: string, options?: NavigateOptions) => calls.push({ kind: 'go', name, options })),
+    push: jest.fn((name: string, options?: AnyNavigateOptions) =>
+      calls.push({ kind: 'push', name, options }),
+    ),
+    go: jest.fn((name: string, options?: AnyNavigateOptions) => calls.push({ kind: 'go', name, options })),
     pop: jest.fn(() => calls.push({ kind: 'pop' })),
     safePop: jest.fn(() => calls.push({ kind: 'safePop' })),
     canPop: jest.fn(() => canPop),
@@ -39,13 +41,15 @@ export function renderScreen(
   // Overlays are app-wide: nothing a previous test showed may leak into this one.
   resetOverlays();
   const result = render(
-    <AppStateScope state={appState}>
-      <RouterContext.Provider value={router as unknown as MovraRouter}>
-        {element}
-        <DialogHost />
-        <MessageBarHost />
-      </RouterContext.Provider>
-    </AppStateScope>,
+    <StrictMode>
+      <AppStateScope state={appState}>
+        <RouterContext.Provider value={router as unknown as MovraRouter}>
+          {element}
+          <DialogHost />
+          <MessageBarHost />
+        </RouterContext.Provider>
+      </AppStateScope>
+    </StrictMode>,
   );
   return Object.assign(result, { appState, router });
 }

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { sf } from '../movra/theme';
+import { sf } from '@/movra/theme';
+import { colors } from '@/movra/tokens';
 import { CustomCenterAppbarWidget } from './custom_center_appbar/custom_center_appbar_widget';
 
 /** A titled page for screens that are not built yet. */
@@ -8,13 +9,13 @@ export function PlaceholderPage({ title, withBar = true }: { title: string; with
     <View style={styles.page}>
       {withBar ? <CustomCenterAppbarWidget title={title} /> : null}
       <View style={styles.body}>
-        <Text style={sf(20, '600', '#000000')}>{title}</Text>
+        <Text style={sf(20, '600', colors.black)}>{title}</Text>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,13 +1,14 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
-import { MovraAppState } from '../app_state';
-import { AppStateScope } from '../app_state_context';
-import { loadAppFonts } from '../movra/fonts';
-import { logDiagnostic } from '../movra/log';
-import { DialogHost, MessageBarHost } from '../movra/overlays';
-import { MovraRouterView, type MovraRouter, type Notifier } from '../movra/nav/router';
-import { createRouter } from '../movra/nav/routes';
+import { StrictMode, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { MovraAppState } from '@/app_state';
+import { AppStateScope } from '@/app_state_context';
+import { loadAppFonts } from '@/movra/fonts';
+import { logDiagnostic } from '@/movra/log';
+import { MovraRouterView, type MovraRouter, type Notifier } from '@/movra/nav/router';
+import { createRouter } from '@/movra/nav/routes';
+import { DialogHost, MessageBarHost } from '@/movra/overlays';
+import { colors } from '@/movra/tokens';
 import { GestureRoot } from './gesture_root';
 import { startLocationOnRestart } from './restart';
 
@@ -69,14 +70,16 @@ export function Root() {
   }, []);
   if (!appState) return <View style={styles.root} />;
   return (
-    <GestureRoot style={styles.root}>
-      <AppStateScope state={appState}>
-        <MyApp />
-      </AppStateScope>
-    </GestureRoot>
+    <StrictMode>
+      <GestureRoot style={styles.root}>
+        <AppStateScope state={appState}>
+          <MyApp />
+        </AppStateScope>
+      </GestureRoot>
+    </StrictMode>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: colors.white },
 });

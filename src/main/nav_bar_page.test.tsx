@@ -1,16 +1,20 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { renderScreen } from '../../test/render_screen';
+import { renderScreen } from '@test/render_screen';
 import { NavBarPage } from './nav_bar_page';
 
 let mockMounts = 0;
-jest.mock('../pages/homepages/home_page/home_page_widget', () => {
-  const { useEffect, useState } = jest.requireActual('react');
+jest.mock('@/pages/homepages/home_page/home_page_widget', () => {
+  const { useEffect, useRef, useState } = jest.requireActual('react');
   const { Text: T, Pressable } = jest.requireActual('react-native');
   return {
     HomePageWidget: () => {
       const [n, setN] = useState(0);
+      // Counts each screen once, though StrictMode runs its effects twice.
+      const counted = useRef(false);
       useEffect(() => {
+        if (counted.current) return;
+        counted.current = true;
         mockMounts++;
       }, []);
       return (
@@ -21,7 +25,7 @@ jest.mock('../pages/homepages/home_page/home_page_widget', () => {
     },
   };
 });
-jest.mock('../pages/map_screens/map_page/map_page_widget', () => {
+jest.mock('@/pages/map_screens/map_page/map_page_widget', () => {
   const { Text: T } = jest.requireActual('react-native');
   return { MapPageWidget: () => <T>map body</T> };
 });

@@ -1,17 +1,21 @@
-import React, { useContext, useState } from 'react';
 import { NavigationRouteContext } from '@react-navigation/native';
+import React, { useContext, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { CalendarIcons } from '../movra/calendar_icon';
-import { MovraTheme, sf } from '../movra/theme';
-import { HomePageWidget } from '../pages/homepages/home_page/home_page_widget';
-import { MapPageWidget } from '../pages/map_screens/map_page/map_page_widget';
-import { BookingPageWidget } from '../pages/booking_screens/booking_page/booking_page_widget';
-import { ProfilePageWidget } from '../pages/profile_screens/profile_page/profile_page_widget';
+import { CalendarIcons } from '@/movra/calendar_icon';
+import { MovraTheme, sf } from '@/movra/theme';
+import { colors } from '@/movra/tokens';
+import { BookingPageWidget } from '@/pages/booking_screens/booking_page/booking_page_widget';
+import { HomePageWidget } from '@/pages/homepages/home_page/home_page_widget';
+import { MapPageWidget } from '@/pages/map_screens/map_page/map_page_widget';
+import { ProfilePageWidget } from '@/pages/profile_screens/profile_page/profile_page_widget';
 
 type TabGlyph = { font: string; code: number } | { material: 'calendar-month-outline' };
 
+/** The four routes whose bare location shows the shell. */
+export type TabName = 'HomePage' | 'Map_page' | 'Booking_page' | 'profile_page';
+
 interface Tab {
-  name: string;
+  name: TabName;
   label: string;
   screen: () => React.ReactElement;
   icon: TabGlyph;
@@ -58,16 +62,16 @@ function TabIcon({ icon, color }: { icon: TabGlyph; color: string }) {
   );
 }
 
-const selectedTabs = new Map<string, string>();
+const selectedTabs = new Map<string, TabName>();
 
 /** The signed-in frame: the selected tab's screen above a fixed four-item bar. */
-export function NavBarPage({ initialPage }: { initialPage?: string }) {
+export function NavBarPage({ initialPage }: { initialPage?: TabName }) {
   // The selected tab outlives the shell's view, which a browser rebuilds when it is uncovered.
   const routeKey = useContext(NavigationRouteContext)?.key;
-  const [currentPageName, setCurrentPageName] = useState(
+  const [currentPageName, setCurrentPageName] = useState<TabName>(
     () => (routeKey && selectedTabs.get(routeKey)) || initialPage || 'HomePage',
   );
-  const select = (name: string) => {
+  const select = (name: TabName) => {
     if (routeKey) selectedTabs.set(routeKey, name);
     setCurrentPageName(name);
   };
@@ -110,15 +114,15 @@ export function NavBarPage({ initialPage }: { initialPage?: string }) {
 }
 
 const styles = StyleSheet.create({
-  shell: { flex: 1, backgroundColor: '#FFFFFF' },
+  shell: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     minHeight: 56,
     paddingTop: 6,
     paddingBottom: 8,
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0.08,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: -2 },

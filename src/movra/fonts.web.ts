@@ -1,7 +1,7 @@
 // Web: one @font-face per weight under the real family name, so the browser picks the
 // face from font-weight as usual.
-import type { TextStyle } from 'react-native';
 import { Asset } from 'expo-asset';
+import type { TextStyle } from 'react-native';
 import {
   Inter_400Regular,
   Inter_500Medium,

@@ -1,4 +1,4 @@
-import React, { useEffect, useReducer, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import {
   Keyboard,
   StyleSheet,
@@ -11,16 +11,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { argb } from './color';
+import { Observable, useObservable } from './observable';
 import { sf } from './theme';
 
-type Listener = () => void;
-
 /** The text of one field, readable before it is validated or stored. */
-export class TextController {
+export class TextController extends Observable {
   private value: string;
-  private listeners = new Set<Listener>();
 
   constructor(initial = '') {
+    super();
     this.value = initial;
   }
 
@@ -31,28 +30,26 @@ export class TextController {
   set text(next: string) {
     if (next === this.value) return;
     this.value = next;
-    this.listeners.forEach((l) => l());
+    this.notifyListeners();
+  }
+
+  setText(next: string): void {
+    this.text = next;
   }
 
   clear(): void {
     this.text = '';
   }
 
-  addListener(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
   dispose(): void {
-    this.listeners.clear();
+    this.clearListeners();
   }
 }
 
 /** The focus of one field; a node without a field cannot take focus. */
-export class FocusNode {
+export class FocusNode extends Observable {
   input: TextInput | null = null;
   private focused = false;
-  private listeners = new Set<Listener>();
 
   get canRequestFocus(): boolean {
     return this.input !== null;
@@ -74,16 +71,16 @@ export class FocusNode {
   setFocused(value: boolean): void {
     if (this.focused === value) return;
     this.focused = value;
-    this.listeners.forEach((l) => l());
+    this.notifyListeners();
   }
 
-  addListener(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+  /** Called by the field's ref. */
+  attach(input: TextInput | null): void {
+    this.input = input;
   }
 
   dispose(): void {
-    this.listeners.clear();
+    this.clearListeners();
     this.input = null;
   }
 }
@@ -124,23 +121,26 @@ export function useFormField(
   autovalidate: boolean,
 ): { error: string | undefined; validate: () => boolean } {
   const [error, setError] = useState<string | undefined>(undefined);
-  const [changed, setChanged] = useState(false);
+  const [edited, setEdited] = useState(false);
+  const [checkedWith, setCheckedWith] = useState(() => validator);
   const validate = React.useCallback(() => {
     const message = validator?.(controller.text);
     setError(message);
     return message === undefined;
   }, [validator, controller]);
+  // A new rule (say, another country's number length) applies at once to text already typed.
+  if (checkedWith !== validator) {
+    setCheckedWith(() => validator);
+    if (autovalidate && edited) setError(validator?.(controller.text));
+  }
   useEffect(() => formKey?.register({ validate }), [formKey, validate]);
-  useEffect(
-    () =>
-      controller.addListener(() => {
-        setChanged(true);
-      }),
-    [controller],
-  );
   useEffect(() => {
-    if (autovalidate && changed) validate();
-  });
+    if (!autovalidate) return;
+    return controller.addListener(() => {
+      setEdited(true);
+      validate();
+    });
+  }, [controller, autovalidate, validate]);
   return { error, validate };
 }
 
@@ -191,10 +191,9 @@ export function MovraTextFormField(props: MovraTextFormFieldProps) {
     testID,
     ...inputProps
   } = props;
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useObservable(controller);
   const [focused, setFocused] = useState(false);
   const { error } = useFormField(formKey, controller, validator, autovalidateOnChange);
-  useEffect(() => controller.addListener(rebuild), [controller]);
   const border = error ? errorBorderColor : focused && focusedBorderColor ? focusedBorderColor : borderColor;
   return (
     <View>
@@ -202,7 +201,7 @@ export function MovraTextFormField(props: MovraTextFormFieldProps) {
         {prefix}
         <TextInput
           ref={(input) => {
-            if (focusNode) focusNode.input = input;
+            focusNode?.attach(input);
           }}
           accessibilityLabel={label ?? inputProps.placeholder}
           testID={testID}
@@ -210,8 +209,7 @@ export function MovraTextFormField(props: MovraTextFormFieldProps) {
           onChangeText={(raw) => {
             const text = inputFilter ? inputFilter(raw) : raw;
             const changed = text !== controller.text;
-            controller.text = text;
-            rebuild();
+            controller.setText(text);
             if (changed) onChanged?.(text);
           }}
           onFocus={() => {

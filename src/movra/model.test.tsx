@@ -1,7 +1,15 @@
-import { act, render } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { MovraModel, MovraPageModel, WrapWithModel, asValidator, useCreateModel } from './model';
+import { act, fireEvent, render } from '@testing-library/react-native';
+import { StrictMode } from 'react';
+import { Pressable, Text } from 'react-native';
 import { FocusNode, TextController } from './form';
+import {
+  MovraModel,
+  MovraPageModel,
+  WrapWithModel,
+  asValidator,
+  flushModelDisposals,
+  useCreateModel,
+} from './model';
 
 class ChipModel extends MovraModel {
   static inits = 0;
@@ -52,10 +60,12 @@ describe('page and component models', () => {
     const listener = jest.fn();
     pageA.textController1.addListener(listener);
     a.unmount();
+    flushModelDisposals();
     expect(chipA.disposed).toBe(1);
     pageA.textController1.text = 'x';
     expect(listener).not.toHaveBeenCalled();
     b.unmount();
+    flushModelDisposals();
     expect(chipB.disposed).toBe(1);
   });
 
@@ -67,7 +77,66 @@ describe('page and component models', () => {
     expect(ChipModel.inits).toBe(1);
     expect(model!.disposeWithView).toBe(true);
     act(() => view.unmount());
+    flushModelDisposals();
     expect(model!.disposed).toBe(1);
+  });
+
+  test('under StrictMode a page keeps one model through the rehearsed remount and disposes it once', async () => {
+    const seen = new Set<PageModel>();
+    const disposals = jest.fn();
+    class CountedPage extends PageModel {
+      override dispose() {
+        disposals();
+        super.dispose();
+      }
+    }
+    function Screen() {
+      const model = useCreateModel(CountedPage, () => new CountedPage());
+      seen.add(model);
+      return <Text>{model.textController1.text || 'empty'}</Text>;
+    }
+    const view = render(
+      <StrictMode>
+        <Screen />
+      </StrictMode>,
+    );
+    await act(async () => {});
+    expect(disposals).not.toHaveBeenCalled();
+    const [model] = [...seen].filter((m) => !m.isDisposed);
+    // The model still notifies its view after the rehearsal.
+    act(() => {
+      model.textController1.text = 'typed';
+    });
+    expect(view.getByText('typed')).toBeTruthy();
+    view.rerender(
+      <StrictMode>
+        <Screen />
+      </StrictMode>,
+    );
+    view.unmount();
+    await act(async () => {});
+    expect(disposals).toHaveBeenCalledTimes(1);
+    expect(model.isDisposed).toBe(true);
+  });
+
+  test('a flag set through the model re-renders the view that reads it', () => {
+    class FlagModel extends MovraPageModel {
+      open = false;
+      toggle() {
+        this.setField('open', !this.open);
+      }
+    }
+    function Screen() {
+      const model = useCreateModel(FlagModel, () => new FlagModel());
+      return (
+        <Pressable onPress={() => model.toggle()}>
+          <Text>{model.open ? 'open' : 'closed'}</Text>
+        </Pressable>
+      );
+    }
+    const view = render(<Screen />);
+    fireEvent.press(view.getByText('closed'));
+    expect(view.getByText('open')).toBeTruthy();
   });
 
   test('asValidator passes the text through and keeps an absent validator absent', () => {

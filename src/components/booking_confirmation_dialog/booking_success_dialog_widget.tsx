@@ -1,5 +1,5 @@
-import { MovraModel, useCreateModel } from '../../movra/model';
-import { SuccessCard, successCardSize } from '../success_dialog/success_card';
+import { SuccessCard, successCardSize } from '@/components/success_dialog/success_card';
+import { MovraModel, useCreateModel } from '@/movra/model';
 
 export class BookingSuccessDialogModel extends MovraModel {}
 

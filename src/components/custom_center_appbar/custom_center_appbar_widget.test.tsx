@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { renderScreen } from '../../../test/render_screen';
+import { renderScreen } from '@test/render_screen';
 import { CustomCenterAppbarWidget } from './custom_center_appbar_widget';
 
 describe('CustomCenterAppbarWidget', () => {

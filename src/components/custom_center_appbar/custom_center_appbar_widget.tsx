@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { MovraModel, useCreateModel } from '@/movra/model';
+import { useRouter } from '@/movra/nav/router';
+import { MovraTheme, sf } from '@/movra/theme';
+import { colors } from '@/movra/tokens';
 import ArrowBack from '../../../assets/images/arrow_back_appbar_ic.svg';
-import { argb } from '../../movra/color';
-import { MovraModel, useCreateModel } from '../../movra/model';
-import { useRouter } from '../../movra/nav/router';
-import { MovraTheme, sf } from '../../movra/theme';
 
 export class CustomCenterAppbarModel extends MovraModel {}
 
@@ -41,10 +41,10 @@ export function CustomCenterAppbarWidget({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 79, width: '100%', backgroundColor: '#FFFFFF', justifyContent: 'space-between' },
+  bar: { height: 79, width: '100%', backgroundColor: colors.white, justifyContent: 'space-between' },
   row: { flexDirection: 'row', alignItems: 'center', paddingTop: 24, paddingHorizontal: 16 },
   circle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   iconClip: { borderRadius: 8, overflow: 'hidden' },
   title: { flex: 1, textAlign: 'center' },
-  line: { height: 1, width: '100%', backgroundColor: argb(0xffc0c0c0) },
+  line: { height: 1, width: '100%', backgroundColor: colors.appBarLine },
 });

@@ -1,7 +1,7 @@
-import { MovraModel, useCreateModel } from '../../movra/model';
-import { SuccessCard } from '../success_dialog/success_card';
+import { SuccessCard } from '@/components/success_dialog/success_card';
+import { MovraModel, useCreateModel } from '@/movra/model';
 
-export { successCardSize } from '../success_dialog/success_card';
+export { successCardSize } from '@/components/success_dialog/success_card';
 
 export class PasswordSuccsessAlrtModel extends MovraModel {}
 

@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { RemoteImage } from '@/components/salon_card/remote_image';
+import { CARD_SHADOW } from '@/components/salon_card/salon_card_widget';
+import { MovraTheme, sf } from '@/movra/theme';
+import { colors } from '@/movra/tokens';
 import Favourite from '../../../assets/images/favourite.svg';
 import Star from '../../../assets/images/star_yello.svg';
-import { MovraTheme, sf } from '../../movra/theme';
-import { RemoteImage } from '../salon_card/remote_image';
-import { CARD_SHADOW } from '../salon_card/salon_card_widget';
 
 /** A recently visited salon as the card shows it. */
 export interface RecentVisit {
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     ...CARD_SHADOW,

@@ -1,7 +1,7 @@
-import type { MovraAppState } from '../../app_state';
-import { withTransition, type MovraRouter } from '../../movra/nav/router';
-import { ParamType, serializeParam } from '../../movra/nav/serialization';
-import { withoutNulls } from '../../movra/util';
+import type { MovraAppState } from '@/app_state';
+import { withTransition, type MovraRouter } from '@/movra/nav/router';
+import { ParamType, serializeParam } from '@/movra/nav/serialization';
+import { withoutNulls } from '@/movra/util';
 
 /** What a salon card hands on to the service details screen. */
 export interface SalonSummary {

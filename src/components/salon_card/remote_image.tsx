@@ -1,8 +1,8 @@
 import { Image, type ImageContentPosition } from 'expo-image';
 import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
-import { argb } from '../../movra/color';
+import { colors } from '@/movra/tokens';
 
-const PLACEHOLDER = argb(0xfff3dee5);
+const PLACEHOLDER = colors.blush;
 
 /**
  * A remote picture on a soft placeholder colour; while it loads, or when it cannot be loaded,

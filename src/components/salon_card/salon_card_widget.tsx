@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import Favourite from '../../../assets/images/favourite.svg';
-import Location from '../../../assets/images/location.svg';
-import { MovraTheme, sf } from '../../movra/theme';
+import { MovraTheme, sf } from '@/movra/theme';
+import { colors } from '@/movra/tokens';
 import type { SalonSummary } from './open_salon';
 import { RemoteImage } from './remote_image';
+import Favourite from '../../../assets/images/favourite.svg';
+import Location from '../../../assets/images/location.svg';
 
 /** The salon card's fixed height; grids make their cells at least this high. */
 export const SALON_CARD_HEIGHT = 178;
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { filledButtonOptions, MovraButtonWidget } from '../../movra/button';
-import { ClampedText } from '../../movra/clamped_text';
-import { MovraTheme, sf } from '../../movra/theme';
+import { filledButtonOptions, MovraButtonWidget } from '@/movra/button';
+import { ClampedText } from '@/movra/clamped_text';
+import { MovraTheme, sf } from '@/movra/theme';
 
 /** The card's size for a screen width: 396 wide below 479 (else 420), never wider than the room
  * 16 from each side; 391 high below 767, else 400. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen } from '../../../test/render_screen';
-import { FormKey } from '../../movra/form';
+import { FormKey } from '@/movra/form';
+import { renderScreen } from '@test/render_screen';
 import { CustomLabelCountryCodeWidget } from './custom_label_country_code_widget';
 import { phoneCountries, phoneCountry, stripDialCode, validatePhoneNumber } from './phone_countries';
 

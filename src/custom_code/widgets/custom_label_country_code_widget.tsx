@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
-import { useAppState } from '../../app_state_context';
-import { FocusNode, MovraTextFormField, TextController, type FormKey } from '../../movra/form';
-import { showDialog } from '../../movra/overlays';
-import { MovraTheme, sf } from '../../movra/theme';
+import { useAppState } from '@/app_state_context';
+import { FocusNode, MovraTextFormField, TextController, type FormKey } from '@/movra/form';
+import { showDialog } from '@/movra/overlays';
+import { MovraTheme, sf } from '@/movra/theme';
+import { colors } from '@/movra/tokens';
 import { FieldLabel } from './field_label';
 import {
   CHANGED_NUMBER_MESSAGE,
@@ -170,7 +171,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   chevron: { marginLeft: 4 },
-  picker: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 16, overflow: 'hidden' },
+  picker: { backgroundColor: colors.white, borderRadius: 16, padding: 16, overflow: 'hidden' },
   search: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 16, paddingVertical: 8, marginBottom: 8 },
   row: {
     flexDirection: 'row',

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { colors } from '@/movra/tokens';
 
 /** A field's label, sitting on the top edge of its outline. */
 export function FieldLabel({ text, style }: { text: string; style: TextStyle }) {
@@ -18,5 +19,5 @@ export function FieldLabel({ text, style }: { text: string; style: TextStyle }) 
 }
 
 const styles = StyleSheet.create({
-  wrap: { position: 'absolute', left: 12, paddingHorizontal: 4, backgroundColor: '#FFFFFF', zIndex: 1 },
+  wrap: { position: 'absolute', left: 12, paddingHorizontal: 4, backgroundColor: colors.white, zIndex: 1 },
 });

@@ -1,6 +1,6 @@
+import { NavigationRouteContext, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NavigationRouteContext, useIsFocused, useNavigation } from '@react-navigation/native';
 
 /** How long the page on top takes to arrive, in ms (0 when it does not animate). */
 export type CoverDelay = () => number;
@@ -33,6 +33,7 @@ export function CoveredPageGate({ children, coverDelay }: { children: ReactNode;
   const [present, setPresent] = useState(true);
   const [held, setHeld] = useState(false);
   const presentRef = useRef(present);
+  // eslint-disable-next-line react-hooks/refs -- replaced with the covered-page rework
   presentRef.current = present;
 
   useEffect(() => {
@@ -50,6 +51,7 @@ export function CoveredPageGate({ children, coverDelay }: { children: ReactNode;
 
   useEffect(() => {
     if (focused) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- replaced with the covered-page rework
       setHeld(false);
       setPresent(true);
       return;

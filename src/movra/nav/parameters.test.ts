@@ -1,9 +1,9 @@
-import { logDiagnostic } from '../log';
+import { logDiagnostic } from '@/movra/log';
 import { MovraParameters, transitionInfoOf, type RouteState } from './parameters';
 import { ParamType } from './serialization';
 import { TRANSITION_INFO_KEY, TransitionInfo } from './transition';
 
-jest.mock('../log', () => ({ logDiagnostic: jest.fn() }));
+jest.mock('@/movra/log', () => ({ logDiagnostic: jest.fn() }));
 
 function state(query: Record<string, string> = {}, extra?: Record<string, unknown>): RouteState {
   return { pathParameters: {}, queryParameters: query, extra, pageKey: 'k' };

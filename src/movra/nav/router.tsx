@@ -1,5 +1,3 @@
-import React, { createContext, useContext, useMemo } from 'react';
-import { Easing } from 'react-native';
 import {
   CommonActions,
   NavigationContainer,
@@ -15,7 +13,9 @@ import {
   type StackCardInterpolationProps,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { closeTopDialog } from '../overlays';
+import React, { createContext, useContext, useMemo } from 'react';
+import { Easing } from 'react-native';
+import { closeTopDialog } from '@/movra/overlays';
 import { CoveredPageGate, prepareUncover } from './covered_page';
 import { MovraParameters, transitionInfoOf, type AsyncParamLoader, type RouteState } from './parameters';
 import { TRANSITION_INFO_KEY, TransitionInfo } from './transition';
@@ -34,16 +34,44 @@ export interface MovraRoute {
 
 export type RouteParams = Record<string, unknown> | undefined;
 
-export interface NavigateOptions {
+/** The texts a route reads from its location, by parameter name. */
+export type QueryParameters = Record<string, string | undefined>;
+
+/**
+ * Filled in by the route table (`declare module`): each route name and the query parameters
+ * it takes, `undefined` for a route that takes none.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RegisteredRoutes {}
+
+type RouteTable = RegisteredRoutes extends { routes: infer T }
+  ? T
+  : Record<string, QueryParameters | undefined>;
+
+export type RouteName = keyof RouteTable & string;
+
+export type RouteQuery<N extends RouteName> = RouteTable[N];
+
+/** What a navigation passes: a route's own parameters (all of them) and values beside the location. */
+export type NavigateOptions<N extends RouteName> = {
+  extra?: Record<string, unknown>;
+} & (undefined extends RouteQuery<N> ? { queryParameters?: undefined } : { queryParameters: RouteQuery<N> });
+
+/** Options with the route unknown, as the router itself and recording test doubles see them. */
+export interface AnyNavigateOptions {
   queryParameters?: Record<string, string | undefined | null>;
   extra?: Record<string, unknown>;
 }
+
+/** A route that takes parameters must be given them; one that takes none may get only extras. */
+export type NavigateArgs<N extends RouteName> =
+  undefined extends RouteQuery<N> ? [options?: NavigateOptions<N>] : [options: NavigateOptions<N>];
 
 export interface Notifier {
   addListener(listener: () => void): () => void;
 }
 
-function routeParams(options: NavigateOptions = {}): Record<string, unknown> {
+function routeParams(options: AnyNavigateOptions = {}): Record<string, unknown> {
   const params: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(options.queryParameters ?? {})) {
     if (v !== undefined && v !== null) params[k] = v;
@@ -147,14 +175,18 @@ export class MovraRouter {
   }
 
   /** Opens the route's page on top of the stack. */
-  push(name: string, options?: NavigateOptions): void {
+  push<N extends RouteName>(name: N, ...[options]: NavigateArgs<N>): void {
     closeTopDialog();
     if (!this.navigationRef.isReady()) return;
     this.navigationRef.dispatch(StackActions.push(name, routeParams(options)));
   }
 
   /** Replaces the whole stack by the route's page. */
-  go(name: string, options?: NavigateOptions): void {
+  go<N extends RouteName>(name: N, ...[options]: NavigateArgs<N>): void {
+    this.replaceStack(name, options);
+  }
+
+  private replaceStack(name: string, options?: AnyNavigateOptions): void {
     closeTopDialog();
     if (!this.navigationRef.isReady()) return;
     // Keeping the stack's own key makes this a change of that stack rather than a new one, so on
@@ -184,7 +216,7 @@ export class MovraRouter {
   safePop(): void {
     if (closeTopDialog()) return;
     if (this.canPop()) void this.popPage();
-    else this.go(this.routes[0].name);
+    else this.replaceStack(this.routes[0].name);
   }
 
   private popping = false;
@@ -261,11 +293,12 @@ export function MovraRouterView({ router, title }: { router: MovraRouter; title:
       )),
     [router, title],
   );
+  const { navigationRef, linking } = router;
   return (
     <RouterContext.Provider value={router}>
       <NavigationContainer
-        ref={router.navigationRef}
-        linking={router.linking}
+        ref={navigationRef}
+        linking={linking}
         documentTitle={{ formatter: () => title }}
         onReady={() => {
           if (__DEV__) console.log('[router] ready at', router.currentRouteName());

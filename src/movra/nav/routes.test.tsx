@@ -1,5 +1,5 @@
 import { isValidElement, type ReactElement } from 'react';
-import { NavBarPage } from '../../main/nav_bar_page';
+import { NavBarPage } from '@/main/nav_bar_page';
 import { MovraParameters } from './parameters';
 import { routeStateOf, withTransition, EXTRA_KEY } from './router';
 import { ROUTES, createRouter } from './routes';

@@ -1,8 +1,8 @@
-import { PackageModelStruct } from '../../backend/schema/structs';
-import { LatLng } from '../lat_lng';
-import { logDiagnostic } from '../log';
-import { MovraPlace } from '../place';
-import { MovraUploadedFile } from '../uploaded_file';
+import { PackageModelStruct } from '@/backend/schema/structs';
+import { LatLng } from '@/movra/lat_lng';
+import { logDiagnostic } from '@/movra/log';
+import { MovraPlace } from '@/movra/place';
+import { MovraUploadedFile } from '@/movra/uploaded_file';
 import {
   deserializeParam,
   PARAM_TYPE_NAMES,
@@ -12,7 +12,7 @@ import {
   type ParamTypeValue,
 } from './serialization';
 
-jest.mock('../log', () => ({ logDiagnostic: jest.fn() }));
+jest.mock('@/movra/log', () => ({ logDiagnostic: jest.fn() }));
 const log = logDiagnostic as jest.MockedFunction<typeof logDiagnostic>;
 
 beforeEach(() => log.mockClear());

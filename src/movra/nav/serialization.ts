@@ -1,12 +1,12 @@
 // The text forms of route-parameter values. Both directions catch every failure inside, write
 // one diagnostic line and give no value.
-import { BaseStruct } from '../../backend/schema/structs/base_struct';
-import { argb } from '../color';
-import { LatLng } from '../lat_lng';
-import { logDiagnostic } from '../log';
-import { MovraPlace } from '../place';
-import { MovraUploadedFile } from '../uploaded_file';
-import { formatDouble, formatInt, parseDoubleText, parseIntText } from '../util';
+import { BaseStruct } from '@/backend/schema/structs/base_struct';
+import { argb } from '@/movra/color';
+import { LatLng } from '@/movra/lat_lng';
+import { logDiagnostic } from '@/movra/log';
+import { MovraPlace } from '@/movra/place';
+import { MovraUploadedFile } from '@/movra/uploaded_file';
+import { formatDouble, formatInt, parseDoubleText, parseIntText } from '@/movra/util';
 
 /** The kinds of parameter values, in order (the value is the member's index). */
 export const ParamType = {

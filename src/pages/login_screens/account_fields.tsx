@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Platform, Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
-import { FieldLabel } from '../../custom_code/widgets/field_label';
-import type { FieldValidator, FocusNode, FormKey, TextController } from '../../movra/form';
-import { MovraTextFormField } from '../../movra/form';
-import { MovraTheme, sf } from '../../movra/theme';
+import { FieldLabel } from '@/custom_code/widgets/field_label';
+import type { FieldValidator, FocusNode, FormKey, TextController } from '@/movra/form';
+import { MovraTextFormField } from '@/movra/form';
+import { MovraTheme, sf } from '@/movra/theme';
 
 type InputProps = Pick<
   TextInputProps,

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import {
   CustomCenterAppbarWidget,
   type CustomCenterAppbarModel,
-} from '../../components/custom_center_appbar/custom_center_appbar_widget';
-import { WrapWithModel } from '../../movra/model';
+} from '@/components/custom_center_appbar/custom_center_appbar_widget';
+import { WrapWithModel } from '@/movra/model';
 import { SafeArea } from './safe_area';
 
 /** The frame of the password-recovery screens: the centred app bar over a scrolling column. */

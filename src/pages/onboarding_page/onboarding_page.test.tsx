@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderScreen } from '../../../test/render_screen';
+import { renderScreen } from '@test/render_screen';
 import { OnboardingPageWidget } from './onboarding_page_widget';
 
 function renderLaidOut() {

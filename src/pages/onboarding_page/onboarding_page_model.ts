@@ -1,6 +1,6 @@
-import type { MovraAppState } from '../../app_state';
-import { MovraPageModel } from '../../movra/model';
-import type { PageController } from './page_controller';
+import type { MovraAppState } from '@/app_state';
+import { MovraPageModel } from '@/movra/model';
+import { PageController } from './page_controller';
 import onboarding1 from '../../../assets/images/01_Onboarding_Screen.png';
 import onboarding2 from '../../../assets/images/02_Onboarding_Screen.png';
 import onboarding3 from '../../../assets/images/03_Onboarding_Screen.png';
@@ -26,19 +26,18 @@ export const ONBOARDING_PAGES = [
 export const LAST_PAGE = ONBOARDING_PAGES.length - 1;
 
 export class OnboardingPageModel extends MovraPageModel {
-  /** Created on the first draw, then kept. */
-  pageViewController: PageController | undefined;
+  readonly pageViewController = new PageController(ONBOARDING_PAGES.length, 0);
 
   get pageViewCurrentIndex(): number {
-    const page = this.pageViewController?.page;
+    const page = this.pageViewController.page;
     return page === undefined ? 0 : Math.round(page);
   }
 
-  /** Records the page on screen (a plain write: nobody is notified); true when it changed. */
-  recordPage(appState: MovraAppState, index: number): boolean {
-    if (index === appState.onboardingPageIndex) return false;
+  /** Records the page on screen: a plain write to the app state, so only this page redraws. */
+  recordPage(appState: MovraAppState, index: number): void {
+    if (index === appState.onboardingPageIndex) return;
     appState.onboardingPageIndex = index;
-    return true;
+    this.notifyListeners();
   }
 
   /** Leaving by "Skip" or "Get started": onboarding is not shown again. */
@@ -49,6 +48,6 @@ export class OnboardingPageModel extends MovraPageModel {
 
   override dispose(): void {
     super.dispose();
-    this.pageViewController?.dispose();
+    this.pageViewController.dispose();
   }
 }

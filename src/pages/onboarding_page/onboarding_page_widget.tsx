@@ -9,15 +9,14 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { useAppState } from '../../app_state_context';
-import { filledButtonOptions, MovraButtonWidget } from '../../movra/button';
-import { useCreateModel, useRebuild } from '../../movra/model';
-import { useRouter } from '../../movra/nav/router';
-import { MovraPage } from '../../movra/page';
-import { MovraTheme, sf } from '../../movra/theme';
-import { ClampedText } from '../../movra/clamped_text';
+import { useAppState } from '@/app_state_context';
+import { filledButtonOptions, MovraButtonWidget } from '@/movra/button';
+import { ClampedText } from '@/movra/clamped_text';
+import { useCreateModel } from '@/movra/model';
+import { useRouter } from '@/movra/nav/router';
+import { MovraPage } from '@/movra/page';
+import { MovraTheme, sf } from '@/movra/theme';
 import { LAST_PAGE, ONBOARDING_PAGES, OnboardingPageModel } from './onboarding_page_model';
-import { PageController } from './page_controller';
 
 const DOT_WIDTH = 8;
 const DOT_HEIGHT = 7;
@@ -28,22 +27,18 @@ export function OnboardingPageWidget() {
   const model = useCreateModel(OnboardingPageModel, () => new OnboardingPageModel());
   const appState = useAppState();
   const router = useRouter();
-  const rebuild = useRebuild();
   const theme = MovraTheme.of();
-  const [controller] = useState(() => {
-    model.pageViewController ??= new PageController(ONBOARDING_PAGES.length, 0);
-    return model.pageViewController;
-  });
+  const controller = model.pageViewController;
   const [width, setWidth] = useState(0);
 
   // A page change (swipe, button or dot) records the page on screen; label and "Skip" follow.
   useEffect(() => {
     const id = controller.position.addListener(({ value }) => {
       const index = Math.round(value);
-      if (model.recordPage(appState, index)) rebuild();
+      model.recordPage(appState, index);
     });
     return () => controller.position.removeListener(id);
-  }, [controller, appState, rebuild, model]);
+  }, [controller, appState, model]);
 
   const pan = useMemo(() => {
     const drag = { start: 0 };
@@ -140,7 +135,6 @@ export function OnboardingPageWidget() {
               hitSlop={{ top: 12, bottom: 12, left: 3, right: 3 }}
               onPress={async () => {
                 await controller.animateToPage(i, 500, 'ease');
-                rebuild();
               }}
               style={i > 0 ? styles.dotGap : undefined}
             >

@@ -1,5 +1,5 @@
 import { Animated } from 'react-native';
-import { curveOf, type Curve } from '../../movra/animations';
+import { curveOf, type Curve } from '@/movra/animations';
 
 /** Drives a horizontal pager: its position is in pages (1.5 = halfway between the second and third). */
 export class PageController {

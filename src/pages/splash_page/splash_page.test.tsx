@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
-import { MovraAppState } from '../../app_state';
-import { renderScreen } from '../../../test/render_screen';
+import { MovraAppState } from '@/app_state';
+import { renderScreen } from '@test/render_screen';
 import { splashDestination } from './splash_page_model';
 import { SplashPageWidget } from './splash_page_widget';
 

@@ -1,5 +1,5 @@
-import { AnimationInfo, fade } from '../../movra/animations';
-import { MovraPageModel } from '../../movra/model';
+import { AnimationInfo, fade } from '@/movra/animations';
+import { MovraPageModel } from '@/movra/model';
 
 export class SplashPageModel extends MovraPageModel {
   override initState(): void {
@@ -15,7 +15,10 @@ export class SplashPageModel extends MovraPageModel {
 export const SPLASH_DELAY_MS = 3000;
 
 /** Where the splash sends the customer once it has been shown. */
-export function splashDestination(isIntro: boolean, isLogin: boolean): string {
+export function splashDestination(
+  isIntro: boolean,
+  isLogin: boolean,
+): 'onboarding_page' | 'HomePage' | 'signin_page' {
   if (!isIntro) return 'onboarding_page';
   if (isLogin) return 'HomePage';
   return 'signin_page';

@@ -1,13 +1,14 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Logo from '../../../assets/images/Logo.svg';
-import { useAppState } from '../../app_state_context';
-import { animateOnPageLoad } from '../../movra/animations';
-import { useCreateModel } from '../../movra/model';
-import { useRouter } from '../../movra/nav/router';
-import { MovraPage } from '../../movra/page';
-import { MovraTheme, sf } from '../../movra/theme';
+import { useAppState } from '@/app_state_context';
+import { animateOnPageLoad } from '@/movra/animations';
+import { useCreateModel } from '@/movra/model';
+import { useRouter } from '@/movra/nav/router';
+import { MovraPage } from '@/movra/page';
+import { MovraTheme, sf } from '@/movra/theme';
+import { colors } from '@/movra/tokens';
 import { SPLASH_DELAY_MS, SplashPageModel, splashDestination } from './splash_page_model';
+import Logo from '../../../assets/images/Logo.svg';
 
 export function SplashPageWidget() {
   const model = useCreateModel(SplashPageModel, () => new SplashPageModel());
@@ -45,7 +46,7 @@ export function SplashPageWidget() {
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
   logo: { width: 102, height: 102, borderRadius: 12, overflow: 'hidden' },
   gap: { height: 12 },
 });

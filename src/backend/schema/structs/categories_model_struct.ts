@@ -1,4 +1,4 @@
-import { defineStruct } from '../util/struct_util';
+import { defineStruct } from '@/backend/schema/util/struct_util';
 
 /** A service category: its label and its picture. */
 export class CategoriesModelStruct extends defineStruct('CategoriesModelStruct', {

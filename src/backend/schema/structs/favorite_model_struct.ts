@@ -1,4 +1,4 @@
-import { defineStruct } from '../util/struct_util';
+import { defineStruct } from '@/backend/schema/util/struct_util';
 
 /** A salon card: picture, salon name, address line with distance. */
 export class FavoriteModelStruct extends defineStruct('FavoriteModelStruct', {

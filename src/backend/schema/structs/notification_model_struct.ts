@@ -1,4 +1,4 @@
-import { defineStruct } from '../util/struct_util';
+import { defineStruct } from '@/backend/schema/util/struct_util';
 
 /** A notification: heading, body, age text (the keys are spelled with a double t). */
 export class NotificationModelStruct extends defineStruct('NotificationModelStruct', {

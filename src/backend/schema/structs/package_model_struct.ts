@@ -1,4 +1,4 @@
-import { defineStruct } from '../util/struct_util';
+import { defineStruct } from '@/backend/schema/util/struct_util';
 
 /** A bookable package: name, price text, picture, selected flag, number. */
 export class PackageModelStruct extends defineStruct('PackageModelStruct', {

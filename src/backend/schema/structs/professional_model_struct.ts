@@ -1,4 +1,4 @@
-import { defineStruct } from '../util/struct_util';
+import { defineStruct } from '@/backend/schema/util/struct_util';
 
 /** A professional: name, availability text, selected flag, picture. */
 export class ProfessionalModelStruct extends defineStruct('ProfessionalModelStruct', {

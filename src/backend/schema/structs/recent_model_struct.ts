@@ -1,4 +1,4 @@
-import { defineStruct } from '../util/struct_util';
+import { defineStruct } from '@/backend/schema/util/struct_util';
 
 /** A recently visited salon: picture, name, rating text, address line. */
 export class RecentModelStruct extends defineStruct('RecentModelStruct', {

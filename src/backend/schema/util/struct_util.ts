@@ -1,8 +1,8 @@
 // The shared machinery of the record types: each record declares its fields once, as a table from
 // key to kind, and `defineStruct` gives it accessors, presence checks, the map and JSON forms, the text
 // form, equality and hash.
-import { combineHashes, formatInt, hashValue, parseIntText } from '../../../movra/util';
-import { BaseStruct } from '../structs/base_struct';
+import { BaseStruct } from '@/backend/schema/structs/base_struct';
+import { combineHashes, formatInt, hashValue, parseIntText } from '@/movra/util';
 
 /** "text" reads "" when unset, "flag" false, "int" 0. */
 export type FieldKind = 'text' | 'flag' | 'int';

@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../../components/placeholder_page';
+import { PlaceholderPage } from '@/components/placeholder_page';
 
 export function BookingPageWidget() {
   return <PlaceholderPage title="Booking" withBar={false} />;

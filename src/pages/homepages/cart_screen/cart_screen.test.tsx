@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderScreen } from '../../../../test/render_screen';
-import { MovraAppState } from '../../../app_state';
-import { PackageModelStruct } from '../../../backend/schema/structs';
-import { hideSnackBar } from '../../../movra/overlays';
+import { MovraAppState } from '@/app_state';
+import { PackageModelStruct } from '@/backend/schema/structs';
+import { hideSnackBar } from '@/movra/overlays';
+import { renderScreen } from '@test/render_screen';
 import { CartScreenWidget } from './cart_screen_widget';
 
 function storeWith(indexes: number[]): MovraAppState {

@@ -1,5 +1,5 @@
-import { CustomCenterAppbarModel } from '../../../components/custom_center_appbar/custom_center_appbar_widget';
-import { MovraPageModel, type MovraModel } from '../../../movra/model';
+import { CustomCenterAppbarModel } from '@/components/custom_center_appbar/custom_center_appbar_widget';
+import { MovraPageModel, type MovraModel } from '@/movra/model';
 
 export const EMPTY_CART_MESSAGE = 'Your cart is empty';
 

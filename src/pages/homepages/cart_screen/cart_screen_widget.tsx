@@ -1,23 +1,23 @@
 import { useContext } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import Calender from '../../../../assets/images/calender.svg';
-import Percentage from '../../../../assets/images/percentage.svg';
-import RightArrow from '../../../../assets/images/right_arrow.svg';
-import { useAppState } from '../../../app_state_context';
-import { CustomCenterAppbarWidget } from '../../../components/custom_center_appbar/custom_center_appbar_widget';
-import { RemoteImage } from '../../../components/salon_card/remote_image';
-import { CARD_SHADOW } from '../../../components/salon_card/salon_card_widget';
-import { filledButtonOptions, MovraButtonWidget } from '../../../movra/button';
-import { WrapWithModel, useCreateModel } from '../../../movra/model';
-import { useRouter } from '../../../movra/nav/router';
-import { showSnackBar } from '../../../movra/overlays';
-import { MovraPage } from '../../../movra/page';
-import { MovraTheme, sf } from '../../../movra/theme';
-import { divide } from '../../../movra/util';
+import { useAppState } from '@/app_state_context';
+import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar/custom_center_appbar_widget';
+import { RemoteImage } from '@/components/salon_card/remote_image';
+import { CARD_SHADOW } from '@/components/salon_card/salon_card_widget';
+import { filledButtonOptions, MovraButtonWidget } from '@/movra/button';
+import { WrapWithModel, useCreateModel } from '@/movra/model';
+import { useRouter } from '@/movra/nav/router';
+import { showSnackBar } from '@/movra/overlays';
+import { MovraPage } from '@/movra/page';
+import { MovraTheme, sf } from '@/movra/theme';
+import { divide } from '@/movra/util';
 import { CartScreenModel, EMPTY_CART_MESSAGE } from './cart_screen_model';
 import { paymentSummary } from './money';
 import { PaymentSummaryCard } from './summary_card';
+import Calender from '../../../../assets/images/calender.svg';
+import Percentage from '../../../../assets/images/percentage.svg';
+import RightArrow from '../../../../assets/images/right_arrow.svg';
 
 function OptionRow({ Icon, title }: { Icon: typeof Calender; title: string }) {
   const theme = MovraTheme.of();

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { CARD_SHADOW } from '../../../components/salon_card/salon_card_widget';
-import { MovraTheme, sf } from '../../../movra/theme';
+import { CARD_SHADOW } from '@/components/salon_card/salon_card_widget';
+import { MovraTheme, sf } from '@/movra/theme';
 import { formatCents, unreadableNote, type PaymentSummary } from './money';
 
 function Row({

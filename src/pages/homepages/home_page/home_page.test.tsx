@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { renderScreen } from '../../../../test/render_screen';
-import { MovraAppState } from '../../../app_state';
-import { FavoriteModelStruct } from '../../../backend/schema/structs';
-import { TransitionInfo, TRANSITION_INFO_KEY } from '../../../movra/nav/transition';
+import { MovraAppState } from '@/app_state';
+import { FavoriteModelStruct } from '@/backend/schema/structs';
+import { TransitionInfo, TRANSITION_INFO_KEY } from '@/movra/nav/transition';
+import { renderScreen } from '@test/render_screen';
 import { categoryColumns, categoryLabel, salonColumns } from './home_page_model';
 import { GREETING, HomePageWidget } from './home_page_widget';
 

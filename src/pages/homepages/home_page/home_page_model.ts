@@ -1,6 +1,6 @@
-import { AnimationInfo, fade, move, type Curve } from '../../../movra/animations';
-import { MovraPageModel } from '../../../movra/model';
-import { maybeHandleOverflow } from '../../../movra/util';
+import { AnimationInfo, fade, move, type Curve } from '@/movra/animations';
+import { MovraPageModel } from '@/movra/model';
+import { maybeHandleOverflow } from '@/movra/util';
 
 const DURATION = 400;
 const slideIn = (delay: number) =>

@@ -1,24 +1,24 @@
-import React, { useContext } from 'react';
 import { Image } from 'expo-image';
+import React, { useContext } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import SearchIcon from '../../../../assets/images/search.svg';
-import { useAppState } from '../../../app_state_context';
-import { RecentVisitCardWidget } from '../../../components/recent_visit_card/recent_visit_card_widget';
-import { openSalon } from '../../../components/salon_card/open_salon';
-import { RemoteImage } from '../../../components/salon_card/remote_image';
-import { FitText } from '../../../components/salon_card/fit_text';
-import { SALON_CARD_HEIGHT, SalonCardWidget } from '../../../components/salon_card/salon_card_widget';
-import { animateOnPageLoad, type AnimationInfo } from '../../../movra/animations';
-import { argb } from '../../../movra/color';
-import { useCreateModel } from '../../../movra/model';
-import { useRouter, withTransition } from '../../../movra/nav/router';
-import { ParamType, serializeParam } from '../../../movra/nav/serialization';
-import { MovraPage } from '../../../movra/page';
-import { MovraTheme, sf } from '../../../movra/theme';
-import { withoutNulls } from '../../../movra/util';
+import { useAppState } from '@/app_state_context';
+import { RecentVisitCardWidget } from '@/components/recent_visit_card/recent_visit_card_widget';
+import { FitText } from '@/components/salon_card/fit_text';
+import { openSalon } from '@/components/salon_card/open_salon';
+import { RemoteImage } from '@/components/salon_card/remote_image';
+import { SALON_CARD_HEIGHT, SalonCardWidget } from '@/components/salon_card/salon_card_widget';
+import { animateOnPageLoad, type AnimationInfo } from '@/movra/animations';
+import { useCreateModel } from '@/movra/model';
+import { useRouter, withTransition } from '@/movra/nav/router';
+import { ParamType, serializeParam } from '@/movra/nav/serialization';
+import { MovraPage } from '@/movra/page';
+import { MovraTheme, sf } from '@/movra/theme';
+import { colors } from '@/movra/tokens';
+import { withoutNulls } from '@/movra/util';
 import { Grid } from './grid';
 import { HomePageModel, categoryColumns, categoryLabel, salonColumns } from './home_page_model';
+import SearchIcon from '../../../../assets/images/search.svg';
 
 export const GREETING = 'Hello, \nDorian velsk 👋';
 
@@ -76,7 +76,9 @@ export function HomePageWidget() {
   const insets = useContext(SafeAreaInsetsContext);
   const anim = model.pageAnimations;
 
-  const viewAll = (route: string) => () => router.push(route, { extra: withTransition() });
+  const viewAll =
+    (route: 'CategoriesPage' | 'Popularnewyoupage' | 'RecommendedsalonPage' | 'RecentvisitedPage') => () =>
+      router.push(route, { extra: withTransition() });
   const categories = appState.categoriesList.slice(0, 4);
   const popular = appState.popularList.slice(0, 2);
   const recent = appState.recentList.slice(0, 2);
@@ -238,14 +240,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: argb(0xfff3dee5),
+    backgroundColor: colors.blush,
   },
   searchText: { marginLeft: 12, flex: 1 },
   list: { paddingHorizontal: 16, paddingBottom: 24 },
   section: { paddingTop: 24 },
   sectionHeader: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   // Full width across the list's side padding; the grid keeps its place inside.
-  band: { backgroundColor: '#FFFFFF', marginHorizontal: -16, paddingHorizontal: 16 },
+  band: { backgroundColor: colors.white, marginHorizontal: -16, paddingHorizontal: 16 },
   categoryCell: {
     flex: 1,
     borderWidth: 1,

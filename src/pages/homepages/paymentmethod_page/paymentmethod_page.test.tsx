@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderScreen } from '../../../../test/render_screen';
-import { MovraAppState } from '../../../app_state';
+import { MovraAppState } from '@/app_state';
 import {
   dialogWidth,
   dialogOwnHeight,
-} from '../../../components/booking_confirmation_dialog/booking_success_dialog_widget';
-import { closeTopDialog, isDialogOpen } from '../../../movra/overlays';
+} from '@/components/booking_confirmation_dialog/booking_success_dialog_widget';
+import { closeTopDialog, isDialogOpen } from '@/movra/overlays';
+import { renderScreen } from '@test/render_screen';
 import { PaymentmethodPageWidget } from './paymentmethod_page_widget';
 
 function storeWithCart(): MovraAppState {

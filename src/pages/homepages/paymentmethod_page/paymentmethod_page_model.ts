@@ -1,6 +1,6 @@
-import { CustomCenterAppbarModel } from '../../../components/custom_center_appbar/custom_center_appbar_widget';
-import { AnimationInfo, move } from '../../../movra/animations';
-import { MovraPageModel, type MovraModel } from '../../../movra/model';
+import { CustomCenterAppbarModel } from '@/components/custom_center_appbar/custom_center_appbar_widget';
+import { AnimationInfo, move } from '@/movra/animations';
+import { MovraPageModel, type MovraModel } from '@/movra/model';
 
 export const PAYMENT_METHODS = ['Paypal', 'Stripe', 'Google pay', 'Apple pay'] as const;
 
@@ -15,6 +15,10 @@ export class PaymentmethodPageModel extends MovraPageModel {
         move(100 + 50 * i, 600, 'easeInOut', { x: 100, y: 0 }, { x: 0, y: 0 }),
       ]);
     });
+  }
+
+  selectPayment(index: number): void {
+    this.setField('selectedPaymentIndex', index);
   }
 
   protected override componentModels(): (MovraModel | undefined)[] {

@@ -2,22 +2,23 @@ import { Image } from 'expo-image';
 import React, { useContext } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { useAppState } from '@/app_state_context';
+import { BookingSuccessDialogWidget } from '@/components/booking_confirmation_dialog/booking_success_dialog_widget';
+import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar/custom_center_appbar_widget';
+import { animateOnPageLoad } from '@/movra/animations';
+import { filledButtonOptions, MovraButtonWidget } from '@/movra/button';
+import { handleBackgroundTap } from '@/movra/form';
+import { WrapWithModel, useCreateModel } from '@/movra/model';
+import { useRouter } from '@/movra/nav/router';
+import { showDialog } from '@/movra/overlays';
+import { MovraPage } from '@/movra/page';
+import { MovraTheme, sf } from '@/movra/theme';
+import { colors } from '@/movra/tokens';
+import { formatCents, paymentSummary } from '@/pages/homepages/cart_screen/money';
+import { PAYMENT_METHODS, PaymentmethodPageModel } from './paymentmethod_page_model';
 import PaypalIcon from '../../../../assets/images/paypal_ic.svg';
 import RadioOn from '../../../../assets/images/Radio_button.svg';
 import RadioOff from '../../../../assets/images/Radio_null_button.svg';
-import { useAppState } from '../../../app_state_context';
-import { BookingSuccessDialogWidget } from '../../../components/booking_confirmation_dialog/booking_success_dialog_widget';
-import { CustomCenterAppbarWidget } from '../../../components/custom_center_appbar/custom_center_appbar_widget';
-import { animateOnPageLoad } from '../../../movra/animations';
-import { filledButtonOptions, MovraButtonWidget } from '../../../movra/button';
-import { handleBackgroundTap } from '../../../movra/form';
-import { WrapWithModel, useCreateModel, useRebuild } from '../../../movra/model';
-import { useRouter } from '../../../movra/nav/router';
-import { showDialog } from '../../../movra/overlays';
-import { MovraPage } from '../../../movra/page';
-import { MovraTheme, sf } from '../../../movra/theme';
-import { formatCents, paymentSummary } from '../cart_screen/money';
-import { PAYMENT_METHODS, PaymentmethodPageModel } from './paymentmethod_page_model';
 
 const PNG_LOGOS: Record<number, number> = {
   1: require('../../../../assets/images/stripe_ic.png'),
@@ -45,7 +46,6 @@ export function PaymentmethodPageWidget() {
   const model = useCreateModel(PaymentmethodPageModel, () => new PaymentmethodPageModel());
   const appState = useAppState();
   const router = useRouter();
-  const redraw = useRebuild();
   const theme = MovraTheme.of();
   const insets = useContext(SafeAreaInsetsContext);
   const total = formatCents(paymentSummary(appState.cartList).totalCents);
@@ -69,7 +69,6 @@ export function PaymentmethodPageWidget() {
       ),
       { barrierDismissible: true },
     );
-    redraw();
   };
 
   return (
@@ -101,8 +100,7 @@ export function PaymentmethodPageWidget() {
                     accessibilityLabel={method}
                     aria-checked={selected}
                     onPress={() => {
-                      model.selectedPaymentIndex = i;
-                      redraw();
+                      model.selectPayment(i);
                     }}
                     style={[styles.card, { borderColor: theme.borderColor }]}
                   >
@@ -151,7 +149,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderWidth: 1,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     paddingHorizontal: 16,
     paddingVertical: 12,
     marginBottom: 16,

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
-import { renderScreen } from '../../../../test/render_screen';
-import { MovraAppState } from '../../../app_state';
-import { SHARE_PICTURE_URL } from '../../../app_state_seed';
-import { openSalon } from '../../../components/salon_card/open_salon';
+import { MovraAppState } from '@/app_state';
+import { SHARE_PICTURE_URL } from '@/app_state_seed';
+import { openSalon } from '@/components/salon_card/open_salon';
+import { renderScreen } from '@test/render_screen';
 import { ServicedetailsPageWidget } from './servicedetails_page_widget';
 
 const SALON = {

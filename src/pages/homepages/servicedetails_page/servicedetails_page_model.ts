@@ -1,26 +1,29 @@
-import type { MovraAppState } from '../../../app_state';
-import { MovraPageModel } from '../../../movra/model';
+import type { MovraAppState } from '@/app_state';
+import { MovraPageModel } from '@/movra/model';
 
-export class ServicedetailsPageModel extends MovraPageModel {}
+/**
+ * The marks live in the app state, whose setters notify nobody: the page announces its own
+ * change so that only it redraws.
+ */
+export class ServicedetailsPageModel extends MovraPageModel {
+  /** Flips a package's mark; the cart is then exactly the marked packages, in list order. */
+  togglePackage(appState: MovraAppState, index: number): void {
+    appState.updatePackageListAtIndex(index, (p) => {
+      p.onTap = !p.onTap;
+      return p;
+    });
+    appState.cartList = appState.packageList.filter((p) => p.onTap);
+    this.notifyListeners();
+  }
 
-/** Flips a package's mark; the cart is then exactly the marked packages, in list order. */
-export function togglePackage(appState: MovraAppState, index: number, redraw: () => void): void {
-  appState.updatePackageListAtIndex(index, (p) => {
-    p.onTap = !p.onTap;
-    return p;
-  });
-  redraw();
-  appState.cartList = appState.packageList.filter((p) => p.onTap);
-  redraw();
-}
-
-/** Flips a professional's mark; the cart is not touched. */
-export function toggleProfessional(appState: MovraAppState, index: number, redraw: () => void): void {
-  appState.updateProfessionalListAtIndex(index, (p) => {
-    p.onTap = !p.onTap;
-    return p;
-  });
-  redraw();
+  /** Flips a professional's mark; the cart is not touched. */
+  toggleProfessional(appState: MovraAppState, index: number): void {
+    appState.updateProfessionalListAtIndex(index, (p) => {
+      p.onTap = !p.onTap;
+      return p;
+    });
+    this.notifyListeners();
+  }
 }
 
 /** The bottom bar's counter text. */

@@ -1,6 +1,19 @@
 import React, { useContext, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, findNodeHandle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { useAppState } from '@/app_state_context';
+import { SHARE_PICTURE_URL } from '@/app_state_seed';
+import { FitText } from '@/components/salon_card/fit_text';
+import { RemoteImage } from '@/components/salon_card/remote_image';
+import { CARD_SHADOW } from '@/components/salon_card/salon_card_widget';
+import { useCreateModel } from '@/movra/model';
+import { useRouter } from '@/movra/nav/router';
+import { MovraPage } from '@/movra/page';
+import { MovraTheme, sf } from '@/movra/theme';
+import { colors } from '@/movra/tokens';
+import { maybeHandleOverflow } from '@/movra/util';
+import { ServicedetailsPageModel, itemsAddedText } from './servicedetails_page_model';
+import { shareLink } from './share';
 import AddIcon from '../../../../assets/images/add_ic.svg';
 import ArrowRightWhite from '../../../../assets/images/arrow_right_white.svg';
 import BackIcon from '../../../../assets/images/back.svg';
@@ -12,24 +25,6 @@ import RemoveIcon from '../../../../assets/images/remove.svg';
 import ScheduleIcon from '../../../../assets/images/schedule_FILL1_wght400_GRAD0_opsz24.svg';
 import ShareIcon from '../../../../assets/images/share.svg';
 import Star from '../../../../assets/images/star_yello.svg';
-import { useAppState } from '../../../app_state_context';
-import { SHARE_PICTURE_URL } from '../../../app_state_seed';
-import { FitText } from '../../../components/salon_card/fit_text';
-import { RemoteImage } from '../../../components/salon_card/remote_image';
-import { CARD_SHADOW } from '../../../components/salon_card/salon_card_widget';
-import { argb } from '../../../movra/color';
-import { useCreateModel, useRebuild } from '../../../movra/model';
-import { useRouter } from '../../../movra/nav/router';
-import { MovraPage } from '../../../movra/page';
-import { MovraTheme, sf } from '../../../movra/theme';
-import { maybeHandleOverflow } from '../../../movra/util';
-import { shareLink } from './share';
-import {
-  ServicedetailsPageModel,
-  itemsAddedText,
-  togglePackage,
-  toggleProfessional,
-} from './servicedetails_page_model';
 
 type SvgIcon = React.ComponentType<{ width: number; height: number }>;
 
@@ -92,7 +87,6 @@ export function ServicedetailsPageWidget({
   const model = useCreateModel(ServicedetailsPageModel, () => new ServicedetailsPageModel());
   const appState = useAppState();
   const router = useRouter();
-  const redraw = useRebuild();
   const theme = MovraTheme.of();
   const insets = useContext(SafeAreaInsetsContext);
   const shareRef = useRef<View>(null);
@@ -195,7 +189,7 @@ export function ServicedetailsPageWidget({
               <SelectionPill
                 testID={`professional-pill-${i}`}
                 selected={person.onTap === true}
-                onPress={() => toggleProfessional(appState, i, redraw)}
+                onPress={() => model.toggleProfessional(appState, i)}
               />
             </View>
           ))}
@@ -225,7 +219,7 @@ export function ServicedetailsPageWidget({
               <SelectionPill
                 testID={`package-pill-${i}`}
                 selected={item.onTap === true}
-                onPress={() => togglePackage(appState, i, redraw)}
+                onPress={() => model.togglePackage(appState, i)}
               />
             </View>
           ))}
@@ -243,12 +237,12 @@ export function ServicedetailsPageWidget({
           <Text
             numberOfLines={1}
             testID="items-added"
-            style={[sf(17, '600', '#FFFFFF', 1.5), styles.flexShrink]}
+            style={[sf(17, '600', colors.white, 1.5), styles.flexShrink]}
           >
             {itemsAddedText(count)}
           </Text>
           <View style={styles.viewCart}>
-            <Text numberOfLines={1} style={sf(17, '400', '#FFFFFF', 1.5)}>
+            <Text numberOfLines={1} style={sf(17, '400', colors.white, 1.5)}>
               View cart
             </Text>
             <ArrowRightWhite width={24} height={24} />
@@ -276,7 +270,7 @@ const styles = StyleSheet.create({
   infoCard: { marginTop: 238 - 305, marginHorizontal: 16, borderRadius: 12, padding: 16, ...CARD_SHADOW },
   hoursRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   hoursText: { marginLeft: 6 },
-  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: argb(0xffe4e4e4), marginHorizontal: 10 },
+  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: colors.dotGray, marginHorizontal: 10 },
   line: { height: 1, marginVertical: 16 },
   actions: { flexDirection: 'row', justifyContent: 'space-around' },
   action: { alignItems: 'center', minWidth: 60, rowGap: 4 },
@@ -291,7 +285,7 @@ const styles = StyleSheet.create({
     columnGap: 4,
     borderWidth: 1,
     borderRadius: 54,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
@@ -300,7 +294,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     paddingHorizontal: 16,
     paddingTop: BOTTOM_BAND_PADDING,
   },

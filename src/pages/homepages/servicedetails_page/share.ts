@@ -1,5 +1,5 @@
 import { Platform, Share } from 'react-native';
-import { logDiagnostic } from '../../../movra/log';
+import { logDiagnostic } from '@/movra/log';
 
 /** Opens the platform share sheet with a link; resolves when the sheet closes. Failures stay quiet. */
 export async function shareLink(url: string, anchor?: number | null): Promise<void> {

@@ -1,5 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
-import { currentSnackBarText, hideSnackBar } from '../../../movra/overlays';
+import { currentSnackBarText, hideSnackBar } from '@/movra/overlays';
 import { LINK_COPIED, shareLink } from './share.web';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));

@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
-import { logDiagnostic } from '../../../movra/log';
-import { showSnackBar } from '../../../movra/overlays';
+import { logDiagnostic } from '@/movra/log';
+import { showSnackBar } from '@/movra/overlays';
 
 export const LINK_COPIED = 'Link copied to the clipboard';
 

@@ -1,7 +1,7 @@
-import { CustomCenterAppbarModel } from '../../../components/custom_center_appbar/custom_center_appbar_widget';
-import { FocusNode, TextController } from '../../../movra/form';
-import { MovraPageModel, type MovraModel } from '../../../movra/model';
-import { emailValidator } from '../email_rule';
+import { CustomCenterAppbarModel } from '@/components/custom_center_appbar/custom_center_appbar_widget';
+import { FocusNode, TextController } from '@/movra/form';
+import { MovraPageModel, type MovraModel } from '@/movra/model';
+import { emailValidator } from '@/pages/login_screens/email_rule';
 
 export class ForgotPageModel extends MovraPageModel {
   customCenterAppbarModel!: CustomCenterAppbarModel;

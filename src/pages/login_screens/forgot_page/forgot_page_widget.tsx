@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { filledButtonOptions, MovraButtonWidget } from '../../../movra/button';
-import { useCreateModel } from '../../../movra/model';
-import { useRouter } from '../../../movra/nav/router';
-import { MovraPage } from '../../../movra/page';
-import { MovraTheme, sf } from '../../../movra/theme';
-import { AccountTextField } from '../account_fields';
-import { endRecovery, startRecovery } from '../recovery_session';
-import { RecoveryFrame } from '../recovery_frame';
+import { filledButtonOptions, MovraButtonWidget } from '@/movra/button';
+import { useCreateModel } from '@/movra/model';
+import { useRouter } from '@/movra/nav/router';
+import { MovraPage } from '@/movra/page';
+import { MovraTheme, sf } from '@/movra/theme';
+import { AccountTextField } from '@/pages/login_screens/account_fields';
+import { RecoveryFrame } from '@/pages/login_screens/recovery_frame';
+import { endRecovery, startRecovery } from '@/pages/login_screens/recovery_session';
 import { ForgotPageModel } from './forgot_page_model';
 
 export const RECOVERY_INTRO =

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderScreen } from '../../../../test/render_screen';
-import { MovraAppState } from '../../../app_state';
-import { UserModelStruct } from '../../../backend/schema/structs';
-import { successCardSize } from '../../../components/password_succsess_alrt/password_succsess_alrt_widget';
-import { closeTopDialog, hideSnackBar } from '../../../movra/overlays';
-import { hashPassword, verifyPassword } from '../../../movra/password_hash';
-import { endRecovery, startRecovery } from '../recovery_session';
-import { SigninPageWidget } from '../signin_page/signin_page_widget';
+import { MovraAppState } from '@/app_state';
+import { UserModelStruct } from '@/backend/schema/structs';
+import { successCardSize } from '@/components/password_succsess_alrt/password_succsess_alrt_widget';
+import { closeTopDialog, hideSnackBar } from '@/movra/overlays';
+import { hashPassword, verifyPassword } from '@/movra/password_hash';
+import { endRecovery, startRecovery } from '@/pages/login_screens/recovery_session';
+import { SigninPageWidget } from '@/pages/login_screens/signin_page/signin_page_widget';
+import { renderScreen } from '@test/render_screen';
 import { ResetpasswordPageWidget } from './resetpassword_page_widget';
 
 let oldHash = '';

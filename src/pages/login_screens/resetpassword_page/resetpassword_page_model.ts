@@ -1,8 +1,8 @@
-import type { MovraAppState } from '../../../app_state';
-import { CustomCenterAppbarModel } from '../../../components/custom_center_appbar/custom_center_appbar_widget';
-import { FocusNode, TextController } from '../../../movra/form';
-import { MovraPageModel, type MovraModel } from '../../../movra/model';
-import { hashPassword } from '../../../movra/password_hash';
+import type { MovraAppState } from '@/app_state';
+import { CustomCenterAppbarModel } from '@/components/custom_center_appbar/custom_center_appbar_widget';
+import { FocusNode, TextController } from '@/movra/form';
+import { MovraPageModel, type MovraModel } from '@/movra/model';
+import { hashPassword } from '@/movra/password_hash';
 
 export const PASSWORDS_DIFFER_MESSAGE = 'Please valid same password';
 
@@ -41,11 +41,11 @@ export class ResetpasswordPageModel extends MovraPageModel {
   }
 
   togglePasswordVisibility1(): void {
-    this.passwordVisibility1 = !this.passwordVisibility1;
+    this.setField('passwordVisibility1', !this.passwordVisibility1);
   }
 
   togglePasswordVisibility2(): void {
-    this.passwordVisibility2 = !this.passwordVisibility2;
+    this.setField('passwordVisibility2', !this.passwordVisibility2);
   }
 
   /** Exact comparison: no trimming, letter case counts. */

@@ -1,25 +1,24 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useAppState } from '../../../app_state_context';
-import { PasswordSuccsessAlrtWidget } from '../../../components/password_succsess_alrt/password_succsess_alrt_widget';
-import { filledButtonOptions, MovraButtonWidget } from '../../../movra/button';
-import { handleBackgroundTap } from '../../../movra/form';
-import { logDiagnostic } from '../../../movra/log';
-import { useCreateModel, useRebuild } from '../../../movra/model';
-import { useRouter } from '../../../movra/nav/router';
-import { showDialog, showSnackBar } from '../../../movra/overlays';
-import { MovraPage } from '../../../movra/page';
-import { MovraTheme, sf } from '../../../movra/theme';
-import { PasswordField } from '../account_fields';
-import { RECOVERY_INTRO } from '../forgot_page/forgot_page_widget';
-import { currentRecoveryEmail, endRecovery } from '../recovery_session';
-import { RecoveryFrame } from '../recovery_frame';
+import { useAppState } from '@/app_state_context';
+import { PasswordSuccsessAlrtWidget } from '@/components/password_succsess_alrt/password_succsess_alrt_widget';
+import { filledButtonOptions, MovraButtonWidget } from '@/movra/button';
+import { handleBackgroundTap } from '@/movra/form';
+import { logDiagnostic } from '@/movra/log';
+import { useCreateModel } from '@/movra/model';
+import { useRouter } from '@/movra/nav/router';
+import { showDialog, showSnackBar } from '@/movra/overlays';
+import { MovraPage } from '@/movra/page';
+import { MovraTheme, sf } from '@/movra/theme';
+import { PasswordField } from '@/pages/login_screens/account_fields';
+import { RECOVERY_INTRO } from '@/pages/login_screens/forgot_page/forgot_page_widget';
+import { RecoveryFrame } from '@/pages/login_screens/recovery_frame';
+import { currentRecoveryEmail, endRecovery } from '@/pages/login_screens/recovery_session';
 import { PASSWORDS_DIFFER_MESSAGE, ResetpasswordPageModel } from './resetpassword_page_model';
 
 export function ResetpasswordPageWidget() {
   const model = useCreateModel(ResetpasswordPageModel, () => new ResetpasswordPageModel());
   const appState = useAppState();
   const router = useRouter();
-  const rebuild = useRebuild();
   const theme = MovraTheme.of();
 
   const reset = async () => {
@@ -43,7 +42,6 @@ export function ResetpasswordPageWidget() {
         />
       </View>
     ));
-    rebuild();
   };
 
   return (
@@ -64,7 +62,6 @@ export function ResetpasswordPageWidget() {
             visible={model.passwordVisibility1}
             onToggleVisible={() => {
               model.togglePasswordVisibility1();
-              rebuild();
             }}
             testID="reset-new"
           />
@@ -81,7 +78,6 @@ export function ResetpasswordPageWidget() {
           visible={model.passwordVisibility2}
           onToggleVisible={() => {
             model.togglePasswordVisibility2();
-            rebuild();
           }}
           testID="reset-confirm"
         />

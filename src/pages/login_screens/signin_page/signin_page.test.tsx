@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderScreen } from '../../../../test/render_screen';
-import { MovraAppState } from '../../../app_state';
-import { UserModelStruct } from '../../../backend/schema/structs';
-import { hideSnackBar } from '../../../movra/overlays';
-import { hashPassword } from '../../../movra/password_hash';
+import { MovraAppState } from '@/app_state';
+import { UserModelStruct } from '@/backend/schema/structs';
+import { hideSnackBar } from '@/movra/overlays';
+import { hashPassword } from '@/movra/password_hash';
+import { renderScreen } from '@test/render_screen';
 import { SigninPageWidget } from './signin_page_widget';
 
 // A cheap hash for the seeded customer; the screen verifies it with the iterations it names.

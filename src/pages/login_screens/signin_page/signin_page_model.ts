@@ -1,9 +1,9 @@
-import type { MovraAppState } from '../../../app_state';
-import { AnimationInfo, move } from '../../../movra/animations';
-import { FocusNode, TextController } from '../../../movra/form';
-import { MovraPageModel } from '../../../movra/model';
-import { hashPassword, verifyPassword } from '../../../movra/password_hash';
-import { emailValidator } from '../email_rule';
+import type { MovraAppState } from '@/app_state';
+import { AnimationInfo, move } from '@/movra/animations';
+import { FocusNode, TextController } from '@/movra/form';
+import { MovraPageModel } from '@/movra/model';
+import { hashPassword, verifyPassword } from '@/movra/password_hash';
+import { emailValidator } from '@/pages/login_screens/email_rule';
 
 export const INVALID_CREDENTIALS_MESSAGE = 'Invalid email or password';
 
@@ -34,7 +34,7 @@ export class SigninPageModel extends MovraPageModel {
   }
 
   togglePasswordVisibility(): void {
-    this.passwordVisibility = !this.passwordVisibility;
+    this.setField('passwordVisibility', !this.passwordVisibility);
   }
 
   /**

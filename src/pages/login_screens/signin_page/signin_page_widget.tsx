@@ -1,23 +1,21 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-
-import { useAppState } from '../../../app_state_context';
-import { animateOnPageLoad } from '../../../movra/animations';
-import { filledButtonOptions, MovraButtonWidget } from '../../../movra/button';
-import { logDiagnostic } from '../../../movra/log';
-import { useCreateModel, useRebuild } from '../../../movra/model';
-import { useRouter } from '../../../movra/nav/router';
-import { showSnackBar } from '../../../movra/overlays';
-import { MovraPage } from '../../../movra/page';
-import { MovraTheme, sf } from '../../../movra/theme';
-import { SafeArea } from '../safe_area';
-import { AccountTextField, PasswordField } from '../account_fields';
+import { useAppState } from '@/app_state_context';
+import { animateOnPageLoad } from '@/movra/animations';
+import { filledButtonOptions, MovraButtonWidget } from '@/movra/button';
+import { logDiagnostic } from '@/movra/log';
+import { useCreateModel } from '@/movra/model';
+import { useRouter } from '@/movra/nav/router';
+import { showSnackBar } from '@/movra/overlays';
+import { MovraPage } from '@/movra/page';
+import { MovraTheme, sf } from '@/movra/theme';
+import { AccountTextField, PasswordField } from '@/pages/login_screens/account_fields';
+import { SafeArea } from '@/pages/login_screens/safe_area';
 import { INVALID_CREDENTIALS_MESSAGE, SigninPageModel } from './signin_page_model';
 
 export function SigninPageWidget() {
   const model = useCreateModel(SigninPageModel, () => new SigninPageModel());
   const appState = useAppState();
   const router = useRouter();
-  const rebuild = useRebuild();
   const theme = MovraTheme.of();
 
   const logIn = async () => {
@@ -74,7 +72,6 @@ export function SigninPageWidget() {
               visible={model.passwordVisibility}
               onToggleVisible={() => {
                 model.togglePasswordVisibility();
-                rebuild();
               }}
               testID="signin-password"
             />

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderScreen } from '../../../../test/render_screen';
-import { MovraAppState } from '../../../app_state';
-import { UserModelStruct } from '../../../backend/schema/structs';
-import { verifyPassword } from '../../../movra/password_hash';
+import { MovraAppState } from '@/app_state';
+import { UserModelStruct } from '@/backend/schema/structs';
+import { verifyPassword } from '@/movra/password_hash';
+import { renderScreen } from '@test/render_screen';
 import { SignupPageWidget } from './signup_page_widget';
 
 beforeEach(() => AsyncStorage.clear());

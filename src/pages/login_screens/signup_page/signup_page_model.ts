@@ -1,10 +1,10 @@
-import type { MovraAppState } from '../../../app_state';
-import { UserModelStruct } from '../../../backend/schema/structs';
-import { AnimationInfo, move } from '../../../movra/animations';
-import { FocusNode, TextController } from '../../../movra/form';
-import { MovraPageModel } from '../../../movra/model';
-import { hashPassword } from '../../../movra/password_hash';
-import { emailValidator } from '../email_rule';
+import type { MovraAppState } from '@/app_state';
+import { UserModelStruct } from '@/backend/schema/structs';
+import { AnimationInfo, move } from '@/movra/animations';
+import { FocusNode, TextController } from '@/movra/form';
+import { MovraPageModel } from '@/movra/model';
+import { hashPassword } from '@/movra/password_hash';
+import { emailValidator } from '@/pages/login_screens/email_rule';
 
 export const EMAIL_TAKEN_MESSAGE = 'Email address already registered';
 
@@ -25,9 +25,14 @@ export class SignupPageModel extends MovraPageModel {
   passwordVisibility = false;
   textController4Validator: Validator;
   checkboxValue: boolean | undefined;
-  private appState: MovraAppState | undefined;
+
+  /** `appState` is the store the e-mail rule checks for an address already registered. */
+  constructor(private readonly appState?: MovraAppState) {
+    super();
+  }
 
   override initState(): void {
+    this.checkboxValue ??= false;
     this.textController1Validator = (text) => this._textController1Validator(text);
     this.textController2Validator = (text) => this._textController2Validator(text);
     this.textController3Validator = (text) => this._textController3Validator(text);
@@ -35,11 +40,6 @@ export class SignupPageModel extends MovraPageModel {
     this.pageAnimations.textOnPageLoadAnimation = new AnimationInfo(() => [
       move(50, 400, 'linear', { x: 0, y: -20 }, { x: 0, y: 0 }),
     ]);
-  }
-
-  /** The store the e-mail rule checks for an address already registered. */
-  bindAppState(appState: MovraAppState): void {
-    this.appState = appState;
   }
 
   private _textController1Validator(text: string | undefined): string | undefined {
@@ -63,11 +63,11 @@ export class SignupPageModel extends MovraPageModel {
   }
 
   togglePasswordVisibility(): void {
-    this.passwordVisibility = !this.passwordVisibility;
+    this.setField('passwordVisibility', !this.passwordVisibility);
   }
 
   setCheckbox(value: boolean): void {
-    this.checkboxValue = value;
+    this.setField('checkboxValue', value);
   }
 
   /** Registers the customer (texts as typed; only the password's hash is kept) and signs them in. */

@@ -1,28 +1,26 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useAppState } from '../../../app_state_context';
-import { CustomLabelCountryCodeWidget } from '../../../custom_code/widgets/custom_label_country_code_widget';
-import { animateOnPageLoad } from '../../../movra/animations';
-import { filledButtonOptions, MovraButtonWidget } from '../../../movra/button';
-import { logDiagnostic } from '../../../movra/log';
-import { useCreateModel, useRebuild } from '../../../movra/model';
-import { useRouter } from '../../../movra/nav/router';
-import { showSnackBar } from '../../../movra/overlays';
-import { MovraPage } from '../../../movra/page';
-import { MovraTheme, sf } from '../../../movra/theme';
-import { AccountTextField, PasswordField } from '../account_fields';
-import { ClampedText } from '../../../movra/clamped_text';
-import { SafeArea } from '../safe_area';
+import { useAppState } from '@/app_state_context';
+import { CustomLabelCountryCodeWidget } from '@/custom_code/widgets/custom_label_country_code_widget';
+import { animateOnPageLoad } from '@/movra/animations';
+import { filledButtonOptions, MovraButtonWidget } from '@/movra/button';
+import { ClampedText } from '@/movra/clamped_text';
+import { logDiagnostic } from '@/movra/log';
+import { useCreateModel } from '@/movra/model';
+import { useRouter } from '@/movra/nav/router';
+import { showSnackBar } from '@/movra/overlays';
+import { MovraPage } from '@/movra/page';
+import { MovraTheme, sf } from '@/movra/theme';
+import { colors } from '@/movra/tokens';
+import { AccountTextField, PasswordField } from '@/pages/login_screens/account_fields';
+import { SafeArea } from '@/pages/login_screens/safe_area';
 import { SignupPageModel } from './signup_page_model';
 
 export function SignupPageWidget() {
-  const model = useCreateModel(SignupPageModel, () => new SignupPageModel());
   const appState = useAppState();
+  const model = useCreateModel(SignupPageModel, () => new SignupPageModel(appState));
   const router = useRouter();
-  const rebuild = useRebuild();
   const theme = MovraTheme.of();
-  model.bindAppState(appState);
-  if (model.checkboxValue === undefined) model.setCheckbox(false);
   const checked = model.checkboxValue === true;
 
   const signUp = async () => {
@@ -108,7 +106,6 @@ export function SignupPageWidget() {
               visible={model.passwordVisibility}
               onToggleVisible={() => {
                 model.togglePasswordVisibility();
-                rebuild();
               }}
               testID="signup-password"
             />
@@ -122,7 +119,6 @@ export function SignupPageWidget() {
               testID="signup-terms"
               onPress={() => {
                 model.setCheckbox(!checked);
-                rebuild();
               }}
               style={styles.checkboxTarget}
             >
@@ -134,7 +130,7 @@ export function SignupPageWidget() {
                     : { borderColor: theme.gray300 },
                 ]}
               >
-                {checked ? <Ionicons name="checkmark" size={14} color="#FFFFFF" /> : null}
+                {checked ? <Ionicons name="checkmark" size={14} color={colors.white} /> : null}
               </View>
             </Pressable>
             <Text style={[sf(17, '400', theme.primaryText), styles.termsText]} numberOfLines={1}>

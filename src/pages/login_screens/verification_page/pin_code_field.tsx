@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Keyboard, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useFormField, type FieldValidator, type FormKey, type TextController } from '../../../movra/form';
-import { MovraTheme, override, toTextStyle } from '../../../movra/theme';
+import { useFormField, type FieldValidator, type FormKey, type TextController } from '@/movra/form';
+import { MovraTheme, override, toTextStyle } from '@/movra/theme';
 
 const LENGTH = 6;
 
@@ -71,7 +71,7 @@ export function PinCodeField({
           onBlur={() => setFocused(false)}
           onChangeText={(raw) => {
             const next = raw.slice(0, LENGTH);
-            controller.text = next;
+            controller.setText(next);
             setText(next);
             if (next.length === LENGTH) {
               input.current?.blur();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen } from '../../../../test/render_screen';
-import { ForgotPageWidget } from '../forgot_page/forgot_page_widget';
-import { currentRecoveryEmail, endRecovery } from '../recovery_session';
+import { ForgotPageWidget } from '@/pages/login_screens/forgot_page/forgot_page_widget';
+import { currentRecoveryEmail, endRecovery } from '@/pages/login_screens/recovery_session';
+import { renderScreen } from '@test/render_screen';
 import { VerificationPageWidget } from './verification_page_widget';
 
 beforeEach(endRecovery);

@@ -1,6 +1,6 @@
-import { CustomCenterAppbarModel } from '../../../components/custom_center_appbar/custom_center_appbar_widget';
-import { TextController } from '../../../movra/form';
-import { MovraPageModel, type MovraModel } from '../../../movra/model';
+import { CustomCenterAppbarModel } from '@/components/custom_center_appbar/custom_center_appbar_widget';
+import { TextController } from '@/movra/form';
+import { MovraPageModel, type MovraModel } from '@/movra/model';
 
 export class VerificationPageModel extends MovraPageModel {
   customCenterAppbarModel!: CustomCenterAppbarModel;

@@ -1,11 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { filledButtonOptions, MovraButtonWidget } from '../../../movra/button';
-import { useCreateModel } from '../../../movra/model';
-import { useRouter } from '../../../movra/nav/router';
-import { MovraTheme, sf } from '../../../movra/theme';
-import { RECOVERY_INTRO } from '../forgot_page/forgot_page_widget';
-import { ClampedText } from '../../../movra/clamped_text';
-import { RecoveryFrame } from '../recovery_frame';
+import { filledButtonOptions, MovraButtonWidget } from '@/movra/button';
+import { ClampedText } from '@/movra/clamped_text';
+import { useCreateModel } from '@/movra/model';
+import { useRouter } from '@/movra/nav/router';
+import { MovraTheme, sf } from '@/movra/theme';
+import { colors } from '@/movra/tokens';
+import { RECOVERY_INTRO } from '@/pages/login_screens/forgot_page/forgot_page_widget';
+import { RecoveryFrame } from '@/pages/login_screens/recovery_frame';
 import { PinCodeField } from './pin_code_field';
 import { VerificationPageModel } from './verification_page_model';
 
@@ -55,7 +56,7 @@ export function VerificationPageWidget() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   center: { textAlign: 'center' },
   sent: { marginTop: 25, marginBottom: 12 },
   code: { marginBottom: 20 },

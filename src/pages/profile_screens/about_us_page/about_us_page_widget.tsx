@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../../components/placeholder_page';
+import { PlaceholderPage } from '@/components/placeholder_page';
 
 export function AboutUsPageWidget() {
   return <PlaceholderPage title="About us" />;
