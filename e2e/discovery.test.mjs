@@ -1,5 +1,5 @@
-import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
+import { test, after } from 'node:test';
 import { BASE_URL, closeBrowser, newPage, screenshot, waitForPath } from './support.mjs';
 
 after(closeBrowser);

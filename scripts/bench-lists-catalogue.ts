@@ -1,8 +1,8 @@
 // The catalogue of the list benchmark's own web export (never part of the app's builds): the seed
 // catalogue, with "Popular near you" grown at start to the number of salons the bench page asks
 // for under the storage key below.
-import { FavoriteModelStruct } from '../src/backend/schema/structs';
 import { buildSeedCatalogue as buildAppCatalogue, type SeedCatalogue } from '../src/app_state_seed';
+import { FavoriteModelStruct } from '../src/backend/schema/structs';
 
 // The rest of the seed module as it is; only the catalogue builder differs.
 // eslint-disable-next-line import/export

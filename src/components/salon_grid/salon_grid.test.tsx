@@ -6,7 +6,10 @@ import { renderScreen } from '@test/render_screen';
 import { SalonGrid, salonColumns } from './salon_grid';
 
 const salons = (n: number) =>
-  Array.from({ length: n }, (_, i) => new FavoriteModelStruct({ image: `p${i}`, name: `Salon ${i}`, address: `Street ${i}` }));
+  Array.from(
+    { length: n },
+    (_, i) => new FavoriteModelStruct({ image: `p${i}`, name: `Salon ${i}`, address: `Street ${i}` }),
+  );
 
 describe('salon grid', () => {
   test.each([

@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useAppState } from '@/app_state_context';
 import { openSalon, type SalonSummary } from '@/components/salon_card/open_salon';

@@ -6,7 +6,17 @@ import { renderScreen } from '@test/render_screen';
 import { categoryGridColumns } from './categories_page_model';
 import { CategoriesPageWidget } from './categories_page_widget';
 
-const SEED_NAMES = ['Hair cut', 'Shave', 'Facial', 'Waxing', 'Spa', 'Coloring', 'Makeup', 'Nails', 'Padicure'];
+const SEED_NAMES = [
+  'Hair cut',
+  'Shave',
+  'Facial',
+  'Waxing',
+  'Spa',
+  'Coloring',
+  'Makeup',
+  'Nails',
+  'Padicure',
+];
 
 describe('categories', () => {
   test('every category, in order, with its name whole', () => {

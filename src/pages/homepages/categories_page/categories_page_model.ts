@@ -15,7 +15,9 @@ export class CategoriesPageModel extends MovraPageModel {
 
   override initState(): void {
     this.customCenterAppbarModel = new CustomCenterAppbarModel();
-    this.pageAnimations.imageOnPageLoadAnimation = new AnimationInfo(() => [fade(50, 400, 'easeInOut', 0, 1)]);
+    this.pageAnimations.imageOnPageLoadAnimation = new AnimationInfo(() => [
+      fade(50, 400, 'easeInOut', 0, 1),
+    ]);
   }
 
   protected override componentModels(): (MovraModel | undefined)[] {

@@ -45,7 +45,9 @@ export function CategoriesPageWidget() {
             testID={`category-${i}`}
             accessibilityRole="button"
             accessibilityLabel={category.name ?? ''}
-            onPress={() => router.push('CategoriesTapPage', { queryParameters: { name: category.name ?? '' } })}
+            onPress={() =>
+              router.push('CategoriesTapPage', { queryParameters: { name: category.name ?? '' } })
+            }
             style={styles.cell}
           >
             {animateOnPageLoad(

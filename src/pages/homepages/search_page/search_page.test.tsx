@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MovraAppState, PERSISTED_KEYS } from '@/app_state';
-import { flushModelDisposals } from '@/movra/model';
 import { renderScreen } from '@test/render_screen';
-import { SEARCH_DEBOUNCE_MS } from './search_page_model';
+import { SEARCH_DEBOUNCE_MS, SearchPageModel } from './search_page_model';
 import { NO_RESULTS_TEXT, NO_RESULTS_TITLE, SearchPageWidget } from './search_page_widget';
+
+// The icon font loads after the test's last act; its glyph is not what these tests look at.
+jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 
 /** A store whose writes are recorded, holding `history`. */
 function storeWith(history: string[]) {
@@ -24,11 +26,7 @@ const shown = () => {
   if (screen.queryByText('Recent search')) return 'history';
   return 'nothing';
 };
-const entries = () =>
-  screen.queryAllByTestId(/^search-entry-/).map((row) => {
-    const texts = row.findAll((n) => typeof n.props.children === 'string' && n.type === 'Text');
-    return texts.map((t) => t.props.children).join('');
-  });
+const entries = () => screen.queryAllByTestId(/^search-entry-text-/).map((t) => t.props.children);
 
 describe('search', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -116,12 +114,12 @@ describe('search', () => {
   });
 
   test('a pending wait of a closed screen changes nothing', () => {
-    const { appState } = storeWith([]);
-    const { unmount } = renderScreen(<SearchPageWidget />, { appState });
-    fireEvent.changeText(field(), 'late');
-    unmount();
-    flushModelDisposals();
-    expect(jest.getTimerCount()).toBe(0);
-    expect(() => act(() => jest.runAllTimers())).not.toThrow();
+    const model = new SearchPageModel();
+    model.initState();
+    model.textController.setText('late');
+    model.onTextChanged();
+    model.release();
+    jest.runAllTimers();
+    expect(model.searchStarted).toBe(false);
   });
 });

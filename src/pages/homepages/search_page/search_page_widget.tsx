@@ -3,7 +3,6 @@ import { Image } from 'expo-image';
 import { useContext, useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import SearchIcon from '../../../../assets/images/search.svg';
 import { useAppState } from '@/app_state_context';
 import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar/custom_center_appbar_widget';
 import { GapOf } from '@/components/salon_grid/grid_list';
@@ -13,6 +12,7 @@ import { MovraPage } from '@/movra/page';
 import { MovraText, textStyle } from '@/movra/text';
 import { colors } from '@/movra/tokens';
 import { SearchPageModel } from './search_page_model';
+import SearchIcon from '../../../../assets/images/search.svg';
 
 export const NO_RESULTS_TITLE = 'No results found';
 export const NO_RESULTS_TEXT = 'Your recent searches will show here';
@@ -100,7 +100,12 @@ export function SearchPageWidget() {
           renderItem={({ item, index }) => (
             <View style={styles.entry} testID={`search-entry-${index}`}>
               <SearchIcon width={24} height={24} />
-              <MovraText size={17} lineHeight={1.5} style={styles.entryText}>
+              <MovraText
+                size={17}
+                lineHeight={1.5}
+                style={styles.entryText}
+                testID={`search-entry-text-${index}`}
+              >
                 {item}
               </MovraText>
             </View>

@@ -46,7 +46,7 @@ export function LocationField({
           value={controller.text}
           onChangeText={(text) => {
             const changed = text !== controller.text;
-            controller.text = text;
+            controller.setText(text);
             if (changed) onChanged();
           }}
           onSubmitEditing={onSubmitted}

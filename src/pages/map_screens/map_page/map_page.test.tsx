@@ -59,6 +59,7 @@ describe('map', () => {
     expect(appState.locationPermissionCheck).toBe(granted);
     expect(writes).toEqual([[PERSISTED_KEYS.locationPermissionCheck, String(granted)]]);
     expect(screen.queryByTestId(granted ? 'map-view' : 'map-prompt')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('map-use-location-spinner')).toBeNull());
   });
 
   test('the button stays busy until the answer; after a refusal each press asks again', async () => {
@@ -67,15 +68,16 @@ describe('map', () => {
     status.mockResolvedValue('denied');
     renderScreen(<MapPageWidget />, storeWith(false));
     pressUseLocation();
-    await waitFor(() => expect(screen.getByTestId('map-use-location').props['aria-busy']).toBe(true));
+    await waitFor(() => expect(screen.getByTestId('map-use-location-spinner')).toBeTruthy());
     pressUseLocation(); // ignored while busy
     expect(request).toHaveBeenCalledTimes(1);
     await act(async () => answer());
     await waitFor(() => expect(currentSnackBarText()).toBe(PERMISSION_DENIED));
     request.mockResolvedValue(undefined);
-    await waitFor(() => expect(screen.getByTestId('map-use-location').props['aria-busy']).toBeFalsy());
+    await waitFor(() => expect(screen.queryByTestId('map-use-location-spinner')).toBeNull());
     pressUseLocation();
     await waitFor(() => expect(request).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(screen.queryByTestId('map-use-location-spinner')).toBeNull());
   });
 
   describe('map view', () => {

@@ -19,7 +19,9 @@ export class MapPageModel extends MovraPageModel {
   private debounce: ReturnType<typeof setTimeout> | undefined;
 
   override initState(): void {
-    this.pageAnimations.containerOnPageLoadAnimation = new AnimationInfo(() => [fade(200, 800, 'easeIn', 0, 1)]);
+    this.pageAnimations.containerOnPageLoadAnimation = new AnimationInfo(() => [
+      fade(200, 800, 'easeIn', 0, 1),
+    ]);
   }
 
   /** Asks the platform, then records and reports the answer. Every press asks again. */

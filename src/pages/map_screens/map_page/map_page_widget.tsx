@@ -13,10 +13,9 @@ import { MovraText } from '@/movra/text';
 import { colors } from '@/movra/tokens';
 import { LocationField } from './location_field';
 import { MapPageModel } from './map_page_model';
-
+const PROMPT_PICTURE = require('../../../../assets/images/location_image_empty.png');
 const MAP = require('../../../../assets/images/Map.png');
 const MAP_EMPTY = require('../../../../assets/images/Map_empty.png');
-const PROMPT_PICTURE = require('../../../../assets/images/location_image_empty.png');
 
 /** The salons shown over the map: the first recently visited ones. */
 const CARDS_SHOWN = 3;
