@@ -65,7 +65,18 @@ const names = (page, prefix) =>
     .locator(`[data-testid^="${prefix}-card-"]`)
     .evaluateAll((cards) => cards.map((c) => c.getAttribute('aria-label')));
 const stored = (page, key) => page.evaluate((k) => localStorage.getItem(k), key);
-const title = (page, text) => page.getByRole('heading', { name: text, exact: true });
+const title = (page, text, scope) =>
+  page.getByTestId(scope).getByRole('heading', { name: text, exact: true });
+
+/** A restart: the app comes back on the search page (a reload keeps the location) or, through the splash, on Home. */
+async function reloadToSearch(page) {
+  await page.reload();
+  const search = page.getByTestId('search-page');
+  await search.or(page.getByTestId('home-page')).first().waitFor({ timeout: 10000 });
+  if (!(await search.count())) await page.getByRole('button', { name: 'Search here' }).click();
+  await waitForPath(page, '/searchPage');
+  await page.getByPlaceholder('Search here').waitFor();
+}
 
 async function home(page) {
   await page.goto(BASE_URL + '/homePage');
@@ -75,7 +86,7 @@ async function home(page) {
 async function back(page) {
   await page.getByRole('button', { name: 'Back' }).click();
   await waitForPath(page, '/homePage');
-  await page.getByText('Recommended salon').waitFor();
+  await page.getByTestId('home-page').getByText('Recommended salon').waitFor();
 }
 
 test('each "View all" of Home opens its whole list, and a card there opens the salon', async () => {
@@ -86,30 +97,32 @@ test('each "View all" of Home opens its whole list, and a card there opens the s
     ['view-all-recommended', '/recommendedsalonPage', 'Recommended salon', 'recommended', RECOMMENDED],
     ['view-all-recent', '/recentvisitedPage', 'Recent visited', 'recent', RECENT],
   ]) {
+    const scope = `${prefix}-page`;
     await page.getByTestId(link).click();
     await waitForPath(page, path);
-    await title(page, heading).waitFor();
+    await page.getByTestId(scope).getByRole('heading', { name: heading, exact: true }).waitFor();
     await page.waitForTimeout(900); // the slide and the page-load animations
-    assert.deepEqual(await names(page, prefix), list);
+    assert.deepEqual(await names(page, prefix, scope), list);
     await screenshot(page, `discovery-${prefix}`);
     await back(page);
   }
 
   await page.getByTestId('view-all-categories').click();
   await waitForPath(page, '/categoriesPage');
-  await title(page, 'Categories').waitFor();
+  await title(page, 'Categories', 'categories-page').waitFor();
   await page.waitForTimeout(700);
-  for (const name of CATEGORIES) await page.getByText(name, { exact: true }).waitFor();
+  for (const name of CATEGORIES)
+    await page.getByTestId('categories-page').getByText(name, { exact: true }).waitFor();
   await screenshot(page, 'discovery-categories');
-  await page.getByRole('button', { name: 'Nails', exact: true }).click();
+  await page.getByTestId('categories-page').getByRole('button', { name: 'Nails', exact: true }).click();
   await waitForPath(page, '/categoriesTapPage');
   assert.equal(new URL(page.url()).searchParams.get('name'), 'Nails');
-  await title(page, 'Nails').waitFor();
+  await title(page, 'Nails', 'categories-tap-page').waitFor();
   await page.waitForTimeout(900);
-  assert.deepEqual(await names(page, 'salon'), POPULAR);
+  assert.deepEqual(await names(page, 'salon', 'categories-tap-page'), POPULAR);
 
   // A salon from the category grid opens on a fresh cart.
-  await page.getByTestId('salon-card-3').click();
+  await page.getByTestId('categories-tap-page').getByTestId('salon-card-3').click();
   await waitForPath(page, '/servicedetailsPage');
   assert.equal(new URL(page.url()).searchParams.get('name'), 'Glamour salon');
   assert.equal(await page.getByTestId('items-added').textContent(), '0  item added');
@@ -127,16 +140,16 @@ test('two category cells of Home open the same salons under their own titles', a
     await page.getByTestId(cell).click();
     await waitForPath(page, '/categoriesTapPage');
     assert.equal(new URL(page.url()).searchParams.get('name'), name);
-    await title(page, name).waitFor();
+    await title(page, name, 'categories-tap-page').waitFor();
     await page.waitForTimeout(900);
-    assert.deepEqual(await names(page, 'salon'), POPULAR);
+    assert.deepEqual(await names(page, 'salon', 'categories-tap-page'), POPULAR);
     if (name === 'Facial') await screenshot(page, 'discovery-category-salons');
     await back(page);
   }
   // From a list screen a salon opens with the default transition and its texts.
   await page.getByTestId('view-all-recent').click();
   await waitForPath(page, '/recentvisitedPage');
-  await page.getByTestId('recent-card-1').click();
+  await page.getByTestId('recent-page').getByTestId('recent-card-1').click();
   await waitForPath(page, '/servicedetailsPage');
   const query = new URL(page.url()).searchParams;
   assert.equal(query.get('name'), 'Uptown hair salon');
@@ -166,8 +179,7 @@ test('the search history: kept as typed, kept over a reload, cleared for good', 
   assert.equal(await page.locator('[data-testid^="search-entry-"]').count(), 5);
   await screenshot(page, 'discovery-search-history');
 
-  await page.reload();
-  await waitForPath(page, '/searchPage');
+  await reloadToSearch(page);
   await page.getByText('Recent search').waitFor();
   assert.deepEqual(await page.locator('[data-testid^="search-entry-"]').allTextContents(), [
     'Hello World',
@@ -192,9 +204,7 @@ test('the search history: kept as typed, kept over a reload, cleared for good', 
   await field.press('Backspace');
   await page.getByText('No results found').waitFor({ state: 'detached', timeout: 2000 });
 
-  await page.reload();
-  await waitForPath(page, '/searchPage');
-  await page.getByPlaceholder('Search here').waitFor();
+  await reloadToSearch(page);
   await page.waitForTimeout(300);
   assert.equal(await page.getByText('Recent search').count(), 0);
   assert.equal(await stored(page, 'movra_searchList'), '[]');
@@ -246,7 +256,11 @@ test('Map tab with the permission granted: from the prompt to the salon cards', 
   assert.equal(await page.locator('[data-testid^="map-card-"]').count(), 0);
   await page.getByTestId('map-card-0').waitFor({ timeout: 2000 });
   assert.equal(await page.getByTestId('map-picture-full').count(), 1);
-  assert.deepEqual(await names(page, 'map'), ['Capricorn salon', 'Uptown hair salon', 'The cleanup salon']);
+  assert.deepEqual(await names(page, 'map', 'map-page'), [
+    'Capricorn salon',
+    'Uptown hair salon',
+    'The cleanup salon',
+  ]);
   await page.waitForTimeout(1100); // the cards fade in
   await screenshot(page, 'discovery-map-cards');
 

@@ -26,7 +26,7 @@ const shown = () => {
   if (screen.queryByText('Recent search')) return 'history';
   return 'nothing';
 };
-const entries = () => screen.queryAllByTestId(/^search-entry-text-/).map((t) => t.props.children);
+const entries = () => screen.queryAllByTestId(/^search-text-/).map((t) => t.props.children);
 
 describe('search', () => {
   beforeEach(() => jest.useFakeTimers());

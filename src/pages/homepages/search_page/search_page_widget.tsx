@@ -100,12 +100,7 @@ export function SearchPageWidget() {
           renderItem={({ item, index }) => (
             <View style={styles.entry} testID={`search-entry-${index}`}>
               <SearchIcon width={24} height={24} />
-              <MovraText
-                size={17}
-                lineHeight={1.5}
-                style={styles.entryText}
-                testID={`search-entry-text-${index}`}
-              >
+              <MovraText size={17} lineHeight={1.5} style={styles.entryText} testID={`search-text-${index}`}>
                 {item}
               </MovraText>
             </View>
