@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { test, after } from 'node:test';
+import { AxeBuilder } from '@axe-core/playwright';
 import { BASE_URL, closeBrowser, newPage, screenshot, waitForPath } from './support.mjs';
 
 after(closeBrowser);
@@ -325,4 +326,39 @@ test('the new screens at phone and tablet sizes', async () => {
   }
   assert.deepEqual(page.errors, []);
   await page.context().close();
+});
+
+// As in accessibility.test.mjs: the brand pink's contrast and the page-level landmark rules are the design's.
+const AXE_SKIPPED = [
+  'color-contrast',
+  'label-content-name-mismatch',
+  'region',
+  'landmark-one-main',
+  'page-has-heading-one',
+];
+
+test('the new screens have no serious accessibility faults', async () => {
+  for (const [path, permission, ready] of [
+    ['/categoriesPage', 'false', 'category-8'],
+    ['/categoriesTapPage?name=Spa', 'false', 'salon-card-0'],
+    ['/popularnewyoupage', 'false', 'popular-card-0'],
+    ['/recommendedsalonPage', 'false', 'recommended-card-0'],
+    ['/recentvisitedPage', 'false', 'recent-card-0'],
+    ['/searchPage', 'false', 'search-entry-0'],
+    ['/mapPage', 'false', 'map-prompt'],
+    ['/mapPage', 'true', 'map-view'],
+  ]) {
+    const page = await signedInPage({ movra_locationPermissionCheck: permission });
+    await page.goto(BASE_URL + path);
+    await page.getByTestId(ready).waitFor();
+    if (permission === 'true') await page.getByLabel('Label here...').press('Enter');
+    await page.waitForTimeout(1200);
+    const { violations } = await new AxeBuilder({ page }).disableRules(AXE_SKIPPED).analyze();
+    const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+    assert.deepEqual(
+      serious.map((v) => `${path}: ${v.id}: ${v.nodes[0]?.html.slice(0, 120)}`),
+      [],
+    );
+    await page.context().close();
+  }
 });
