@@ -60,7 +60,11 @@ export function GridList<T>({
         paddingBottom: padding.bottom,
       }}
       style={styles.list}
-      onLayout={(e) => setMeasured(e.nativeEvent.layout.width)}
+      onLayout={(e) => {
+        // Only a width other than the one assumed redraws the cells (it would cost a frame mid-slide).
+        const width = e.nativeEvent.layout.width;
+        if (Math.abs(width - (measured || window.width)) > 0.5) setMeasured(width);
+      }}
       initialNumToRender={rowsOnScreen}
       maxToRenderPerBatch={rowsOnScreen}
       windowSize={5}
