@@ -4,7 +4,7 @@ import {
   dialogWidth,
   dialogOwnHeight,
 } from '@/components/booking_confirmation_dialog/booking_success_dialog_widget';
-import { closeTopDialog, isDialogOpen } from '@/movra/overlays';
+import { closeTopDialog, currentSnackBarText, isDialogOpen } from '@/movra/overlays';
 import { renderScreen } from '@test/render_screen';
 import { PaymentmethodPageWidget } from './paymentmethod_page_widget';
 
@@ -108,6 +108,18 @@ describe('payment method', () => {
       closeTopDialog();
     });
     expect(isDialogOpen()).toBe(false);
+  });
+
+  test('with an empty cart "Pay now" reports no booking: it says so and stays', async () => {
+    const appState = new MovraAppState();
+    const { router } = renderScreen(<PaymentmethodPageWidget />, { appState });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Pay now' })));
+    expect(await screen.findByText('Your cart is empty')).toBeTruthy();
+    expect(currentSnackBarText()).toBe('Your cart is empty');
+    expect(isDialogOpen()).toBe(false);
+    expect(screen.queryByText('Your booking successfully')).toBeNull();
+    expect(router.calls).toEqual([]);
+    expect(appState.cartList).toEqual([]);
   });
 
   test('back is a safe pop', () => {
