@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useAppState } from '@/app_state_context';
 import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar/custom_center_appbar_widget';
+import { pinkCaretStyle } from '@/components/field_caret/caret_style';
 import { GapOf } from '@/components/salon_grid/grid_list';
 import { MovraTextFormField } from '@/movra/form';
 import { WrapWithModel, useCreateModel } from '@/movra/model';
@@ -85,7 +86,7 @@ export function SearchPageWidget() {
           borderColor={colors.borderColor}
           focusedBorderColor={colors.primaryText}
           boxStyle={styles.fieldBox}
-          textStyle={FIELD_TEXT}
+          textStyle={[FIELD_TEXT, pinkCaretStyle]}
           selectionColor={colors.primary}
           cursorColor={colors.primary}
         />

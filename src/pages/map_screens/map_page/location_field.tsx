@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+import { pinkCaretStyle } from '@/components/field_caret/caret_style';
 import type { FocusNode, TextController } from '@/movra/form';
 import { useObservable } from '@/movra/observable';
 import { MovraText, textStyle } from '@/movra/text';
@@ -62,7 +63,7 @@ export function LocationField({
           autoCorrect={false}
           selectionColor={colors.primary}
           cursorColor={colors.primary}
-          style={[INPUT_TEXT, styles.input]}
+          style={[INPUT_TEXT, styles.input, pinkCaretStyle]}
         />
       </View>
     </View>
