@@ -328,6 +328,24 @@ test('the new screens at phone and tablet sizes', async () => {
   await page.context().close();
 });
 
+test('category names stay whole where the cells are narrowest (500 wide, 5 columns)', async () => {
+  const page = await signedInPage();
+  await page.setViewportSize({ width: 500, height: 844 });
+  await page.goto(BASE_URL + '/categoriesPage');
+  await page.getByTestId('category-8').waitFor();
+  await page.waitForTimeout(1200);
+  for (const name of CATEGORIES) {
+    const cell = await page.getByRole('button', { name, exact: true }).boundingBox();
+    const text = await page.getByTestId('categories-page').getByText(name, { exact: true }).boundingBox();
+    assert.ok(
+      text.x >= cell.x && text.x + text.width <= cell.x + cell.width,
+      `"${name}" spills out of its cell`,
+    );
+  }
+  assert.deepEqual(page.errors, []);
+  await page.context().close();
+});
+
 // As in accessibility.test.mjs: the brand pink's contrast and the page-level landmark rules are the design's.
 const AXE_SKIPPED = [
   'color-contrast',
