@@ -4,9 +4,6 @@ import { renderScreen } from '@test/render_screen';
 import { SEARCH_DEBOUNCE_MS, SearchPageModel } from './search_page_model';
 import { NO_RESULTS_TEXT, NO_RESULTS_TITLE, SearchPageWidget } from './search_page_widget';
 
-// The icon font loads after the test's last act; its glyph is not what these tests look at.
-jest.mock('@expo/vector-icons/Ionicons', () => () => null);
-
 /** A store whose writes are recorded, holding `history`. */
 function storeWith(history: string[]) {
   const writes: [string, string][] = [];

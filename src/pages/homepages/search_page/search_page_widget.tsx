@@ -7,7 +7,7 @@ import { useAppState } from '@/app_state_context';
 import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar/custom_center_appbar_widget';
 import { pinkCaretStyle } from '@/components/field_caret/caret_style';
 import { GapOf } from '@/components/salon_grid/grid_list';
-import { MovraTextFormField } from '@/movra/form';
+import { FIELD_MAX_LENGTH, MovraTextFormField } from '@/movra/form';
 import { WrapWithModel, useCreateModel } from '@/movra/model';
 import { MovraPage } from '@/movra/page';
 import { MovraText, textStyle } from '@/movra/text';
@@ -79,6 +79,7 @@ export function SearchPageWidget() {
           placeholder="Search here"
           placeholderTextColor={colors.gray400}
           returnKeyType="search"
+          maxLength={FIELD_MAX_LENGTH.search}
           autoCorrect={false}
           onChanged={() => model.onTextChanged()}
           onSubmitEditing={() => model.submit(appState)}

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 import { pinkCaretStyle } from '@/components/field_caret/caret_style';
-import type { FocusNode, TextController } from '@/movra/form';
+import { FIELD_MAX_LENGTH, type FocusNode, type TextController } from '@/movra/form';
 import { useObservable } from '@/movra/observable';
 import { MovraText, textStyle } from '@/movra/text';
 import { colors } from '@/movra/tokens';
@@ -60,6 +60,7 @@ export function LocationField({
             focusNode.setFocused(false);
           }}
           returnKeyType="search"
+          maxLength={FIELD_MAX_LENGTH.search}
           autoCorrect={false}
           selectionColor={colors.primary}
           cursorColor={colors.primary}
