@@ -1,5 +1,5 @@
 // The fields' small icons, drawn by the app (no icon font ships for them): the phone field's
-// chevron, the password eye and the check box's tick. Drawn as strokes on a 24 grid, in one colour.
+// chevron, the password eye, the check box's tick and the search fields' magnifier. Drawn as strokes on a 24 grid, in one colour.
 import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -54,6 +54,16 @@ export function EyeIcon({ open, ...props }: IconProps & { open: boolean }) {
       />
       <Circle cx={12} cy={12} r={3.2} strokeWidth={1.6} />
       {open ? null : <Path d="M4 3.5l16 17" strokeWidth={1.6} />}
+    </Icon>
+  );
+}
+
+/** The search fields' magnifier: a ring and a square-ended handle. */
+export function MagnifierIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <Circle cx={10.5} cy={10.5} r={6.5} strokeWidth={2.4} />
+      <Path d="M15.5 15.5L21 21" strokeWidth={2.8} strokeLinecap="square" />
     </Icon>
   );
 }

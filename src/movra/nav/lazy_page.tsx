@@ -106,8 +106,7 @@ function prefetchAfterShow(pages: LazyPage<never>[]): void {
 
 function whenIdle(run: () => void): void {
   const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => number }).requestIdleCallback;
-  // No deadline: a chunk is only evaluated when the browser has nothing else to do, never in the
-  // middle of a page's slide.
+  // No deadline: a chunk is evaluated only in the browser's idle time, not forced into a busy frame.
   if (idle) idle(run);
   else setTimeout(run, 50);
 }

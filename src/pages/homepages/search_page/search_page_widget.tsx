@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useContext, useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
@@ -7,6 +6,7 @@ import { useAppState } from '@/app_state_context';
 import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar/custom_center_appbar_widget';
 import { pinkCaretStyle } from '@/components/field_caret/caret_style';
 import { GapOf } from '@/components/salon_grid/grid_list';
+import { MagnifierIcon } from '@/movra/field_icons';
 import { FIELD_MAX_LENGTH, MovraTextFormField } from '@/movra/form';
 import { WrapWithModel, useCreateModel } from '@/movra/model';
 import { MovraPage } from '@/movra/page';
@@ -83,7 +83,11 @@ export function SearchPageWidget() {
           autoCorrect={false}
           onChanged={() => model.onTextChanged()}
           onSubmitEditing={() => model.submit(appState)}
-          prefix={<Ionicons name="search-sharp" size={24} color={colors.black} style={styles.magnifier} />}
+          prefix={
+            <View style={styles.magnifier}>
+              <MagnifierIcon size={24} color={colors.black} />
+            </View>
+          }
           borderColor={colors.borderColor}
           focusedBorderColor={colors.primaryText}
           boxStyle={styles.fieldBox}

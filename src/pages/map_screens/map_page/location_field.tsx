@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 import { pinkCaretStyle } from '@/components/field_caret/caret_style';
+import { MagnifierIcon } from '@/movra/field_icons';
 import { FIELD_MAX_LENGTH, type FocusNode, type TextController } from '@/movra/form';
 import { useObservable } from '@/movra/observable';
 import { MovraText, textStyle } from '@/movra/text';
@@ -26,7 +26,7 @@ export function LocationField({
   const floating = focused || controller.text !== '';
   return (
     <View style={[styles.box, { borderColor: focused ? colors.black : colors.borderColor }]}>
-      <Ionicons name="search-sharp" size={24} color={colors.black} />
+      <MagnifierIcon size={24} color={colors.black} />
       <View style={styles.inputArea}>
         <MovraText
           size={floating ? 12 : 16}
