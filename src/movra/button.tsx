@@ -132,7 +132,13 @@ export function MovraButtonWidget({
       <View style={styles.labelBox}>
         {loading ? (
           <View style={[styles.spinnerBox, { width: options.width ? '100%' : labelWidth || 23 }]}>
-            <ActivityIndicator size={23} color={color} testID={testID ? `${testID}-spinner` : undefined} />
+            {/* The button itself says it is busy and keeps its name; the spinner adds nothing to read. */}
+            <ActivityIndicator
+              size={23}
+              color={color}
+              aria-hidden
+              testID={testID ? `${testID}-spinner` : undefined}
+            />
           </View>
         ) : (
           <ButtonLabel

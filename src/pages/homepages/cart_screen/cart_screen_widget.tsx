@@ -103,7 +103,6 @@ export function CartScreenWidget() {
         <MovraButtonWidget
           text="Continue"
           testID="cart-continue"
-          showLoading={false}
           options={filledButtonOptions()}
           action={() => {
             // Booking nothing would still end in a success dialog: stay here and say why.

@@ -84,8 +84,11 @@ describe('payment method', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Google pay' }));
     fireEvent.press(screen.getByRole('button', { name: 'Pay now' }));
     await screen.findByText('Your booking successfully');
+    // The button's action runs until the dialog closes, and its spinner shows it.
+    expect(screen.getByTestId('pay-now-spinner')).toBeTruthy();
     fireEvent.press(screen.getByTestId('dialog-barrier'));
     await waitFor(() => expect(screen.queryByText('Your booking successfully')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('pay-now-spinner')).toBeNull());
     expect(marked()).toEqual([2]);
     expect(router.calls).toEqual([]);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Pay now' })));

@@ -134,9 +134,8 @@ export function PaymentmethodPageWidget() {
           <MovraButtonWidget
             text="Pay now"
             testID="pay-now"
-            showLoading={false}
             options={filledButtonOptions({ borderWidth: 0 })}
-            // Awaited, so a second press while the dialog is up opens no second one.
+            // Awaited: its spinner stays while the dialog is up, and a second press opens no second one.
             action={payNow}
           />
         </View>
