@@ -132,11 +132,11 @@ export function MovraButtonWidget({
       <View style={styles.labelBox}>
         {loading ? (
           <View style={[styles.spinnerBox, { width: options.width ? '100%' : labelWidth || 23 }]}>
-            {/* The button itself says it is busy and keeps its name; the spinner adds nothing to read. */}
             <ActivityIndicator
               size={23}
               color={color}
-              aria-hidden
+              // A progress indicator needs a name of its own for assistive technology.
+              accessibilityLabel="Loading"
               testID={testID ? `${testID}-spinner` : undefined}
             />
           </View>
