@@ -44,6 +44,34 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
   },
   {
+    // Texts go through the app's own text, which carries the family, letter spacing and presets.
+    files: ['src/pages/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      // A text primitive itself: it measures and resizes a raw text.
+      'src/components/salon_card/fit_text.tsx',
+      // Still to move over to MovraText.
+      'src/pages/profile_screens/**',
+      'src/pages/booking_screens/**',
+      'src/components/choose_source_sheet/**',
+      'src/components/delete_account_dialog/**',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: 'Use MovraText (or a preset of it) from @/movra/text.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**/*.mjs', 'e2e/**/*.mjs', 'assets/**/*.mjs'],
     languageOptions: { globals: { ...globals.node } },
   },

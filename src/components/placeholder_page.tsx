@@ -1,5 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { sf } from '@/movra/theme';
+import { StyleSheet, View } from 'react-native';
+import { MovraText } from '@/movra/text';
 import { colors } from '@/movra/tokens';
 import { CustomCenterAppbarWidget } from './custom_center_appbar/custom_center_appbar_widget';
 
@@ -9,7 +9,9 @@ export function PlaceholderPage({ title, withBar = true }: { title: string; with
     <View style={styles.page}>
       {withBar ? <CustomCenterAppbarWidget title={title} /> : null}
       <View style={styles.body}>
-        <Text style={sf(20, '600', colors.black)}>{title}</Text>
+        <MovraText size={20} weight="600" color="black">
+          {title}
+        </MovraText>
       </View>
     </View>
   );

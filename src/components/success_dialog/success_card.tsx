@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { filledButtonOptions, MovraButtonWidget } from '@/movra/button';
 import { ClampedText } from '@/movra/clamped_text';
-import { MovraTheme, sf } from '@/movra/theme';
+import { MovraText, presetStyle } from '@/movra/text';
+import { colors } from '@/movra/tokens';
 
 /** The card's size for a screen width: 396 wide below 479 (else 420), never wider than the room
  * 16 from each side; 391 high below 767, else 400. */
@@ -30,7 +31,6 @@ export function SuccessCard({
   /** The height of a box the caller gives the card; by default its own height. */
   height?: number;
 }) {
-  const theme = MovraTheme.of();
   const size = successCardSize(useWindowDimensions().width);
   return (
     <View style={styles.frame}>
@@ -39,10 +39,7 @@ export function SuccessCard({
         role="alertdialog"
         aria-modal
         aria-label={title}
-        style={[
-          styles.card,
-          { backgroundColor: theme.tertiary, width: size.width, height: height ?? size.height },
-        ]}
+        style={[styles.card, { width: size.width, height: height ?? size.height }]}
       >
         <View style={styles.pictureClip}>
           <Image
@@ -53,14 +50,10 @@ export function SuccessCard({
             accessibilityLabel=""
           />
         </View>
-        <Text
-          accessibilityRole="header"
-          numberOfLines={1}
-          style={[sf(24, '700', theme.primaryText, 1.5), styles.centre]}
-        >
+        <MovraText preset="title" accessibilityRole="header" numberOfLines={1} style={styles.centre}>
           {title}
-        </Text>
-        <ClampedText lines={2} style={[sf(17, '400', theme.primaryText, 1.5), styles.centre]}>
+        </MovraText>
+        <ClampedText lines={2} style={BODY_CENTRED}>
           {text}
         </ClampedText>
         <MovraButtonWidget
@@ -82,8 +75,11 @@ const styles = StyleSheet.create({
     paddingVertical: 32,
     alignItems: 'center',
     justifyContent: 'space-between',
+    backgroundColor: colors.tertiary,
   },
   pictureClip: { width: 120, height: 120, borderRadius: 60, overflow: 'hidden' },
   picture: { width: 120, height: 120 },
   centre: { textAlign: 'center', alignSelf: 'stretch' },
 });
+
+const BODY_CENTRED = [presetStyle('body'), styles.centre];

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppState } from '@/app_state_context';
 import { animateOnPageLoad } from '@/movra/animations';
 import { filledButtonOptions, MovraButtonWidget } from '@/movra/button';
@@ -7,7 +7,7 @@ import { useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
 import { showSnackBar } from '@/movra/overlays';
 import { MovraPage } from '@/movra/page';
-import { MovraTheme, sf } from '@/movra/theme';
+import { MovraText } from '@/movra/text';
 import { AccountTextField, PasswordField } from '@/pages/login_screens/account_fields';
 import { SafeArea } from '@/pages/login_screens/safe_area';
 import { INVALID_CREDENTIALS_MESSAGE, SigninPageModel } from './signin_page_model';
@@ -16,7 +16,6 @@ export function SigninPageWidget() {
   const model = useCreateModel(SigninPageModel, () => new SigninPageModel());
   const appState = useAppState();
   const router = useRouter();
-  const theme = MovraTheme.of();
 
   const logIn = async () => {
     if (!model.pageFormKey.validate()) return;
@@ -36,14 +35,14 @@ export function SigninPageWidget() {
           keyboardShouldPersistTaps="handled"
         >
           {animateOnPageLoad(
-            <Text accessibilityRole="header" style={sf(28, '700', theme.primaryText, 1.5)}>
+            <MovraText preset="heading" accessibilityRole="header">
               Log in
-            </Text>,
+            </MovraText>,
             model.pageAnimations.textOnPageLoadAnimation,
           )}
-          <Text style={[sf(17, '400', theme.primaryText, 1.5), styles.subtitle]}>
+          <MovraText preset="body" style={styles.subtitle}>
             Welcome back please log in to continue your journey
-          </Text>
+          </MovraText>
           <AccountTextField
             label="Email address"
             hint="Enter your email address"
@@ -83,7 +82,7 @@ export function SigninPageWidget() {
             onPress={() => router.push('forgot_page')}
             style={styles.forgot}
           >
-            <Text style={sf(17, '400', theme.primaryText, 1.5)}>Forgot password?</Text>
+            <MovraText preset="body">Forgot password?</MovraText>
           </Pressable>
           <MovraButtonWidget
             text="Log in"
@@ -104,9 +103,12 @@ export function SigninPageWidget() {
           onPress={() => router.push('signup_page')}
           style={styles.link}
         >
-          <Text style={sf(17, '400', theme.primaryText, 1.5)}>
-            Don’t have an account? <Text style={sf(17, '600', theme.primary, 1.2)}>Sign up</Text>
-          </Text>
+          <MovraText preset="body">
+            Don’t have an account?{' '}
+            <MovraText preset="bodyStrong" color="primary" lineHeight={1.2}>
+              Sign up
+            </MovraText>
+          </MovraText>
         </Pressable>
       </SafeArea>
     </MovraPage>

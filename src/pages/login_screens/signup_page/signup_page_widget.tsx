@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppState } from '@/app_state_context';
 import { CustomLabelCountryCodeWidget } from '@/custom_code/widgets/custom_label_country_code_widget';
 import { animateOnPageLoad } from '@/movra/animations';
@@ -10,7 +10,7 @@ import { useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
 import { showSnackBar } from '@/movra/overlays';
 import { MovraPage } from '@/movra/page';
-import { MovraTheme, sf } from '@/movra/theme';
+import { MovraText, presetStyle } from '@/movra/text';
 import { colors } from '@/movra/tokens';
 import { AccountTextField, PasswordField } from '@/pages/login_screens/account_fields';
 import { SafeArea } from '@/pages/login_screens/safe_area';
@@ -20,7 +20,6 @@ export function SignupPageWidget() {
   const appState = useAppState();
   const model = useCreateModel(SignupPageModel, () => new SignupPageModel(appState));
   const router = useRouter();
-  const theme = MovraTheme.of();
   const checked = model.checkboxValue === true;
 
   const signUp = async () => {
@@ -38,12 +37,12 @@ export function SignupPageWidget() {
           keyboardShouldPersistTaps="handled"
         >
           {animateOnPageLoad(
-            <Text accessibilityRole="header" style={sf(28, '700', theme.primaryText, 1.5)}>
+            <MovraText preset="heading" accessibilityRole="header">
               Sign up
-            </Text>,
+            </MovraText>,
             model.pageAnimations.textOnPageLoadAnimation,
           )}
-          <ClampedText lines={2} style={[sf(17, '400', theme.primaryText, 1.5), styles.subtitle]}>
+          <ClampedText lines={2} style={[presetStyle('body'), styles.subtitle]}>
             Sign up and begin your journey to the next level
           </ClampedText>
           <AccountTextField
@@ -122,20 +121,16 @@ export function SignupPageWidget() {
               }}
               style={styles.checkboxTarget}
             >
-              <View
-                style={[
-                  styles.checkbox,
-                  checked
-                    ? { backgroundColor: theme.primary, borderColor: theme.primary }
-                    : { borderColor: theme.gray300 },
-                ]}
-              >
+              <View style={[styles.checkbox, checked ? styles.checkboxOn : styles.checkboxOff]}>
                 {checked ? <Ionicons name="checkmark" size={14} color={colors.white} /> : null}
               </View>
             </Pressable>
-            <Text style={[sf(17, '400', theme.primaryText), styles.termsText]} numberOfLines={1}>
-              I agree with <Text style={sf(16, '600', theme.primary)}>Terms and Privacy</Text>
-            </Text>
+            <MovraText size={17} style={styles.termsText} numberOfLines={1}>
+              I agree with{' '}
+              <MovraText size={16} weight="600" color="primary">
+                Terms and Privacy
+              </MovraText>
+            </MovraText>
           </View>
           <MovraButtonWidget
             text="Sign up"
@@ -155,9 +150,12 @@ export function SignupPageWidget() {
           onPress={() => router.safePop()}
           style={styles.link}
         >
-          <Text style={sf(17, '400', theme.primaryText, 1.5)}>
-            Already have an account? <Text style={sf(17, '700', theme.primary, 1.2)}>Sign in</Text>
-          </Text>
+          <MovraText preset="body">
+            Already have an account?{' '}
+            <MovraText preset="body" weight="700" color="primary" lineHeight={1.2}>
+              Sign in
+            </MovraText>
+          </MovraText>
         </Pressable>
       </SafeArea>
     </MovraPage>
@@ -175,6 +173,8 @@ const styles = StyleSheet.create({
   // The compact check box: an 18-wide square in a 32-wide control.
   checkboxTarget: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   checkbox: { width: 18, height: 18, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  checkboxOn: { backgroundColor: colors.primary, borderColor: colors.primary },
+  checkboxOff: { borderColor: colors.gray300 },
   termsText: { marginLeft: 6, flexShrink: 1 },
   link: { alignSelf: 'center', marginTop: 24, marginBottom: 40 },
 });
