@@ -36,6 +36,21 @@ export function AccountTextField({ label, hint, nextFocus, ...props }: AccountFi
   return <FieldBody label={label} hint={hint} nextFocus={nextFocus} {...props} />;
 }
 
+/** The e-mail field of the account screens: an address keyboard, no capitals, offered as the user name. */
+export function EmailField(props: Omit<AccountFieldProps, 'label' | 'hint'>) {
+  return (
+    <AccountTextField
+      label="Email address"
+      hint="Enter your email address"
+      keyboardType="email-address"
+      autoCapitalize="none"
+      autoComplete="email"
+      textContentType="username"
+      {...props}
+    />
+  );
+}
+
 export interface PasswordFieldProps extends AccountFieldProps {
   visible: boolean;
   onToggleVisible: () => void;

@@ -5,7 +5,7 @@ import { useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
 import { MovraPage } from '@/movra/page';
 import { MovraText } from '@/movra/text';
-import { AccountTextField } from '@/pages/login_screens/account_fields';
+import { EmailField } from '@/pages/login_screens/account_fields';
 import { RECOVERY_INTRO, RecoveryFrame } from '@/pages/login_screens/recovery_frame';
 import { endRecovery, startRecovery } from '@/pages/login_screens/recovery_session';
 import { ForgotPageModel } from './forgot_page_model';
@@ -32,18 +32,12 @@ export function ForgotPageWidget() {
           {RECOVERY_INTRO}
         </MovraText>
         <View style={styles.field}>
-          <AccountTextField
-            label="Email address"
-            hint="Enter your email address"
+          <EmailField
             controller={controller}
             focusNode={focusNode}
             formKey={model.pageFormKey}
             validator={model.textControllerValidator}
             autovalidateOnChange
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoComplete="email"
-            textContentType="username"
             returnKeyType="done"
             testID="forgot-email"
           />
