@@ -64,6 +64,16 @@ module.exports = {
       to: { path: '^src/(pages|components|main)/' },
     },
     {
+      name: 'no-orphans',
+      comment: 'A module nothing imports is dead code (platform variants and test set-up are found by name).',
+      severity: 'error',
+      from: {
+        orphan: true,
+        pathNot: [TEST, '\\.d\\.ts$', '\\.(web|native)\\.tsx?$', '^test/', '^index\\.ts$'],
+      },
+      to: {},
+    },
+    {
       name: 'no-circular',
       comment: 'Modules that import each other, directly or round a loop.',
       severity: 'error',
