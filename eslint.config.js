@@ -52,7 +52,6 @@ module.exports = defineConfig([
       'src/components/salon_card/fit_text.tsx',
       // Still to move over to MovraText.
       'src/pages/profile_screens/**',
-      'src/pages/booking_screens/**',
       'src/components/choose_source_sheet/**',
       'src/components/delete_account_dialog/**',
     ],

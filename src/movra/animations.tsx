@@ -27,7 +27,9 @@ export function curveOf(curve: Curve): (t: number) => number {
 /** One page-load animation. Its progress lives here, so it plays once per screen instance. */
 export class AnimationInfo {
   private built: Effect[] | undefined;
-  private progress: Animated.Value | undefined;
+  private started = false;
+  /** 0 before the delay ends, 1 when the effect is done. */
+  readonly progress = new Animated.Value(0);
 
   constructor(readonly buildEffects: () => Effect[]) {}
 
@@ -36,11 +38,18 @@ export class AnimationInfo {
     return this.built;
   }
 
-  /** 0 before the delay ends, 1 when the effect is done. */
-  progressValue(): { value: Animated.Value; fresh: boolean } {
-    if (this.progress) return { value: this.progress, fresh: false };
-    this.progress = new Animated.Value(0);
-    return { value: this.progress, fresh: true };
+  /** Plays the effect the first time only; a view shown again keeps the end value. */
+  playOnce(): void {
+    const effect = this.effects[0];
+    if (this.started || !effect) return;
+    this.started = true;
+    Animated.timing(this.progress, {
+      toValue: 1,
+      delay: effect.delay,
+      duration: effect.duration,
+      easing: curveOf(effect.curve),
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
   }
 }
 
@@ -85,20 +94,10 @@ export function AnimateOnPageLoad({
   style?: StyleProp<ViewStyle>;
 }) {
   const effect = info.effects[0];
-  const [{ value, fresh }] = React.useState(() => info.progressValue());
-  useEffect(() => {
-    if (!fresh || !effect) return;
-    const animation = Animated.timing(value, {
-      toValue: 1,
-      delay: effect.delay,
-      duration: effect.duration,
-      easing: curveOf(effect.curve),
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    animation.start();
-  }, [value, fresh, effect]);
+  // In an effect, not during render: StrictMode's rehearsed mount must not use up the one play.
+  useEffect(() => info.playOnce(), [info]);
   if (!effect) return <>{children}</>;
-  return <Animated.View style={[style, effectStyle(effect, value)]}>{children}</Animated.View>;
+  return <Animated.View style={[style, effectStyle(effect, info.progress)]}>{children}</Animated.View>;
 }
 
 export function animateOnPageLoad(

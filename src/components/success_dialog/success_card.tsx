@@ -1,9 +1,8 @@
-import { Image } from 'expo-image';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { filledButtonOptions, MovraButtonWidget } from '@/movra/button';
 import { ClampedText } from '@/movra/clamped_text';
 import { MovraText, presetStyle } from '@/movra/text';
-import { colors } from '@/movra/tokens';
+import { DialogCard, DialogPicture } from './dialog_card';
 
 /** The card's size for a screen width: 396 wide below 479 (else 420), never wider than the room
  * 16 from each side; 391 high below 767, else 400. */
@@ -33,52 +32,32 @@ export function SuccessCard({
 }) {
   const size = successCardSize(useWindowDimensions().width);
   return (
-    <View style={styles.frame}>
-      <View
-        testID={testID}
-        role="alertdialog"
-        aria-modal
-        aria-label={title}
-        style={[styles.card, { width: size.width, height: height ?? size.height }]}
-      >
-        <View style={styles.pictureClip}>
-          <Image
-            source={require('../../../assets/images/password_suc_alrt_ic.png')}
-            style={styles.picture}
-            contentFit="contain"
-            accessible={false}
-            accessibilityLabel=""
-          />
-        </View>
-        <MovraText preset="title" accessibilityRole="header" numberOfLines={1} style={styles.centre}>
-          {title}
-        </MovraText>
-        <ClampedText lines={2} style={BODY_CENTRED}>
-          {text}
-        </ClampedText>
-        <MovraButtonWidget
-          text={action}
-          testID={actionTestID}
-          action={onAction}
-          options={filledButtonOptions({ width: 250 })}
-        />
-      </View>
-    </View>
+    <DialogCard
+      testID={testID}
+      label={title}
+      width={size.width}
+      height={height ?? size.height}
+      padding={{ horizontal: 19, vertical: 32 }}
+      background="tertiary"
+    >
+      <DialogPicture source={require('../../../assets/images/password_suc_alrt_ic.png')} />
+      <MovraText preset="title" accessibilityRole="header" numberOfLines={1} style={styles.centre}>
+        {title}
+      </MovraText>
+      <ClampedText lines={2} style={BODY_CENTRED}>
+        {text}
+      </ClampedText>
+      <MovraButtonWidget
+        text={action}
+        testID={actionTestID}
+        action={onAction}
+        options={filledButtonOptions({ width: 250 })}
+      />
+    </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { paddingHorizontal: 16, alignItems: 'center' },
-  card: {
-    borderRadius: 16,
-    paddingHorizontal: 19,
-    paddingVertical: 32,
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: colors.tertiary,
-  },
-  pictureClip: { width: 120, height: 120, borderRadius: 60, overflow: 'hidden' },
-  picture: { width: 120, height: 120 },
   centre: { textAlign: 'center', alignSelf: 'stretch' },
 });
 

@@ -1,5 +1,153 @@
-import { PlaceholderPage } from '@/components/placeholder_page';
+import { useContext } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { CARD_SHADOW } from '@/components/salon_card/salon_card_widget';
+import { animateOnPageLoad } from '@/movra/animations';
+import { useCreateModel } from '@/movra/model';
+import { useRouter } from '@/movra/nav/router';
+import { MovraPage } from '@/movra/page';
+import { MovraText } from '@/movra/text';
+import { colors } from '@/movra/tokens';
+import { divide } from '@/movra/util';
+import { BOOKINGS, BookingPageModel, type BookingCard } from './booking_page_model';
+import Cancle from '../../../../assets/images/cancle.svg';
+import Info from '../../../../assets/images/info.svg';
+import LocationBlack from '../../../../assets/images/location_black.svg';
 
-export function BookingPageWidget() {
-  return <PlaceholderPage title="Booking" withBar={false} />;
+function BookingCardView({
+  booking,
+  index,
+  onTap,
+}: {
+  booking: BookingCard;
+  index: number;
+  onTap: () => void;
+}) {
+  return (
+    // The whole card is the control: "View details" and "Cancel" open the details as any tap does.
+    <Pressable
+      testID={`booking-card-${index}`}
+      accessibilityRole="button"
+      onPress={onTap}
+      style={styles.card}
+    >
+      <View style={styles.upper}>
+        <View style={styles.row}>
+          <View style={styles.flex}>
+            <MovraText size={15} color="secondaryText" lineHeight={1.5} numberOfLines={1}>
+              Order id
+            </MovraText>
+            <MovraText size={15} weight="500" lineHeight={1.5} numberOfLines={1}>
+              {booking.orderId}
+            </MovraText>
+          </View>
+          <View style={styles.chip}>
+            <MovraText size={15} color="warning" lineHeight={1.5} numberOfLines={1} style={styles.centre}>
+              On going
+            </MovraText>
+          </View>
+        </View>
+        <View style={[styles.row, styles.addressRow]}>
+          <LocationBlack width={21} height={21} />
+          <MovraText size={15} lineHeight={1.5} numberOfLines={1} style={styles.address}>
+            {booking.address}
+          </MovraText>
+        </View>
+      </View>
+      <View style={styles.strip}>
+        <View style={styles.half} testID={`booking-card-${index}-view-details`}>
+          <Info width={24} height={24} />
+          <MovraText size={17} lineHeight={1.5} numberOfLines={1} style={styles.action}>
+            View details
+          </MovraText>
+        </View>
+        <View style={styles.divider} />
+        <View style={styles.half} testID={`booking-card-${index}-cancel`}>
+          <Cancle width={24} height={24} />
+          <MovraText size={17} lineHeight={1.5} numberOfLines={1} style={styles.action}>
+            Cancel
+          </MovraText>
+        </View>
+      </View>
+    </Pressable>
+  );
 }
+
+/** The Booking tab: the customer's ongoing bookings, each leading to its details. */
+export function BookingPageWidget() {
+  const model = useCreateModel(BookingPageModel, () => new BookingPageModel());
+  const router = useRouter();
+  const insets = useContext(SafeAreaInsetsContext);
+  const cards = BOOKINGS.map((booking, i) => (
+    <View key={booking.orderId + i}>
+      {animateOnPageLoad(
+        <BookingCardView booking={booking} index={i} onTap={() => router.push('BookingdetailsPage')} />,
+        model.pageAnimations[`containerOnPageLoadAnimation${i + 1}`],
+      )}
+    </View>
+  ));
+  return (
+    <MovraPage
+      backgroundFocusNode={model.backgroundFocusNode}
+      testID="booking-page"
+      style={{ paddingTop: insets?.top ?? 0 }}
+    >
+      <View style={styles.titleBar}>
+        <View style={styles.titleRow}>
+          <MovraText
+            accessibilityRole="header"
+            size={24}
+            weight="700"
+            lineHeight={1.5}
+            numberOfLines={1}
+            style={styles.centre}
+          >
+            Booking
+          </MovraText>
+        </View>
+        <View style={styles.titleLine} />
+      </View>
+      <ScrollView style={styles.flex} contentContainerStyle={styles.list}>
+        {divide(cards, (key) => (
+          <View key={key} style={styles.gap} />
+        ))}
+      </ScrollView>
+    </MovraPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  centre: { textAlign: 'center' },
+  titleBar: { height: 79, backgroundColor: colors.white, justifyContent: 'space-between' },
+  titleRow: { paddingTop: 24, paddingHorizontal: 16 },
+  titleLine: { height: 1, backgroundColor: colors.appBarLine },
+  list: { paddingHorizontal: 16, paddingVertical: 16 },
+  gap: { height: 16 },
+  card: { backgroundColor: colors.secondaryBackground, borderRadius: 12, ...CARD_SHADOW },
+  upper: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 15 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  chip: {
+    width: 100,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.warning,
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+  },
+  addressRow: { marginTop: 8 },
+  address: { flex: 1, marginLeft: 6 },
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.borderColor,
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
+  },
+  half: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  divider: { width: 1, height: 56, backgroundColor: colors.borderColor },
+  action: { marginLeft: 8 },
+});

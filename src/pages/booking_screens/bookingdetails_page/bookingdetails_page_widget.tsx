@@ -1,5 +1,261 @@
-import { PlaceholderPage } from '@/components/placeholder_page';
+import { Image } from 'expo-image';
+import { useContext } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar/custom_center_appbar_widget';
+import { CamcleOrderDialogWidget } from '@/components/order_cancel_dialog/camcle_order_dialog_widget';
+import { outlinedButtonOptions } from '@/components/order_cancel_dialog/outlined_button_options';
+import { CARD_SHADOW } from '@/components/salon_card/salon_card_widget';
+import { filledButtonOptions, MovraButtonWidget } from '@/movra/button';
+import { handleBackgroundTap } from '@/movra/form';
+import { WrapWithModel, useCreateModel } from '@/movra/model';
+import { useRouter } from '@/movra/nav/router';
+import { showDialog } from '@/movra/overlays';
+import { MovraPage } from '@/movra/page';
+import { MovraText } from '@/movra/text';
+import { colors } from '@/movra/tokens';
+import { BookingdetailsPageModel } from './bookingdetails_page_model';
 
-export function BookingdetailsPageWidget() {
-  return <PlaceholderPage title="Booking details" />;
+/** The box the details page gives the cancellation dialog. */
+const DIALOG_BOX_HEIGHT = 358;
+
+function Fact({
+  label,
+  value,
+  end,
+  success,
+}: {
+  label: string;
+  value: string;
+  end?: boolean;
+  success?: boolean;
+}) {
+  return (
+    <View style={end ? styles.factEnd : undefined}>
+      <MovraText size={12} color="secondaryText" lineHeight={1.5} numberOfLines={1}>
+        {label}
+      </MovraText>
+      <MovraText
+        size={14}
+        weight="800"
+        color={success ? 'success' : 'primaryText'}
+        lineHeight={1.5}
+        numberOfLines={1}
+      >
+        {value}
+      </MovraText>
+    </View>
+  );
 }
+
+function SummaryRow({ label, amount, style }: { label: string; amount: string; style: object }) {
+  return (
+    <View style={[styles.spread, style]}>
+      <MovraText size={17} lineHeight={1.5} numberOfLines={1} style={styles.label}>
+        {label}
+      </MovraText>
+      <MovraText size={17} lineHeight={1.5} numberOfLines={1}>
+        {amount}
+      </MovraText>
+    </View>
+  );
+}
+
+/** One booking: order, salon and services, dates, payment, the check-in barcode, cancellation. */
+export function BookingdetailsPageWidget() {
+  const model = useCreateModel(BookingdetailsPageModel, () => new BookingdetailsPageModel());
+  const router = useRouter();
+  const insets = useContext(SafeAreaInsetsContext);
+
+  const cancelBooking = async () => {
+    await showDialog<void>(
+      (close) => (
+        // A tap that no control takes is the page's background tap.
+        <View
+          style={styles.dialogBox}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={() => handleBackgroundTap(model.backgroundFocusNode)}
+        >
+          <CamcleOrderDialogWidget
+            onCancelOrder={async () => {
+              close();
+              router.go('Booking_page');
+            }}
+          />
+        </View>
+      ),
+      { barrierDismissible: true },
+    );
+    model.dialogClosed();
+  };
+
+  return (
+    <MovraPage
+      backgroundFocusNode={model.backgroundFocusNode}
+      testID="bookingdetails-page"
+      style={{ paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }}
+    >
+      <WrapWithModel model={model.customCenterAppbarModel}>
+        <CustomCenterAppbarWidget title="Booking details" />
+      </WrapWithModel>
+      <ScrollView style={styles.flex} contentContainerStyle={styles.list}>
+        <View style={[styles.card, styles.orderCard]} testID="booking-order-card">
+          <View style={styles.orderTop}>
+            <View style={styles.flex}>
+              <MovraText size={17} weight="600" lineHeight={1.5} numberOfLines={1}>
+                Order ID : #741235
+              </MovraText>
+              <View style={styles.row}>
+                <View style={styles.dot} />
+                <MovraText size={17} lineHeight={1.5} numberOfLines={1} style={styles.flex}>
+                  Order at 6:35 PM | 4-March-2022
+                </MovraText>
+              </View>
+            </View>
+            <MovraText size={17} lineHeight={1.5} numberOfLines={1}>
+              $62.00
+            </MovraText>
+          </View>
+          <MovraText
+            size={17}
+            lineHeight={1.5}
+            numberOfLines={1}
+            style={styles.status}
+            testID="booking-status"
+          >
+            {'Status :  '}
+            <MovraText size={17} weight="600" color="warning" lineHeight={1.5}>
+              Pending
+            </MovraText>
+          </MovraText>
+        </View>
+
+        <View style={[styles.card, styles.detailsCard]} testID="booking-details-card">
+          <View style={styles.row}>
+            <Image
+              source={require('../../../../assets/images/Rectangle_1785hg8.png')}
+              style={styles.salonPicture}
+              contentFit="cover"
+              accessible={false}
+              accessibilityLabel=""
+            />
+            <View style={styles.salonTexts}>
+              <MovraText size={17} weight="600" lineHeight={1.5} numberOfLines={1}>
+                {' Capricorn Barbershop & Salon'}
+              </MovraText>
+              <MovraText size={12} lineHeight={1.5} numberOfLines={1}>
+                1x haircut + 1x facial
+              </MovraText>
+            </View>
+          </View>
+          <View style={[styles.hairline, styles.salonLine]} />
+          <View style={[styles.spread, styles.dates]}>
+            <Fact label="Date Booking" value="October 15,2023" />
+            <Fact label="Appointment Time" value="October 15,2023" end />
+          </View>
+          <View style={[styles.spread, styles.queue]}>
+            <Fact label="Queue Number" value="42" />
+            <Fact label="Payment Status" value="Completed" end success />
+          </View>
+          <View style={styles.dashClip}>
+            <View style={styles.dash} />
+          </View>
+          <MovraText size={18} weight="600" lineHeight={1.5} numberOfLines={1} style={styles.summaryTitle}>
+            Payment summary
+          </MovraText>
+          <SummaryRow label="item total" amount="$50.00" style={styles.first} />
+          <SummaryRow label="Charge" amount="+$10.00" style={styles.next} />
+          <SummaryRow label="Tax" amount="+$2.00" style={styles.last} />
+          <View style={styles.hairline} />
+          <View style={[styles.spread, styles.total]}>
+            <MovraText size={17} weight="600" lineHeight={1.5} numberOfLines={1} style={styles.label}>
+              Total payment amount
+            </MovraText>
+            <MovraText size={17} weight="600" lineHeight={1.5} numberOfLines={1}>
+              $62.00
+            </MovraText>
+          </View>
+          <Image
+            source={require('../../../../assets/images/scan_image.png')}
+            style={styles.barcode}
+            contentFit="cover"
+            accessibilityLabel="Check-in barcode"
+          />
+          <MovraText size={12} lineHeight={1.5} numberOfLines={1} style={styles.barcodeLine}>
+            Please give this barcode to the guard for checkin
+          </MovraText>
+        </View>
+
+        <View style={styles.buttons}>
+          <View style={styles.flex}>
+            <MovraButtonWidget
+              text="Cancel booking"
+              testID="cancel-booking"
+              showLoading={false}
+              options={outlinedButtonOptions()}
+              // Awaited, so a second press while the dialog is up opens no second one.
+              action={cancelBooking}
+            />
+          </View>
+          <View style={styles.flex}>
+            <MovraButtonWidget
+              text="Download receipt"
+              testID="download-receipt"
+              showLoading={false}
+              options={filledButtonOptions({ borderWidth: 0 })}
+              action={() => model.downloadReceipt()}
+            />
+          </View>
+        </View>
+      </ScrollView>
+    </MovraPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  list: { paddingVertical: 16 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  card: {
+    marginHorizontal: 16,
+    backgroundColor: colors.secondaryBackground,
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 15,
+    ...CARD_SHADOW,
+  },
+  orderCard: { marginBottom: 16 },
+  orderTop: { flexDirection: 'row', alignItems: 'flex-start' },
+  dot: {
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: colors.primary,
+    marginTop: 3,
+    marginRight: 8,
+  },
+  status: { marginTop: 12 },
+  detailsCard: {},
+  salonPicture: { width: 66, height: 66, borderRadius: 12 },
+  salonTexts: { flex: 1, marginLeft: 12 },
+  salonLine: { marginTop: 16 },
+  // Lines take no height of their own.
+  hairline: { height: StyleSheet.hairlineWidth, backgroundColor: colors.borderColor },
+  dates: { marginVertical: 16 },
+  queue: { marginBottom: 24 },
+  factEnd: { alignItems: 'flex-end' },
+  dashClip: { height: 1, overflow: 'hidden' },
+  dash: { height: 2, borderWidth: 1, borderStyle: 'dashed', borderColor: colors.black40 },
+  summaryTitle: { marginTop: 16 },
+  label: { flex: 1, marginRight: 12 },
+  first: { marginTop: 16 },
+  next: { marginTop: 15 },
+  last: { marginTop: 15, marginBottom: 15 },
+  total: { marginTop: 16, marginBottom: 15 },
+  barcode: { width: '100%', height: 52 },
+  barcodeLine: { marginTop: 13, textAlign: 'center' },
+  buttons: { flexDirection: 'row', gap: 16, marginHorizontal: 16, marginVertical: 24 },
+  dialogBox: { height: DIALOG_BOX_HEIGHT, maxHeight: '100%', justifyContent: 'center' },
+});

@@ -1,5 +1,130 @@
-import { PlaceholderPage } from '@/components/placeholder_page';
+import { useContext } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar/custom_center_appbar_widget';
+import { CARD_SHADOW } from '@/components/salon_card/salon_card_widget';
+import { MovraTextFormField } from '@/movra/form';
+import { WrapWithModel, useCreateModel } from '@/movra/model';
+import { useRouter } from '@/movra/nav/router';
+import { MovraPage } from '@/movra/page';
+import { MovraText, textStyle } from '@/movra/text';
+import { colors } from '@/movra/tokens';
+import { caretStyle } from './caret_style';
+import { CouponcodePageModel, PROMO_CODES } from './couponcode_page_model';
+import Copy from '../../../../assets/images/copy.svg';
 
+/** A field for a coupon code and the promo codes to copy from. No code is checked or applied. */
 export function CouponcodePageWidget() {
-  return <PlaceholderPage title="Coupon code" />;
+  const model = useCreateModel(CouponcodePageModel, () => new CouponcodePageModel());
+  const router = useRouter();
+  const insets = useContext(SafeAreaInsetsContext);
+  const { textController, textFieldFocusNode } = model;
+
+  return (
+    <MovraPage
+      backgroundFocusNode={model.backgroundFocusNode}
+      testID="couponcode-page"
+      style={{ paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }}
+    >
+      <WrapWithModel model={model.customCenterAppbarModel}>
+        <CustomCenterAppbarWidget title="Coupon code" />
+      </WrapWithModel>
+      <ScrollView style={styles.flex} contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+        <MovraText size={17} lineHeight={1.5} style={styles.prompt}>
+          Have a coupon code
+        </MovraText>
+        {textController ? (
+          <MovraTextFormField
+            controller={textController}
+            focusNode={textFieldFocusNode}
+            testID="coupon-field"
+            placeholder="Enter here.."
+            placeholderTextColor={colors.secondaryText}
+            accessibilityLabel="Coupon code"
+            keyboardType="default"
+            autoCapitalize="none"
+            autoCorrect={false}
+            cursorColor={colors.primary}
+            selectionColor={colors.primary}
+            borderColor={colors.borderColor}
+            boxStyle={styles.entryBox}
+            textStyle={[styles.input, caretStyle]}
+            suffix={
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Apply"
+                testID="coupon-apply"
+                hitSlop={{ top: 12, bottom: 12, left: 4, right: 12 }}
+                // The code is not read: "Apply" only goes back to the cart.
+                onPress={() => router.safePop()}
+                style={styles.apply}
+              >
+                <MovraText size={16} color="white" lineHeight={1.5}>
+                  Apply
+                </MovraText>
+              </Pressable>
+            }
+          />
+        ) : null}
+        <MovraText size={18} weight="600" lineHeight={1.5} style={styles.heading}>
+          Promo code
+        </MovraText>
+        {PROMO_CODES.map((code) => (
+          <View key={code} style={styles.codeCard} testID={`promo-${code}`}>
+            <MovraText size={17} weight="500" lineHeight={1.5} style={styles.code}>
+              {code}
+            </MovraText>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Copy ${code}`}
+              testID={`copy-${code}`}
+              hitSlop={10}
+              onPress={() => model.copyCode(code)}
+            >
+              <Copy width={24} height={24} />
+            </Pressable>
+          </View>
+        ))}
+      </ScrollView>
+    </MovraPage>
+  );
 }
+
+const styles = StyleSheet.create({
+  flex: { flex: 1, marginBottom: 16 },
+  list: { paddingHorizontal: 16, paddingVertical: 16 },
+  prompt: { marginBottom: 8 },
+  entryBox: {
+    minHeight: 0,
+    paddingHorizontal: 16,
+    paddingVertical: 3,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+  },
+  input: {
+    ...textStyle(17, '400', colors.primaryText, 1.5),
+    paddingVertical: 13,
+    paddingHorizontal: 0,
+    // A web input's own width would push the pill out of the box.
+    minWidth: 0,
+  } as TextStyle,
+  apply: {
+    backgroundColor: colors.primary,
+    borderRadius: 29,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    marginLeft: 8,
+  },
+  heading: { marginVertical: 16 },
+  codeCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    marginBottom: 16,
+    ...CARD_SHADOW,
+  },
+  code: { flex: 1, marginRight: 16 },
+});

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { MovraAppState } from '@/app_state';
 import { successCardSize } from '@/components/success_dialog/success_card';
-import { closeTopDialog, isDialogOpen } from '@/movra/overlays';
+import { closeTopDialog, currentSnackBarText, isDialogOpen } from '@/movra/overlays';
 import { renderScreen } from '@test/render_screen';
 import { PaymentmethodPageWidget } from './paymentmethod_page_widget';
 
@@ -105,6 +105,18 @@ describe('payment method', () => {
       closeTopDialog();
     });
     expect(isDialogOpen()).toBe(false);
+  });
+
+  test('with an empty cart "Pay now" reports no booking: it says so and stays', async () => {
+    const appState = new MovraAppState();
+    const { router } = renderScreen(<PaymentmethodPageWidget />, { appState });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Pay now' })));
+    expect(await screen.findByText('Your cart is empty')).toBeTruthy();
+    expect(currentSnackBarText()).toBe('Your cart is empty');
+    expect(isDialogOpen()).toBe(false);
+    expect(screen.queryByText('Your booking successfully')).toBeNull();
+    expect(router.calls).toEqual([]);
+    expect(appState.cartList).toEqual([]);
   });
 
   test('back is a safe pop', () => {

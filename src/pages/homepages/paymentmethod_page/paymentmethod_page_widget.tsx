@@ -10,12 +10,12 @@ import { filledButtonOptions, MovraButtonWidget } from '@/movra/button';
 import { handleBackgroundTap } from '@/movra/form';
 import { WrapWithModel, useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
-import { showDialog } from '@/movra/overlays';
+import { showDialog, showSnackBar } from '@/movra/overlays';
 import { MovraPage } from '@/movra/page';
 import { MovraText } from '@/movra/text';
 import { colors } from '@/movra/tokens';
 import { formatCents, paymentSummary } from '@/pages/homepages/money';
-import { PAYMENT_METHODS, PaymentmethodPageModel } from './paymentmethod_page_model';
+import { EMPTY_CART_MESSAGE, PAYMENT_METHODS, PaymentmethodPageModel } from './paymentmethod_page_model';
 import PaypalIcon from '../../../../assets/images/paypal_ic.svg';
 import RadioOn from '../../../../assets/images/Radio_button.svg';
 import RadioOff from '../../../../assets/images/Radio_null_button.svg';
@@ -50,6 +50,11 @@ export function PaymentmethodPageWidget() {
   const total = formatCents(paymentSummary(appState.cartList).totalCents);
 
   const payNow = async () => {
+    // Reached from outside with nothing in the cart: report no booking, as the cart does.
+    if (appState.cartList.length === 0) {
+      showSnackBar(EMPTY_CART_MESSAGE);
+      return;
+    }
     await showDialog<void>(
       (close) => (
         // A tap that no control takes is the page's background tap.

@@ -1,0 +1,70 @@
+import { Image, type ImageSource } from 'expo-image';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { colors, type ColorToken } from '@/movra/tokens';
+
+/** The frame of the app's dialogs: a modal alert card 16 from the sides of the space it is given,
+ * corners of 16, its elements spread over its height. */
+export function DialogCard({
+  testID,
+  label,
+  width,
+  height,
+  padding,
+  background,
+  children,
+}: {
+  testID: string;
+  /** What a screen reader announces for the dialog. */
+  label: string;
+  width: number;
+  height: number;
+  padding: { horizontal: number; vertical: number };
+  background: ColorToken;
+  children: React.ReactNode;
+}) {
+  return (
+    <View style={styles.frame}>
+      <View
+        testID={testID}
+        role="alertdialog"
+        aria-modal
+        aria-label={label}
+        style={[
+          styles.card,
+          {
+            backgroundColor: colors[background],
+            width,
+            height,
+            paddingHorizontal: padding.horizontal,
+            paddingVertical: padding.vertical,
+          },
+        ]}
+      >
+        {children}
+      </View>
+    </View>
+  );
+}
+
+/** A dialog's picture, clipped to a 120 × 120 circle. */
+export function DialogPicture({ source }: { source: ImageSource | number }) {
+  return (
+    <View style={styles.pictureClip}>
+      <Image
+        source={source}
+        style={styles.picture}
+        contentFit="contain"
+        accessible={false}
+        accessibilityLabel=""
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { paddingHorizontal: 16, alignItems: 'center' },
+  card: { borderRadius: 16, alignItems: 'center', justifyContent: 'space-between' },
+  pictureClip: { width: 120, height: 120, borderRadius: 60, overflow: 'hidden' },
+  picture: { width: 120, height: 120 },
+});
