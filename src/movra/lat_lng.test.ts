@@ -65,4 +65,23 @@ describe('MovraPlace', () => {
     expect(a.equals(new MovraPlace({ latLng: new LatLng(1, 3), city: 'C' }))).toBe(false);
     expect(a.hashCode()).toBe(new LatLng(1, 2).hashCode());
   });
+
+  test('a value of another kind, or null, takes the default', () => {
+    const loose = <T>(value: unknown) => value as T;
+    const p = new MovraPlace({
+      latLng: loose<LatLng>({ lat: 1, lng: 2 }),
+      name: null,
+      city: loose<string>(5),
+      zipCode: '9',
+    });
+    expect(p.equals(new MovraPlace({ zipCode: '9' }))).toBe(true);
+    expect(p.toString()).toContain('city: ,');
+    expect(new MovraPlace(null).equals(new MovraPlace())).toBe(true);
+  });
+});
+
+test('LatLng refuses coordinates that are not numbers', () => {
+  const loose = (value: unknown) => value as number;
+  expect(() => new LatLng(1, loose('2'))).toThrow(/two numbers/);
+  expect(() => new LatLng(loose(null), 2)).toThrow(TypeError);
 });

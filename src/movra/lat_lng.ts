@@ -2,10 +2,17 @@ import { combineHashes, formatDouble, hashNumber, parseDoubleText } from './util
 
 /** A geographic position. */
 export class LatLng {
-  constructor(
-    readonly lat: number,
-    readonly lng: number,
-  ) {}
+  readonly lat: number;
+  readonly lng: number;
+
+  /** Both coordinates are required numbers; anything else throws (a made-up (0, 0) would mislead). */
+  constructor(lat: number, lng: number) {
+    if (typeof lat !== 'number' || typeof lng !== 'number') {
+      throw new TypeError(`LatLng needs two numbers, got ${typeof lat} and ${typeof lng}`);
+    }
+    this.lat = lat;
+    this.lng = lng;
+  }
 
   /** "lat,lng", each number in its shortest form with integral values as "1.0": LatLng(1, 2) → "1.0,2.0". */
   serialize(): string {

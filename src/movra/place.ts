@@ -1,14 +1,17 @@
 import { LatLng } from './lat_lng';
 
+/** Any subset of the fields; one given as null, or as a value of another kind, takes its default. */
 export interface MovraPlaceInit {
-  latLng?: LatLng;
-  name?: string;
-  address?: string;
-  city?: string;
-  state?: string;
-  country?: string;
-  zipCode?: string;
+  latLng?: LatLng | null;
+  name?: string | null;
+  address?: string | null;
+  city?: string | null;
+  state?: string | null;
+  country?: string | null;
+  zipCode?: string | null;
 }
+
+const textOr = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** A place; its route-parameter text form is in `nav/serialization.ts`. */
 export class MovraPlace {
@@ -20,14 +23,14 @@ export class MovraPlace {
   readonly country: string;
   readonly zipCode: string;
 
-  constructor(init: MovraPlaceInit = {}) {
-    this.latLng = init.latLng ?? new LatLng(0, 0);
-    this.name = init.name ?? '';
-    this.address = init.address ?? '';
-    this.city = init.city ?? '';
-    this.state = init.state ?? '';
-    this.country = init.country ?? '';
-    this.zipCode = init.zipCode ?? '';
+  constructor(init?: MovraPlaceInit | null) {
+    this.latLng = init?.latLng instanceof LatLng ? init.latLng : new LatLng(0, 0);
+    this.name = textOr(init?.name);
+    this.address = textOr(init?.address);
+    this.city = textOr(init?.city);
+    this.state = textOr(init?.state);
+    this.country = textOr(init?.country);
+    this.zipCode = textOr(init?.zipCode);
   }
 
   toString(): string {

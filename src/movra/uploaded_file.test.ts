@@ -79,4 +79,17 @@ describe('MovraUploadedFile', () => {
     expect(a.equals(new MovraUploadedFile({ name: 'a', bytes, height: 2 }))).toBe(false);
     expect(new MovraUploadedFile().equals(new MovraUploadedFile())).toBe(true);
   });
+
+  test('a value of another kind, or null, stays absent', () => {
+    const loose = <T>(value: unknown) => value as T;
+    const f = new MovraUploadedFile({
+      name: loose<string>(3),
+      bytes: loose<Uint8Array>([1, 2]),
+      height: loose<number>('120'),
+      width: null,
+      blurHash: loose<string>(false),
+    });
+    expect(f.serialize()).toBe('{"name":null,"bytes":null,"height":null,"width":null,"blurHash":null}');
+    expect(f.equals(new MovraUploadedFile(null))).toBe(true);
+  });
 });

@@ -1,11 +1,20 @@
 import { combineHashes, formatDouble, hashValue } from './util';
 
+/** Any subset of the fields; one given as null, or as a value of another kind, stays absent. */
 export interface MovraUploadedFileInit {
-  name?: string;
-  bytes?: Uint8Array;
-  height?: number;
-  width?: number;
-  blurHash?: string;
+  name?: string | null;
+  bytes?: Uint8Array | null;
+  height?: number | null;
+  width?: number | null;
+  blurHash?: string | null;
+}
+
+const textOrAbsent = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+const numberOrAbsent = (value: unknown): number | undefined =>
+  typeof value === 'number' ? value : undefined;
+
+function isByteList(value: unknown): value is number[] {
+  return Array.isArray(value) && value.every((b) => Number.isInteger(b) && b >= 0 && b <= 255);
 }
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
@@ -43,12 +52,12 @@ export class MovraUploadedFile {
   readonly width?: number;
   readonly blurHash?: string;
 
-  constructor(init: MovraUploadedFileInit = {}) {
-    this.name = init.name;
-    this.bytes = init.bytes;
-    this.height = init.height;
-    this.width = init.width;
-    this.blurHash = init.blurHash;
+  constructor(init?: MovraUploadedFileInit | null) {
+    this.name = textOrAbsent(init?.name);
+    this.bytes = init?.bytes instanceof Uint8Array ? init.bytes : undefined;
+    this.height = numberOrAbsent(init?.height);
+    this.width = numberOrAbsent(init?.width);
+    this.blurHash = textOrAbsent(init?.blurHash);
   }
 
   /**
@@ -96,12 +105,12 @@ export class MovraUploadedFile {
       return value;
     };
     const rawBytes = data.bytes ?? [];
-    if (!Array.isArray(rawBytes) || !rawBytes.every((b) => Number.isInteger(b) && b >= 0 && b <= 255)) {
+    if (!isByteList(rawBytes)) {
       throw new Error('MovraUploadedFile: "bytes" must be an array of byte values or null');
     }
     return new MovraUploadedFile({
       name: optionalText('name') ?? '',
-      bytes: Uint8Array.from(rawBytes as number[]),
+      bytes: Uint8Array.from(rawBytes),
       height: optionalDouble('height'),
       width: optionalDouble('width'),
       blurHash: optionalText('blurHash'),

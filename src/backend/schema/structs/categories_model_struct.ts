@@ -1,7 +1,92 @@
-import { defineStruct } from '@/backend/schema/util/struct_util';
+import {
+  parseJsonObject,
+  serializableMapOf,
+  SerializableMapReader,
+  setFields,
+  type StructInit,
+  structText,
+  textOrUnset,
+} from '@/backend/schema/util/struct_util';
+import { combineHashes, hashValue } from '@/movra/util';
+import { BaseStruct } from './base_struct';
 
-/** A service category: its label and its picture. */
-export class CategoriesModelStruct extends defineStruct('CategoriesModelStruct', {
-  name: 'text',
-  image: 'text',
-}) {}
+/** The fields of a category record, in key order (the order of every map and JSON form). */
+export type CategoriesModelFields = {
+  name: string;
+  image: string;
+};
+
+/** A service category: its label and its picture (a remote image URL). */
+export class CategoriesModelStruct extends BaseStruct {
+  private _name: string | undefined;
+  private _image: string | undefined;
+
+  constructor(init?: StructInit<CategoriesModelFields> | null) {
+    super();
+    this._name = textOrUnset(init?.name);
+    this._image = textOrUnset(init?.image);
+  }
+
+  /** Reads the serializable map; throws when a present value is not a text. */
+  static fromSerializableMap(map: unknown): CategoriesModelStruct {
+    const read = new SerializableMapReader('CategoriesModelStruct', map);
+    return new CategoriesModelStruct({
+      name: read.text('name'),
+      image: read.text('image'),
+    });
+  }
+
+  /** Reads the JSON text of the serializable map; throws unless it is a JSON object of texts. */
+  static fromJson(text: string): CategoriesModelStruct {
+    return CategoriesModelStruct.fromSerializableMap(parseJsonObject(text));
+  }
+
+  get name(): string {
+    return this._name ?? '';
+  }
+
+  set name(value: string | null | undefined) {
+    this._name = textOrUnset(value);
+  }
+
+  hasName(): boolean {
+    return this._name !== undefined;
+  }
+
+  get image(): string {
+    return this._image ?? '';
+  }
+
+  set image(value: string | null | undefined) {
+    this._image = textOrUnset(value);
+  }
+
+  hasImage(): boolean {
+    return this._image !== undefined;
+  }
+
+  /** The raw values of the set fields, in field order. */
+  toMap(): Partial<CategoriesModelFields> {
+    return setFields<CategoriesModelFields>({
+      name: this._name,
+      image: this._image,
+    });
+  }
+
+  toSerializableMap(): Record<string, string> {
+    return serializableMapOf(this.toMap());
+  }
+
+  toString(): string {
+    return structText('CategoriesModelStruct', this.toSerializableMap());
+  }
+
+  /** Same record type and every field equal, an unset field counting as its default. */
+  equals(other: unknown): boolean {
+    return other instanceof CategoriesModelStruct && other.name === this.name && other.image === this.image;
+  }
+
+  hashCode(): number {
+    return combineHashes(hashValue(this.name), hashValue(this.image));
+  }
+}

@@ -1,8 +1,114 @@
-import { defineStruct } from '@/backend/schema/util/struct_util';
+import {
+  parseJsonObject,
+  serializableMapOf,
+  SerializableMapReader,
+  setFields,
+  type StructInit,
+  structText,
+  textOrUnset,
+} from '@/backend/schema/util/struct_util';
+import { combineHashes, hashValue } from '@/movra/util';
+import { BaseStruct } from './base_struct';
+
+/** The fields of a notification record, in key order (the order of every map and JSON form). */
+export type NotificationModelFields = {
+  tittle: string;
+  subtittle: string;
+  time: string;
+};
 
 /** A notification: heading, body, age text (the keys are spelled with a double t). */
-export class NotificationModelStruct extends defineStruct('NotificationModelStruct', {
-  tittle: 'text',
-  subtittle: 'text',
-  time: 'text',
-}) {}
+export class NotificationModelStruct extends BaseStruct {
+  private _tittle: string | undefined;
+  private _subtittle: string | undefined;
+  private _time: string | undefined;
+
+  constructor(init?: StructInit<NotificationModelFields> | null) {
+    super();
+    this._tittle = textOrUnset(init?.tittle);
+    this._subtittle = textOrUnset(init?.subtittle);
+    this._time = textOrUnset(init?.time);
+  }
+
+  /** Reads the serializable map; throws when a present value is not a text. */
+  static fromSerializableMap(map: unknown): NotificationModelStruct {
+    const read = new SerializableMapReader('NotificationModelStruct', map);
+    return new NotificationModelStruct({
+      tittle: read.text('tittle'),
+      subtittle: read.text('subtittle'),
+      time: read.text('time'),
+    });
+  }
+
+  /** Reads the JSON text of the serializable map; throws unless it is a JSON object of texts. */
+  static fromJson(text: string): NotificationModelStruct {
+    return NotificationModelStruct.fromSerializableMap(parseJsonObject(text));
+  }
+
+  get tittle(): string {
+    return this._tittle ?? '';
+  }
+
+  set tittle(value: string | null | undefined) {
+    this._tittle = textOrUnset(value);
+  }
+
+  hasTittle(): boolean {
+    return this._tittle !== undefined;
+  }
+
+  get subtittle(): string {
+    return this._subtittle ?? '';
+  }
+
+  set subtittle(value: string | null | undefined) {
+    this._subtittle = textOrUnset(value);
+  }
+
+  hasSubtittle(): boolean {
+    return this._subtittle !== undefined;
+  }
+
+  get time(): string {
+    return this._time ?? '';
+  }
+
+  set time(value: string | null | undefined) {
+    this._time = textOrUnset(value);
+  }
+
+  hasTime(): boolean {
+    return this._time !== undefined;
+  }
+
+  /** The raw values of the set fields, in field order. */
+  toMap(): Partial<NotificationModelFields> {
+    return setFields<NotificationModelFields>({
+      tittle: this._tittle,
+      subtittle: this._subtittle,
+      time: this._time,
+    });
+  }
+
+  toSerializableMap(): Record<string, string> {
+    return serializableMapOf(this.toMap());
+  }
+
+  toString(): string {
+    return structText('NotificationModelStruct', this.toSerializableMap());
+  }
+
+  /** Same record type and every field equal, an unset field counting as its default. */
+  equals(other: unknown): boolean {
+    return (
+      other instanceof NotificationModelStruct &&
+      other.tittle === this.tittle &&
+      other.subtittle === this.subtittle &&
+      other.time === this.time
+    );
+  }
+
+  hashCode(): number {
+    return combineHashes(hashValue(this.tittle), hashValue(this.subtittle), hashValue(this.time));
+  }
+}

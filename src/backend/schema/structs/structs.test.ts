@@ -240,3 +240,78 @@ test('a category with only its name set', () => {
     'CategoriesModelStruct({name: Hair cut})',
   );
 });
+
+describe('value kinds', () => {
+  // Untyped data (a decoded JSON value, a JS caller) reaches the records through these casts.
+  const loose = <T>(value: unknown) => value as T;
+
+  test.each([
+    ['null', null],
+    ['a number', 5],
+    ['a flag', true],
+    ['an object', { toString: () => 'x' }],
+  ])('%s where a text belongs leaves the field unset', (_, value) => {
+    const user = new UserModelStruct({ name: loose<string>(value), email: 'e@x' });
+    expect(user.name).toBe('');
+    expect(user.hasName()).toBe(false);
+    expect(user.serialize()).toBe('{"email":"e@x"}');
+    expect(user.toString()).toBe('UserModelStruct({email: e@x})');
+  });
+
+  test.each([
+    ['onTap', 'true'],
+    ['onTap', 1],
+    ['onTap', null],
+    ['id', '3'],
+    ['id', 1.5],
+    ['id', Number.NaN],
+    ['id', Number.POSITIVE_INFINITY],
+    ['id', 2 ** 60],
+    ['id', null],
+  ])('%s given %p stays unset', (key, value) => {
+    const p = new PackageModelStruct({ [key]: loose(value) });
+    expect(p.toMap()).toEqual({});
+    expect(p.serialize()).toBe('{}');
+  });
+
+  test('-0 is the integer 0', () => {
+    expect(new PackageModelStruct({ id: -0 }).serialize()).toBe('{"id":"0"}');
+  });
+
+  test('a setter given another kind unsets the field; null unsets it too', () => {
+    const p = new PackageModelStruct({ name: 'A', onTap: true, id: 2 });
+    p.name = loose<string>(7);
+    p.onTap = loose<boolean>('false');
+    p.id = null;
+    expect(p.serialize()).toBe('{}');
+    p.id = 4;
+    expect(p.serialize()).toBe('{"id":"4"}');
+  });
+
+  test('an absent init is an empty record', () => {
+    expect(new CategoriesModelStruct(null).serialize()).toBe('{}');
+    expect(new CategoriesModelStruct(undefined).toString()).toBe('CategoriesModelStruct({})');
+  });
+
+  test.each([null, [], 'text', 3])('reading %p as a map throws', (map) => {
+    expect(() => UserModelStruct.fromSerializableMap(map)).toThrow(/UserModelStruct.*expected a map/);
+  });
+
+  test('reading failures never quote the stored value', () => {
+    const secret = 'pbkdf2_sha256$1$c2FsdA==$a2V5';
+    const failures = [
+      () => UserModelStruct.fromJson(`{"password": "${secret}", "email": 5}`),
+      () => UserModelStruct.fromJson(`{"password": "${secret}"`),
+      () => UserModelStruct.fromJson(`["${secret}"]`),
+      () => UserModelStruct.fromSerializableMap({ name: [secret] }),
+    ];
+    for (const failure of failures) {
+      expect(failure).toThrow();
+      try {
+        failure();
+      } catch (error) {
+        expect(String(error)).not.toContain('c2FsdA');
+      }
+    }
+  });
+});

@@ -1,196 +1,138 @@
-// The shared machinery of the record types: each record declares its fields once, as a table from
-// key to kind, and `defineStruct` gives it accessors, presence checks, the map and JSON forms, the text
-// form, equality and hash.
-import { BaseStruct } from '@/backend/schema/structs/base_struct';
-import { combineHashes, formatInt, hashValue, parseIntText } from '@/movra/util';
+// What the record types share: the value-kind checks their constructors and setters apply, the
+// readings and writings of the serializable map, and the text form. Each record spells out its own
+// fields; only these small rules are common.
+import { formatInt, parseIntText } from '@/movra/util';
 
-/** "text" reads "" when unset, "flag" false, "int" 0. */
-export type FieldKind = 'text' | 'flag' | 'int';
-export type FieldKinds = Readonly<Record<string, FieldKind>>;
+/**
+ * A record's constructor argument: any subset of its fields. A field given as null or undefined, or as a
+ * value of another kind (a number for a text, the text "true" for a flag), stays unset.
+ */
+export type StructInit<Fields> = { [K in keyof Fields]?: Fields[K] | null };
+
+/** A value that may stand in a record field. */
 export type FieldValue = string | boolean | number;
 
-interface KindValues {
-  text: string;
-  flag: boolean;
-  int: number;
+/** The value when it is a text; anything else leaves the field unset. */
+export function textOrUnset(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
 }
 
-/** The typed fields of a record with field table F. */
-export type FieldValues<F extends FieldKinds> = { -readonly [K in keyof F]: KindValues[F[K]] };
-/** The constructor argument: any subset of the fields. */
-export type FieldInit<F extends FieldKinds> = Partial<FieldValues<F>>;
-/** `hasName()` style presence checks. */
-export type FieldPresence<F extends FieldKinds> = {
-  [K in keyof F & string as `has${Capitalize<K>}`]: () => boolean;
-};
-
-interface KindRules {
-  fallback: FieldValue;
-  /** Reading from the text form; undefined leaves the field unset. */
-  read(text: string): FieldValue | undefined;
-  /** The text form, also used bare by `toString`. */
-  write(value: FieldValue): string;
+/** The value when it is a flag; anything else leaves the field unset. */
+export function flagOrUnset(value: unknown): boolean | undefined {
+  return typeof value === 'boolean' ? value : undefined;
 }
 
-const KIND_RULES: Record<FieldKind, KindRules> = {
-  text: { fallback: '', read: (text) => text, write: (value) => String(value) },
-  flag: { fallback: false, read: (text) => text === 'true', write: (value) => (value ? 'true' : 'false') },
-  int: { fallback: 0, read: parseIntText, write: (value) => formatInt(value as number) },
-};
-
-interface StructStatics {
-  readonly typeName: string;
-  readonly fields: FieldKinds;
+/**
+ * The value when it is an integer that the text form can carry exactly (a safe integer); anything else,
+ * fractions and NaN included, leaves the field unset.
+ */
+export function intOrUnset(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isSafeInteger(value) ? value + 0 : undefined;
 }
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
+function isPlainObject(value: unknown): value is Readonly<Record<string, unknown>> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The base of every record type made by `defineStruct`; holds the set fields. */
-export abstract class FieldStruct<F extends FieldKinds = FieldKinds> extends BaseStruct {
-  private readonly _values = new Map<string, FieldValue>();
-
-  constructor(init?: FieldInit<F>) {
-    super();
-    for (const key of this.fieldKeys()) {
-      const value = (init as Record<string, FieldValue | undefined> | undefined)?.[key];
-      if (value !== undefined) this._values.set(key, value);
-    }
-  }
-
-  /**
-   * Builds a record from a map of key to text. Missing keys and null/undefined values leave fields unset;
-   * a text field takes the text, a flag is true exactly for "true", an integer needs a decimal integer text
-   * (else unset). Throws when a present value is not a text.
-   */
-  static fromSerializableMap<T extends FieldStruct>(this: new () => T, map: Record<string, unknown>): T {
-    const record = new this();
-    const { typeName, fields } = record.statics();
-    if (!isPlainObject(map))
-      throw new Error(`${typeName}.fromSerializableMap: expected a map, got ${typeof map}`);
-    for (const [key, kind] of Object.entries(fields)) {
-      const value = map[key];
-      if (value === undefined || value === null) continue;
-      if (typeof value !== 'string') {
-        throw new Error(
-          `${typeName}.fromSerializableMap: value of "${key}" must be a string, got ${typeof value}`,
-        );
-      }
-      const read = KIND_RULES[kind].read(value);
-      if (read !== undefined) record._values.set(key, read);
-    }
-    return record;
-  }
-
-  /** Decodes a JSON object text and reads it with `fromSerializableMap`; throws for anything else. */
-  static fromJson<T extends FieldStruct>(this: new () => T, text: string): T {
-    const data: unknown = JSON.parse(text);
-    if (!isPlainObject(data)) throw new Error(`Expected a JSON object, got: ${text}`);
-    return (this as unknown as { fromSerializableMap(map: Record<string, unknown>): T }).fromSerializableMap(
-      data,
-    );
-  }
-
-  protected getField(key: string): FieldValue {
-    return this._values.get(key) ?? KIND_RULES[this.statics().fields[key]].fallback;
-  }
-
-  /** Sets the field; undefined makes it unset again. */
-  protected setField(key: string, value: FieldValue | undefined): void {
-    if (value === undefined) this._values.delete(key);
-    else this._values.set(key, value);
-  }
-
-  protected hasField(key: string): boolean {
-    return this._values.has(key);
-  }
-
-  /** Raw values of the set fields, in field order. */
-  toMap(): Partial<FieldValues<F>> {
-    const map: Record<string, FieldValue> = {};
-    for (const key of this.fieldKeys()) {
-      if (this._values.has(key)) map[key] = this._values.get(key)!;
-    }
-    return map as Partial<FieldValues<F>>;
-  }
-
-  toSerializableMap(): Record<string, string> {
-    return this.mapSetFields((key, value) => KIND_RULES[this.statics().fields[key]].write(value));
-  }
-
-  /** "TypeName({key: value, ...})" with texts bare, flags true/false, integers in decimal. */
-  toString(): string {
-    const entries = Object.entries(this.toSerializableMap()).map(([key, text]) => `${key}: ${text}`);
-    return `${this.statics().typeName}({${entries.join(', ')}})`;
-  }
-
-  /** Same record type and every field equal after defaults. */
-  equals(other: unknown): boolean {
-    return (
-      other instanceof FieldStruct &&
-      other.constructor === this.constructor &&
-      this.fieldKeys().every((key) => other.getField(key) === this.getField(key))
-    );
-  }
-
-  hashCode(): number {
-    return combineHashes(...this.fieldKeys().map((key) => hashValue(this.getField(key))));
-  }
-
-  private mapSetFields(write: (key: string, value: FieldValue) => string): Record<string, string> {
-    const map: Record<string, string> = {};
-    for (const [key, value] of Object.entries(this.toMap() as Record<string, FieldValue>))
-      map[key] = write(key, value);
-    return map;
-  }
-
-  private statics(): StructStatics {
-    return this.constructor as unknown as StructStatics;
-  }
-
-  private fieldKeys(): string[] {
-    return Object.keys(this.statics().fields);
-  }
+function kindOf(value: unknown): string {
+  if (value === null) return 'null';
+  return Array.isArray(value) ? 'array' : typeof value;
 }
-
-/** The class `defineStruct` gives: construct with any subset of the fields; typed accessors per field. */
-export interface StructClass<F extends FieldKinds> {
-  new (init?: FieldInit<F>): FieldStruct<F> & FieldValues<F> & FieldPresence<F>;
-  readonly typeName: string;
-  readonly fields: F;
-  fromSerializableMap<T extends FieldStruct>(this: new () => T, map: Record<string, unknown>): T;
-  fromJson<T extends FieldStruct>(this: new () => T, text: string): T;
-}
-
-const capitalize = (key: string): string => key.charAt(0).toUpperCase() + key.slice(1);
 
 /**
- * A record base class named `typeName` with the fields of `fields`, in declaration order (also the key
- * order of every map and JSON form). Extend it: `class PackageModelStruct extends defineStruct(...) {}`.
+ * Reads the fields of one record from its serializable map. A missing key or a null value gives
+ * undefined (the field stays unset); a present value that is not a text throws, which fails the whole
+ * reading. Messages name the key and the kind found, never the value (it may be a password hash).
  */
-export function defineStruct<const F extends FieldKinds>(typeName: string, fields: F): StructClass<F> {
-  class Struct extends FieldStruct<F> {
-    static readonly typeName = typeName;
-    static readonly fields = fields;
+export class SerializableMapReader {
+  private readonly map: Readonly<Record<string, unknown>>;
+
+  constructor(
+    private readonly typeName: string,
+    map: unknown,
+  ) {
+    if (!isPlainObject(map)) {
+      throw new TypeError(`${typeName}.fromSerializableMap: expected a map, got ${kindOf(map)}`);
+    }
+    this.map = map;
   }
-  for (const key of Object.keys(fields)) {
-    Object.defineProperty(Struct.prototype, key, {
-      get(this: Struct) {
-        return this.getField(key);
-      },
-      set(this: Struct, value: FieldValue) {
-        this.setField(key, value);
-      },
-      configurable: true,
-    });
-    Object.defineProperty(Struct.prototype, `has${capitalize(key)}`, {
-      value(this: Struct) {
-        return this.hasField(key);
-      },
-      configurable: true,
-      writable: true,
-    });
+
+  /** A text field takes the text unchanged. */
+  text(key: string): string | undefined {
+    return this.present(key);
   }
-  return Struct as unknown as StructClass<F>;
+
+  /** A flag is true exactly for "true", false for any other text. */
+  flag(key: string): boolean | undefined {
+    const text = this.present(key);
+    return text === undefined ? undefined : text === 'true';
+  }
+
+  /** An integer needs a decimal integer text; any other text leaves the field unset. */
+  int(key: string): number | undefined {
+    const text = this.present(key);
+    return text === undefined ? undefined : parseIntText(text);
+  }
+
+  private present(key: string): string | undefined {
+    const value = this.map[key];
+    if (value === undefined || value === null) return undefined;
+    if (typeof value !== 'string') {
+      throw new TypeError(
+        `${this.typeName}.fromSerializableMap: value of "${key}" must be a string, got ${kindOf(value)}`,
+      );
+    }
+    return value;
+  }
+}
+
+/**
+ * Decodes the JSON text of a serializable map; throws unless it is a JSON object. The messages never
+ * quote the text (a stored customer's text holds a password hash).
+ */
+export function parseJsonObject(text: string): unknown {
+  let data: unknown;
+  try {
+    data = JSON.parse(text);
+  } catch {
+    throw new SyntaxError('Expected a JSON object, got text that is not valid JSON');
+  }
+  if (!isPlainObject(data)) throw new TypeError(`Expected a JSON object, got ${kindOf(data)}`);
+  return data;
+}
+
+/** The set fields only, in the order given: `{ name: 'A', id: undefined }` gives `{ name: 'A' }`. */
+export function setFields<Fields extends object>(fields: {
+  [K in keyof Fields]: Fields[K] | undefined;
+}): Partial<Fields> {
+  const map: Partial<Fields> = {};
+  for (const key of Object.keys(fields) as (keyof Fields)[]) {
+    const value = fields[key];
+    if (value !== undefined) map[key] = value;
+  }
+  return map;
+}
+
+/** The text of one field value: a text unchanged, a flag "true"/"false", an integer in decimal. */
+export function fieldText(value: FieldValue): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'boolean') return value ? 'true' : 'false';
+  return formatInt(value);
+}
+
+/** The serializable map of a record's raw map: every value as its text, in the same key order. */
+export function serializableMapOf(
+  map: Readonly<Record<string, FieldValue | undefined>>,
+): Record<string, string> {
+  const texts: Record<string, string> = {};
+  for (const [key, value] of Object.entries(map)) {
+    if (value !== undefined) texts[key] = fieldText(value);
+  }
+  return texts;
+}
+
+/** "TypeName({key: value, ...})" with texts bare, flags true/false and integers in decimal. */
+export function structText(typeName: string, map: Readonly<Record<string, string>>): string {
+  const entries = Object.entries(map).map(([key, text]) => `${key}: ${text}`);
+  return `${typeName}({${entries.join(', ')}})`;
 }
