@@ -1,7 +1,7 @@
 import React, { useEffect, useSyncExternalStore } from 'react';
 import { AccessibilityInfo, Pressable, StyleSheet, Text, View } from 'react-native';
 import { argb } from './color';
-import { sf } from './theme';
+import { textStyle } from './text';
 
 // One message bar and one dialog stack for the whole app, shown by hosts at the root.
 
@@ -65,7 +65,7 @@ export function MessageBarHost() {
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
       >
-        <Text style={[sf(14, '400', argb(0xff000000), 1.4), styles.barText]}>{bar.text}</Text>
+        <Text style={[BAR_TEXT, styles.barText]}>{bar.text}</Text>
       </View>
     </View>
   );
@@ -144,6 +144,8 @@ export function DialogHost() {
     </>
   );
 }
+
+const BAR_TEXT = textStyle(14, '400', argb(0xff000000), 1.4);
 
 const styles = StyleSheet.create({
   barWrap: { position: 'absolute', left: 0, right: 0, bottom: 0 },
