@@ -7,6 +7,8 @@
 // Tests may reach further than the code they test: a flow test drives the screens of its area, and
 // a framework test may use an app record as its fixture.
 const TEST = '\\.test\\.tsx?$';
+// Platform variants are picked by the bundler, not by an import that names them.
+const PLATFORM = '\\.(web|native)\\.tsx?$';
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
@@ -64,21 +66,24 @@ module.exports = {
       to: { path: '^src/(pages|components|main)/' },
     },
     {
-      name: 'no-orphans',
-      comment: 'A module nothing imports is dead code (platform variants and test set-up are found by name).',
+      name: 'not-reachable',
+      comment:
+        'Code the app never reaches from its entry (or from a platform file) is dead; tests and fixtures are found by name.',
       severity: 'error',
-      from: {
-        orphan: true,
-        pathNot: [TEST, '\\.d\\.ts$', '\\.(web|native)\\.tsx?$', '^test/', '^index\\.ts$'],
+      from: { path: ['^index\\.ts$', PLATFORM] },
+      to: {
+        path: '^src/',
+        pathNot: [TEST, PLATFORM, '\\.d\\.ts$', '^src/__fixtures__/'],
+        reachable: false,
       },
-      to: {},
     },
     {
       name: 'no-circular',
-      comment: 'Modules that import each other, directly or round a loop.',
+      comment:
+        'Modules that import each other, directly or round a loop. A type-only import does not count: it leaves nothing at run time.',
       severity: 'error',
       from: {},
-      to: { circular: true },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
   ],
   options: {

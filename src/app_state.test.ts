@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import { createElement, type ReactNode } from 'react';
-import { MovraAppState, PERSISTED_KEYS, type PreferencesStore } from './app_state';
+import { MovraAppState, PERSISTED_KEYS, USER_DETAIL_ASIDE_PREFIX, type PreferencesStore } from './app_state';
 import { AppStateScope, useAppState } from './app_state_context';
 import { PackageModelStruct, UserModelStruct } from './backend/schema/structs';
 import { logDiagnostic } from './movra/log';
@@ -141,7 +141,7 @@ describe('restoration', () => {
     },
   );
 
-  it.each(['not json', '{"a":"b"}', '[{"name":"Ann"}]'])(
+  it.each(['not json', '{"a":"b"}', '"text"'])(
     'keeps the user list empty, silently, when the stored value is %s',
     async (text) => {
       await AsyncStorage.setItem('movra_userDetail', text);
@@ -228,8 +228,11 @@ describe('write-through', () => {
     state.addToSearchList('nails');
     state.addToSearchList('nails');
     state.password = hash;
-    state.addToUserDetail(new UserModelStruct({ name: 'Ann', password: userHash, email: 'ann@example.com' }));
-    state.addToUserDetail(new UserModelStruct({ email: 'bob@example.com' }));
+    const ann = state.addToUserDetail(
+      new UserModelStruct({ name: 'Ann', password: userHash, email: 'ann@example.com' }),
+    );
+    const bob = state.addToUserDetail(new UserModelStruct({ email: 'bob@example.com' }));
+    await Promise.all([ann, bob]);
     expect(setItem).toHaveBeenCalledTimes(8);
     expect(await stored()).toEqual({
       movra_isIntro: 'true',
@@ -322,7 +325,7 @@ describe('notification', () => {
 });
 
 describe('clear-text passwords from earlier versions', () => {
-  it('are hashed and written back at the first start; a second start changes nothing', async () => {
+  it('are hashed in the background after start-up, one customer per write', async () => {
     const hashed = await hashPassword('already', FAST);
     await AsyncStorage.multiSet([
       ['movra_password', 'hunter2'],
@@ -336,31 +339,192 @@ describe('clear-text passwords from earlier versions', () => {
         ]),
       ],
     ]);
+    (hashPassword as jest.Mock).mockClear();
 
+    // Start-up itself neither hashes nor writes: the first screen does not wait for it.
     const first = await started();
+    expect(hashPassword).not.toHaveBeenCalled();
+    expect(setItem).not.toHaveBeenCalled();
+
+    await first.migrateClearTextPasswords();
+    const written = setItem.mock.calls.filter(([key]) => key === 'movra_userDetail').map(([, text]) => text);
+
     expect(isPasswordHash(first.password)).toBe(true);
     expect(await verifyPassword('hunter2', first.password)).toBe(true);
     const [ann, bob, cid, dee] = first.userDetail;
     expect(await verifyPassword('ann-clear', ann.password)).toBe(true);
     expect(bob.password).toBe(hashed);
-    expect(cid.password).toBe('');
     expect(cid.toSerializableMap()).toEqual({ name: 'Cid', email: 'cid@example.com' });
     expect(await verifyPassword('dee-clear', dee.password)).toBe(true);
+    // Each customer is written as soon as it is done: Ann first (Dee still in clear), then Dee.
+    expect(written).toHaveLength(2);
+    expect(written[0]).not.toContain('ann-clear');
+    expect(written[0]).toContain('dee-clear');
+    expect(written[1]).not.toContain('clear');
+  });
 
-    expect(setItem).toHaveBeenCalledTimes(2);
-    expect(setItem.mock.calls.filter(([key]) => key === 'movra_userDetail')).toHaveLength(1);
+  it('a second start finds nothing to do', async () => {
+    await AsyncStorage.multiSet([
+      ['movra_password', 'hunter2'],
+      ['movra_userDetail', JSON.stringify([userText('Ann', 'ann-clear', 'ann@example.com')])],
+    ]);
+    await (await started()).migrateClearTextPasswords();
     const afterFirst = await stored();
-    expect(afterFirst.movra_password).toBe(first.password);
-    expect(afterFirst.movra_userDetail).toBe(JSON.stringify(first.userDetail.map((u) => u.serialize())));
-    expect(afterFirst.movra_userDetail).not.toContain('clear');
     expect(afterFirst.movra_password).not.toContain('hunter2');
+    expect(afterFirst.movra_userDetail).not.toContain('ann-clear');
 
     setItem.mockClear();
     const second = await started();
+    await second.migrateClearTextPasswords();
     expect(setItem).not.toHaveBeenCalled();
     expect(await stored()).toEqual(afterFirst);
-    expect(second.password).toBe(first.password);
-    expect(second.userDetail.map((u) => u.serialize())).toEqual(first.userDetail.map((u) => u.serialize()));
+  });
+});
+
+describe('damaged customer lists', () => {
+  const asideKeys = async () =>
+    (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(USER_DETAIL_ASIDE_PREFIX));
+
+  it('a mixed list keeps every readable record; the whole value is kept aside before the first write', async () => {
+    const [h1, h2] = await Promise.all(['a', 'b'].map((pw) => hashPassword(pw, FAST)));
+    const original = JSON.stringify([
+      userText('Ann', h1, 'ann@example.com'),
+      5,
+      null,
+      { name: 'Bob', password: h2, email: 'bob@example.com' },
+      JSON.stringify({ name: 7, password: 'seven-clear', email: 'num@example.com' }),
+      userText('Cid', 'cid-clear', 'cid@example.com'),
+    ]);
+    await AsyncStorage.setItem('movra_userDetail', original);
+    setItem.mockClear();
+    const state = await started();
+    expect(state.userDetail.map((u) => u.name)).toEqual(['Ann', 'Bob', 'Cid']);
+    expect(logDiagnostic).toHaveBeenCalledTimes(3);
+    for (const [line] of (logDiagnostic as jest.Mock).mock.calls) {
+      expect(line).toMatch(/^Can't decode persisted data type\. Error: .+\.$/);
+      expect(line).not.toContain('clear');
+    }
+    // Nothing is written until something changes.
+    expect(setItem).not.toHaveBeenCalled();
+
+    await state.addToUserDetail(new UserModelStruct({ name: 'Dee', password: h1, email: 'dee@example.com' }));
+    const keys = await asideKeys();
+    expect(keys).toHaveLength(1);
+    const setKeys = setItem.mock.calls.map(([key]) => key);
+    expect(setKeys.indexOf(keys[0])).toBeLessThan(setKeys.indexOf('movra_userDetail'));
+    const aside = (await AsyncStorage.getItem(keys[0])) as string;
+    expect(aside).toContain('num@example.com');
+    expect(aside).not.toMatch(/seven-clear|cid-clear/);
+    expect(aside).toContain(h2);
+
+    const restarted = await started();
+    expect(restarted.userDetail.map((u) => u.name)).toEqual(['Ann', 'Bob', 'Cid', 'Dee']);
+    await restarted.migrateClearTextPasswords();
+    expect(await AsyncStorage.getItem('movra_userDetail')).not.toContain('cid-clear');
+    expect(await asideKeys()).toHaveLength(1);
+  });
+
+  it.each([
+    ['cut inside an element', (full: string) => full.slice(0, full.indexOf('Cid') + 30)],
+    ['cut after a comma', (full: string) => full.slice(0, full.indexOf('Cid') - 3)],
+  ])('a list %s restores the whole elements before the cut', async (_, cut) => {
+    const hash = await hashPassword('a', FAST);
+    const full = JSON.stringify([
+      userText('Ann', hash, 'ann@example.com'),
+      userText('Bob', 'bob-clear', 'bob@example.com'),
+      userText('Cid', 'cid-secret-in-clear', 'cid@example.com'),
+    ]);
+    const text = cut(full);
+    await AsyncStorage.setItem('movra_userDetail', text);
+    const state = await started();
+    expect(state.userDetail.map((u) => u.name)).toEqual(['Ann', 'Bob']);
+
+    await state.migrateClearTextPasswords();
+    const [key] = await asideKeys();
+    const aside = (await AsyncStorage.getItem(key)) as string;
+    expect(JSON.parse(aside)[0]).toBe(userText('Ann', hash, 'ann@example.com'));
+    expect(aside).not.toMatch(/bob-clear|cid-secr/);
+    const stored = await AsyncStorage.getItem('movra_userDetail');
+    expect(stored).not.toContain('bob-clear');
+    expect(JSON.parse(stored as string)).toHaveLength(2);
+  });
+
+  it('a value that is not a list at all is kept aside, its passwords removed', async () => {
+    await AsyncStorage.setItem('movra_userDetail', '{"name":"Ann","password":"hunter2","email":"a@b.co"');
+    const state = await started();
+    expect(state.userDetail).toEqual([]);
+    await state.addToUserDetail(new UserModelStruct({ name: 'Bob', email: 'bob@example.com' }));
+    const [key] = await asideKeys();
+    expect(await AsyncStorage.getItem(key)).toBe('{"name":"Ann","password":"","email":"a@b.co"');
+  });
+
+  it('when the value cannot be kept aside, it is not overwritten', async () => {
+    const original = '[broken';
+    await AsyncStorage.setItem('movra_userDetail', original);
+    const state = await started();
+    setItem.mockImplementationOnce(async () => {
+      throw new Error('QuotaExceededError');
+    });
+    await expect(
+      state.addToUserDetail(new UserModelStruct({ name: 'Bob', email: 'bob@example.com' })),
+    ).rejects.toThrow('QuotaExceededError');
+    expect(await AsyncStorage.getItem('movra_userDetail')).toBe(original);
+    expect(state.userDetail).toEqual([]);
+  });
+});
+
+describe('a full store', () => {
+  it('a customer whose write fails is not kept in memory either', async () => {
+    const store: PreferencesStore = {
+      getItem: jest.fn(async () => null),
+      setItem: jest.fn(async () => {
+        throw Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+      }),
+    };
+    const state = new MovraAppState();
+    await state.initializePersistedState(store);
+    await expect(
+      state.addToUserDetail(new UserModelStruct({ name: 'Ann', email: 'ann@example.com' })),
+    ).rejects.toThrow('quota');
+    expect(state.userDetail).toEqual([]);
+    // The next change goes through once there is room again.
+    (store.setItem as jest.Mock).mockResolvedValue(undefined);
+    await state.addToUserDetail(new UserModelStruct({ name: 'Bob', email: 'bob@example.com' }));
+    expect(state.userDetail.map((u) => u.name)).toEqual(['Bob']);
+  });
+});
+
+describe('two tabs on one store', () => {
+  it('neither overwrites the customers the other added; each follows the other', async () => {
+    const first = await started();
+    const second = await started();
+    await first.addToUserDetail(new UserModelStruct({ name: 'Ann', email: 'ann@example.com' }));
+    // The second tab has not heard of Ann yet, but its change starts from the stored list.
+    expect(second.findUserByEmail('ann@example.com')).toBeUndefined();
+    await second.addToUserDetail(new UserModelStruct({ name: 'Bob', email: 'bob@example.com' }));
+    expect(second.userDetail.map((u) => u.name)).toEqual(['Ann', 'Bob']);
+    const text = await AsyncStorage.getItem('movra_userDetail');
+    expect(JSON.parse(text as string)).toHaveLength(2);
+
+    // The first tab learns of Bob from the storage event, and its screens are told.
+    const listener = jest.fn();
+    first.subscribe(listener);
+    first.followStoredChange('movra_userDetail', text);
+    first.followStoredChange('movra_isLogin', 'true');
+    expect(first.userDetail.map((u) => u.name)).toEqual(['Ann', 'Bob']);
+    expect(first.isLogin).toBe(true);
+    expect(listener).toHaveBeenCalledTimes(2);
+    // A cleared store (key null) brings back the initial values.
+    first.followStoredChange(null, null);
+    expect([first.isLogin, first.userDetail.length, first.searchList.length]).toEqual([false, 0, 2]);
+  });
+
+  it('reloadUserDetail picks up what another tab stored', async () => {
+    const first = await started();
+    const second = await started();
+    await first.addToUserDetail(new UserModelStruct({ name: 'Ann', email: 'ann@example.com' }));
+    await second.reloadUserDetail();
+    expect(second.findUserByEmail('ANN@example.com')?.name).toBe('Ann');
   });
 });
 
@@ -396,22 +560,25 @@ describe('user helpers', () => {
   it('findUserByEmail ignores case and blanks; setUserPasswordHash writes the list once', async () => {
     const state = await started();
     const ann = new UserModelStruct({ name: 'Ann', email: 'Ann@Example.com' });
-    state.addToUserDetail(ann);
-    state.addToUserDetail(new UserModelStruct({ name: 'Bob', email: 'bob@example.com' }));
-    expect(state.findUserByEmail('  ann@example.COM ')).toBe(ann);
+    const twin = new UserModelStruct({ name: 'Ann 2', email: 'ann@example.com' });
+    await state.addToUserDetail(ann);
+    await state.addToUserDetail(new UserModelStruct({ name: 'Bob', email: 'bob@example.com' }));
+    await state.addToUserDetail(twin);
+    expect(state.findUserByEmail('  ann@example.COM ')?.name).toBe('Ann');
+    expect(state.findUsersByEmail('ann@example.com').map((u) => u.name)).toEqual(['Ann', 'Ann 2']);
     expect(state.findUserByEmail('nobody@example.com')).toBeUndefined();
 
     setItem.mockClear();
     const hash = await hashPassword('new pw', FAST);
-    state.setUserPasswordHash(ann, hash);
-    expect(ann.password).toBe(hash);
+    await state.setUserPasswordHash(state.findUsersByEmail('ann@example.com')[1], hash);
+    expect(state.userDetail.map((u) => u.password)).toEqual(['', '', hash]);
     expect(setItem).toHaveBeenCalledTimes(1);
     expect(setItem).toHaveBeenCalledWith(
       'movra_userDetail',
       JSON.stringify(state.userDetail.map((u) => u.serialize())),
     );
-    expect(() => state.setUserPasswordHash(ann, 'clear')).toThrow(TypeError);
-    expect(ann.password).toBe(hash);
+    expect(() => state.setUserPasswordHash(state.userDetail[2], 'clear')).toThrow(TypeError);
+    expect(state.userDetail[2].password).toBe(hash);
   });
 });
 

@@ -1,6 +1,8 @@
 // The one global app-state store: catalogue lists, cart, flags, search history, registered
 // users and the password hash. Six fields are persisted in AsyncStorage (localStorage on web) under the
 // keys of PERSISTED_KEYS; their setters write through at once (started, not awaited) and never notify.
+// The customer list is the exception: each change re-reads the stored list first (another tab may have
+// written it) and returns its write, so a caller can wait for it and learn of a failure.
 // `update` notifies every subscriber; `useAppState` (app_state_context.tsx) subscribes a screen.
 //
 // Storage forms (every stored value is a string):
@@ -11,6 +13,7 @@
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { buildSeedCatalogue } from './app_state_seed';
+import { asideText, readUserList } from './app_state_users';
 import {
   CategoriesModelStruct,
   FavoriteModelStruct,
@@ -20,7 +23,6 @@ import {
   RecentModelStruct,
   UserModelStruct,
 } from './backend/schema/structs';
-import { logDiagnostic } from './movra/log';
 import { hashPassword, isPasswordHash } from './movra/password_hash';
 
 export const PERSISTED_KEYS = Object.freeze({
@@ -31,6 +33,15 @@ export const PERSISTED_KEYS = Object.freeze({
   password: 'movra_password',
   userDetail: 'movra_userDetail',
 } as const);
+
+/**
+ * Prefix of the key under which a stored customer list that could not be read in full is kept (with
+ * its clear-text passwords removed) before the list is written again; the time of the move follows it.
+ */
+export const USER_DETAIL_ASIDE_PREFIX = 'movra_userDetail_unreadable_';
+
+/** A change of the customer list, applied to the list as stored at the time of the write. */
+export type UserListChange = (stored: UserModelStruct[]) => UserModelStruct[];
 
 /** The key-value store the app state persists to: AsyncStorage, or anything with its two calls. */
 export type PreferencesStore = Pick<typeof AsyncStorage, 'getItem' | 'setItem'>;
@@ -74,6 +85,11 @@ export class MovraAppState {
   onboardingPageIndex = 0;
   private _password = '';
   private _userDetail: UserModelStruct[] = [];
+  /** The text of a stored customer list that could not be read in full, to keep before it is rewritten. */
+  private userDetailAside: string | undefined;
+  /** The customer-list writes, one after another (each re-reads the stored list first). */
+  private userDetailQueue: Promise<unknown> = Promise.resolve();
+  private migration: Promise<void> | undefined;
 
   /** Incremented on every notification; the snapshot for `useSyncExternalStore`. */
   version = 0;
@@ -167,30 +183,113 @@ export class MovraAppState {
   get userDetail(): readonly UserModelStruct[] {
     return this._userDetail;
   }
+  /** Replaces the whole list (no re-read: the caller means exactly this list). */
   set userDetail(list: readonly UserModelStruct[]) {
     for (const user of list) assertHashOrEmpty(user.password, 'UserModelStruct.password');
-    this._userDetail = [...list];
-    this.writeUserDetail();
+    const next = [...list];
+    this._userDetail = next;
+    void this.changeUserDetail(() => next).catch(() => undefined);
   }
 
-  /** Appends `user` (whose password must already be a hash) and writes the whole list. */
-  addToUserDetail(user: UserModelStruct): void {
+  /**
+   * Appends `user` (whose password must already be a hash) to the list as stored now (another tab may
+   * have added customers meanwhile) and writes it. The list in memory has it at once; the promise
+   * settles with the write, and when the write fails the record is taken out again.
+   */
+  addToUserDetail(user: UserModelStruct): Promise<void> {
     assertHashOrEmpty(user.password, 'UserModelStruct.password');
     this._userDetail.push(user);
-    this.writeUserDetail();
+    return this.changeUserDetail((stored) => [...stored, user]);
+  }
+
+  /** Every registered user whose e-mail equals `email`, ignoring case and surrounding blanks. */
+  findUsersByEmail(email: string): UserModelStruct[] {
+    const wanted = email.trim().toLowerCase();
+    return this._userDetail.filter((user) => user.email.trim().toLowerCase() === wanted);
   }
 
   /** The first registered user whose e-mail equals `email`, ignoring case and surrounding blanks. */
   findUserByEmail(email: string): UserModelStruct | undefined {
-    const wanted = email.trim().toLowerCase();
-    return this._userDetail.find((user) => user.email.trim().toLowerCase() === wanted);
+    return this.findUsersByEmail(email)[0];
   }
 
-  /** Sets `user`'s password hash and writes the whole user list once. */
-  setUserPasswordHash(user: UserModelStruct, hash: string): void {
+  /**
+   * Sets `user`'s password hash and writes the list once. In the stored list the record equal to
+   * `user` as it was (name, hash, e-mail) gets the hash; when another tab removed it, nothing changes.
+   */
+  setUserPasswordHash(user: UserModelStruct, hash: string): Promise<void> {
     assertHashOrEmpty(hash, 'UserModelStruct.password');
+    const before = user.serialize();
     user.password = hash;
-    this.writeUserDetail();
+    return this.changeUserDetail((stored) => {
+      const index = stored.findIndex((entry) => entry.serialize() === before);
+      if (index < 0) return stored;
+      const changed = UserModelStruct.fromSerializableMap(stored[index].toSerializableMap());
+      changed.password = hash;
+      return stored.map((entry, i) => (i === index ? changed : entry));
+    });
+  }
+
+  /**
+   * Re-reads the stored customer list into `userDetail` (what other tabs wrote since). A value that
+   * cannot be read keeps the list in memory.
+   */
+  async reloadUserDetail(): Promise<void> {
+    await this.userDetailQueue.catch(() => undefined);
+    const stored = await this.readStoredUserDetail();
+    if (stored) this._userDetail = stored;
+  }
+
+  /**
+   * Applies `change` to the customer list as stored at the time of the write (re-read first, so a
+   * customer another tab added is kept), writes the result, and makes it the list in memory. Changes
+   * run one after another. A stored list that could not be read in full is first kept aside under a
+   * key of its own; when that or the write fails, the promise rejects and the list in memory becomes
+   * the stored one again.
+   */
+  changeUserDetail(change: UserListChange): Promise<void> {
+    const run = async () => {
+      const stored = (await this.readStoredUserDetail()) ?? [...this._userDetail];
+      let next: UserModelStruct[];
+      try {
+        next = change(stored);
+        await this.keepUnreadableUserDetail();
+        await this.store().setItem(PERSISTED_KEYS.userDetail, userDetailText(next));
+      } catch (error) {
+        this._userDetail = stored;
+        throw error;
+      }
+      this._userDetail = next;
+    };
+    const done = this.userDetailQueue.catch(() => undefined).then(run);
+    this.userDetailQueue = done;
+    return done;
+  }
+
+  /** The stored list's readable records; undefined when the store cannot be read. */
+  private async readStoredUserDetail(): Promise<UserModelStruct[] | undefined> {
+    let text: string | null | undefined;
+    try {
+      text = await this.store().getItem(PERSISTED_KEYS.userDetail);
+    } catch {
+      return undefined;
+    }
+    if (text === null || text === undefined) return [];
+    return this.takeUserList(text);
+  }
+
+  /** Reads a stored list; one that cannot be read in full is remembered to be kept aside. */
+  private takeUserList(text: string, log = false): UserModelStruct[] {
+    const reading = readUserList(text, log);
+    if (!reading.complete) this.userDetailAside ??= asideText(text);
+    return reading.users;
+  }
+
+  private async keepUnreadableUserDetail(): Promise<void> {
+    const aside = this.userDetailAside;
+    if (aside === undefined) return;
+    await this.store().setItem(`${USER_DETAIL_ASIDE_PREFIX}${Date.now()}`, aside);
+    this.userDetailAside = undefined;
   }
 
   // ------------------------------------------------------------------------------------------
@@ -216,8 +315,8 @@ export class MovraAppState {
 
   /**
    * Opens the preferences store and restores the six persisted fields in order, each in its own
-   * guard (a failure keeps the field's initial value, silently). Stored clear-text passwords (earlier
-   * versions) are replaced by their hashes and written back before this resolves. Never notifies.
+   * guard (a failure keeps the field's initial value, silently). Writes nothing and never notifies:
+   * clear-text passwords of earlier versions are hashed later by `migrateClearTextPasswords`.
    */
   async initializePersistedState(store: PreferencesStore = AsyncStorage): Promise<void> {
     this.prefs = store;
@@ -238,53 +337,97 @@ export class MovraAppState {
       this._password = text;
     });
     await this.restore(PERSISTED_KEYS.userDetail, (text) => {
-      this._userDetail = readTextList(text).flatMap((entry) => {
-        try {
-          return [decodeUser(entry)];
-        } catch (error) {
-          logDiagnostic(`Can't decode persisted data type. Error: ${errorText(error)}.`);
-          return [];
-        }
-      });
+      this._userDetail = this.takeUserList(text, true);
     });
-
-    await this.rehashClearTextPasswords();
   }
 
-  /** Step 5: replace clear-text passwords left by earlier versions with their hashes. */
-  private async rehashClearTextPasswords(): Promise<void> {
-    const store = this.store();
-    const jobs: Promise<void>[] = [];
+  /**
+   * Replaces clear-text passwords left by earlier versions with their hashes: "movra_password" first,
+   * then the customers one at a time, each written as soon as it is hashed. Runs in the background
+   * after the first screen is up; a failure leaves that value for the next start. A call while one
+   * runs joins it.
+   */
+  migrateClearTextPasswords(): Promise<void> {
+    this.migration ??= this.runMigration().finally(() => {
+      this.migration = undefined;
+    });
+    return this.migration;
+  }
 
+  private async runMigration(): Promise<void> {
     const storedPassword = this._password;
     if (storedPassword !== '' && !isPasswordHash(storedPassword)) {
-      jobs.push(
-        (async () => {
-          const hash = await hashPassword(storedPassword);
-          if (this._password !== storedPassword) return; // set meanwhile: keep the newer value
+      try {
+        const hash = await hashPassword(storedPassword);
+        // Set meanwhile (a sign-in): the newer value stays.
+        if (this._password === storedPassword) {
+          await this.store().setItem(PERSISTED_KEYS.password, hash);
           this._password = hash;
-          await store.setItem(PERSISTED_KEYS.password, hash);
-        })().catch(() => undefined),
-      );
+        }
+      } catch {
+        // The next start tries again.
+      }
     }
 
-    const stale = this._userDetail.filter((user) => user.password !== '' && !isPasswordHash(user.password));
-    if (stale.length > 0) {
-      jobs.push(
-        (async () => {
-          await Promise.all(
-            stale.map(async (user) => {
-              const clear = user.password;
-              const hash = await hashPassword(clear);
-              if (user.password === clear) user.password = hash;
-            }),
-          );
-          await store.setItem(PERSISTED_KEYS.userDetail, this.userDetailText());
-        })().catch(() => undefined),
-      );
+    for (;;) {
+      const user = this._userDetail.find((entry) => isClearText(entry.password));
+      if (!user) return;
+      const before = user.serialize();
+      try {
+        const hash = await hashPassword(user.password);
+        await this.changeUserDetail((stored) =>
+          stored.map((entry) => {
+            if (entry.serialize() !== before) return entry;
+            const changed = UserModelStruct.fromSerializableMap(entry.toSerializableMap());
+            changed.password = hash;
+            return changed;
+          }),
+        );
+      } catch {
+        return; // the store refuses writes: the next start goes on
+      }
+      // A record still in clear after its own change (another tab changed it): leave it for now.
+      if (this._userDetail.some((entry) => entry.serialize() === before)) return;
     }
+  }
 
-    await Promise.all(jobs);
+  /** Follows a change another tab made to a persisted key (null: the store was cleared), then notifies. */
+  followStoredChange(key: string | null, text: string | null): void {
+    const persisted: readonly string[] = Object.values(PERSISTED_KEYS);
+    if (key !== null && !persisted.includes(key)) return;
+    const keys = key === null ? persisted : [key];
+    for (const changed of keys) {
+      const value = key === null ? null : text;
+      try {
+        this.applyStoredValue(changed, value);
+      } catch {
+        // A value this version cannot read keeps what the app has.
+      }
+    }
+    this.update();
+  }
+
+  private applyStoredValue(key: string, text: string | null): void {
+    switch (key) {
+      case PERSISTED_KEYS.isIntro:
+        this._isIntro = text === null ? false : readFlag(text);
+        break;
+      case PERSISTED_KEYS.isLogin:
+        this._isLogin = text === null ? false : readFlag(text);
+        break;
+      case PERSISTED_KEYS.locationPermissionCheck:
+        this._locationPermissionCheck = text === null ? false : readFlag(text);
+        break;
+      case PERSISTED_KEYS.searchList:
+        this._searchList = text === null ? buildSeedCatalogue().searchList : readTextList(text);
+        break;
+      case PERSISTED_KEYS.password:
+        this._password = text ?? '';
+        break;
+      case PERSISTED_KEYS.userDetail:
+        this._userDetail = text === null ? [] : this.takeUserList(text, true);
+        break;
+    }
   }
 
   private async restore(key: string, apply: (text: string) => void): Promise<void> {
@@ -317,14 +460,14 @@ export class MovraAppState {
   private writeSearchList(): void {
     this.write(PERSISTED_KEYS.searchList, JSON.stringify(this._searchList));
   }
+}
 
-  private writeUserDetail(): void {
-    this.write(PERSISTED_KEYS.userDetail, this.userDetailText());
-  }
+function userDetailText(list: readonly UserModelStruct[]): string {
+  return JSON.stringify(list.map((user) => user.serialize()));
+}
 
-  private userDetailText(): string {
-    return JSON.stringify(this._userDetail.map((user) => user.serialize()));
-  }
+function isClearText(password: string): boolean {
+  return password !== '' && !isPasswordHash(password);
 }
 
 function flagText(value: boolean): string {
@@ -343,24 +486,6 @@ function readTextList(text: string): string[] {
     throw new WrongKind('not a list of texts');
   }
   return data as string[];
-}
-
-function decodeUser(entry: string): UserModelStruct {
-  let data: unknown;
-  try {
-    data = JSON.parse(entry);
-  } catch {
-    // The engine's JSON message quotes the input, which may hold a password: use a fixed text instead.
-    throw new SyntaxError('the entry is not valid JSON');
-  }
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) {
-    throw new TypeError('the entry is not a JSON object');
-  }
-  return UserModelStruct.fromSerializableMap(data as Record<string, unknown>);
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
 function checkIndex(index: number, length: number): void {

@@ -79,7 +79,7 @@ describe('stored customers', () => {
     expect(state.userDetail.map((u) => u.serialize())).toEqual(storedEntries);
 
     const added = new UserModelStruct({ name: 'New', password: '', email: 'new@example.com' });
-    state.addToUserDetail(added);
+    await state.addToUserDetail(added);
     expect(store.writes).toEqual([
       [PERSISTED_KEYS.userDetail, JSON.stringify([...storedEntries, added.serialize()])],
     ]);

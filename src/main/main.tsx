@@ -3,6 +3,7 @@ import { StrictMode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MovraAppState } from '@/app_state';
 import { AppStateScope } from '@/app_state_context';
+import { followOtherInstances } from '@/app_state_watch';
 import { loadAppFonts } from '@/movra/fonts';
 import { logDiagnostic } from '@/movra/log';
 import { MovraRouterView, type MovraRouter, type Notifier } from '@/movra/nav/router';
@@ -38,6 +39,7 @@ export async function main(): Promise<MovraAppState> {
     appState.initializePersistedState(),
     loadAppFonts().catch((error) => logDiagnostic(`Fonts could not be loaded: ${String(error)}`)),
   ]);
+  followOtherInstances(appState);
   return appState;
 }
 
@@ -68,6 +70,12 @@ export function Root() {
       live = false;
     };
   }, []);
+  useEffect(() => {
+    if (!appState) return;
+    // Old stores' clear-text passwords are hashed once the first screen is up, not before it.
+    const timer = setTimeout(() => void appState.migrateClearTextPasswords(), 0);
+    return () => clearTimeout(timer);
+  }, [appState]);
   if (!appState) return <View style={styles.root} />;
   return (
     <StrictMode>

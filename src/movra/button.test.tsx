@@ -36,7 +36,7 @@ describe('MovraButtonWidget', () => {
     expect(screen.getByTestId('b-spinner')).toBeTruthy();
     await act(async () => d.resolve());
     expect(screen.queryByTestId('b-spinner')).toBeNull();
-    fireEvent.press(screen.getByTestId('b'));
+    await act(async () => fireEvent.press(screen.getByTestId('b')));
     expect(action).toHaveBeenCalledTimes(2);
   });
 

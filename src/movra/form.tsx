@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { argb } from './color';
+import { useInputDom } from './input_dom';
 import { Observable, useObservable } from './observable';
 import { textStyle } from './text';
 
@@ -167,6 +168,20 @@ export interface MovraTextFormFieldProps extends Omit<
   prefix?: React.ReactNode;
   suffix?: React.ReactNode;
   testID?: string;
+  /** The text never reaches the page markup (web): for passwords. */
+  privateText?: boolean;
+}
+
+/** Longest texts the fields take, so one field cannot fill the store. */
+export const FIELD_MAX_LENGTH = Object.freeze({ name: 100, email: 254, password: 128, search: 100 });
+
+function defaultMaxLength(
+  props: Pick<TextInputProps, 'keyboardType' | 'secureTextEntry'>,
+  privateText: boolean,
+) {
+  if (privateText || props.secureTextEntry) return FIELD_MAX_LENGTH.password;
+  if (props.keyboardType === 'email-address') return FIELD_MAX_LENGTH.email;
+  return FIELD_MAX_LENGTH.name;
 }
 
 /** A bordered one-line field with its validation message below. */
@@ -189,9 +204,13 @@ export function MovraTextFormField(props: MovraTextFormFieldProps) {
     prefix,
     suffix,
     testID,
+    privateText = false,
+    keyboardType,
+    maxLength = defaultMaxLength(props, privateText),
     ...inputProps
   } = props;
   useObservable(controller);
+  const dom = useInputDom(controller, { privateText, keyboardType });
   const [focused, setFocused] = useState(false);
   const { error } = useFormField(formKey, controller, validator, autovalidateOnChange);
   const border = error ? errorBorderColor : focused && focusedBorderColor ? focusedBorderColor : borderColor;
@@ -202,14 +221,18 @@ export function MovraTextFormField(props: MovraTextFormFieldProps) {
         <TextInput
           ref={(input) => {
             focusNode?.attach(input);
+            dom.attach(input);
           }}
           accessibilityLabel={label ?? inputProps.placeholder}
           testID={testID}
-          value={controller.text}
+          value={dom.controlled ? controller.text : undefined}
+          keyboardType={dom.keyboardType}
+          maxLength={maxLength}
           onChangeText={(raw) => {
             const text = inputFilter ? inputFilter(raw) : raw;
             const changed = text !== controller.text;
             controller.setText(text);
+            dom.sync();
             if (changed) onChanged?.(text);
           }}
           onFocus={() => {

@@ -3,6 +3,7 @@ import {
   PASSWORD_HASH_MARKER,
   hashPassword,
   isPasswordHash,
+  isWeakHash,
   verifyPassword,
 } from './password_hash';
 
@@ -112,6 +113,19 @@ describe('isPasswordHash', () => {
     expect(isPasswordHash(VECTOR)).toBe(true);
     expect(isPasswordHash('hunter2')).toBe(false);
     expect(isPasswordHash('pbkdf2_sha256$looks$like$one')).toBe(false);
+  });
+
+  it('tells weak hashes (less work, another salt or key size) from current ones', () => {
+    const salt16 = b64(new Uint8Array(16));
+    const key32 = b64(new Uint8Array(32));
+    const hash = (iterations: number, salt: string, key: string) =>
+      [PASSWORD_HASH_MARKER, iterations, salt, key].join('$');
+    expect(isWeakHash(hash(DEFAULT_ITERATIONS, salt16, key32))).toBe(false);
+    expect(isWeakHash(hash(DEFAULT_ITERATIONS * 2, salt16, key32))).toBe(false);
+    expect(isWeakHash(hash(1000, salt16, key32))).toBe(true);
+    expect(isWeakHash(hash(DEFAULT_ITERATIONS, b64(new Uint8Array(8)), key32))).toBe(true);
+    expect(isWeakHash(VECTOR)).toBe(true);
+    expect(isWeakHash('hunter2')).toBe(false);
   });
 });
 

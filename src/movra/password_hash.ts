@@ -86,6 +86,17 @@ export function isPasswordHash(text: string): boolean {
   return parseHash(text) !== undefined;
 }
 
+/** True for a hash made with less work, or another salt or key size, than a new hash gets. */
+export function isWeakHash(text: string): boolean {
+  const parsed = parseHash(text);
+  if (!parsed) return false;
+  return (
+    parsed.iterations < DEFAULT_ITERATIONS ||
+    parsed.salt.length !== SALT_BYTES ||
+    parsed.key.length !== KEY_BYTES
+  );
+}
+
 function parseHash(text: unknown): ParsedHash | undefined {
   if (typeof text !== 'string') return undefined;
   const parts = text.split('$');

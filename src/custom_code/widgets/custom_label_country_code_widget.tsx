@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import { useAppState } from '@/app_state_context';
-import { FocusNode, MovraTextFormField, TextController, type FormKey } from '@/movra/form';
+import { FIELD_MAX_LENGTH, FocusNode, MovraTextFormField, TextController, type FormKey } from '@/movra/form';
 import { showDialog } from '@/movra/overlays';
 import { MovraText, presetStyle, textStyle } from '@/movra/text';
 import { colors } from '@/movra/tokens';
@@ -119,6 +119,7 @@ function CountryPicker({ onPick }: { onPick: (country: PhoneCountry) => void }) 
       <TextInput
         value={query}
         onChangeText={setQuery}
+        maxLength={FIELD_MAX_LENGTH.search}
         placeholder="Search country"
         placeholderTextColor={colors.black40}
         accessibilityLabel="Search country"

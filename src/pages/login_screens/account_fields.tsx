@@ -64,6 +64,7 @@ export function PasswordField({ visible, onToggleVisible, purpose, ...props }: P
     <FieldBody
       {...props}
       secureTextEntry={!visible}
+      privateText
       // Shown in clear, the Android keyboard must still not learn or suggest it (an Android-only type).
       keyboardType={visible && Platform.OS === 'android' ? 'visible-password' : 'default'}
       autoCapitalize="none"
@@ -100,7 +101,7 @@ export function PasswordField({ visible, onToggleVisible, purpose, ...props }: P
 type BodyProps = AccountFieldProps &
   Pick<
     React.ComponentProps<typeof MovraTextFormField>,
-    'secureTextEntry' | 'importantForAutofill' | 'suffix'
+    'secureTextEntry' | 'importantForAutofill' | 'suffix' | 'privateText'
   >;
 
 function FieldBody({ label, hint, nextFocus, onSubmitEditing, returnKeyType, ...props }: BodyProps) {

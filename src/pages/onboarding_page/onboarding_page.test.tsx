@@ -21,6 +21,8 @@ const skipOpacity = () => {
 
 describe('onboarding', () => {
   beforeEach(() => AsyncStorage.clear());
+  // The dots' animation ends inside the test, not after it.
+  afterEach(settle);
 
   test('"Next" steps to the third page, where it reads "Get started" and "Skip" turns transparent', async () => {
     const { appState } = renderLaidOut();

@@ -18,6 +18,13 @@ function pill(kind: 'package' | 'professional', i: number) {
 
 const counter = () => screen.getByTestId('items-added').props.children;
 
+/** The sheet's origin is the Share action's view; `handle` stands in for its native handle. */
+function withViewHandle(handle: number) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const reactNative = require('react-native') as { findNodeHandle: unknown };
+  return jest.spyOn(reactNative, 'findNodeHandle', 'get').mockReturnValue(() => handle);
+}
+
 describe('service details', () => {
   test('a first visit shows the salon, the fixed texts, every pill on "Select" and an empty counter', () => {
     renderScreen(<ServicedetailsPageWidget {...SALON} />);
@@ -117,6 +124,7 @@ describe('service details', () => {
 
   test('"Share" opens the share sheet with the fixed link; the other actions are not controls', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const findHandle = withViewHandle(42);
     renderScreen(<ServicedetailsPageWidget {...SALON} />);
     for (const label of ['Website', 'Call', 'Direction']) {
       expect(screen.queryByRole('button', { name: label })).toBeNull();
@@ -124,17 +132,21 @@ describe('service details', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
     expect(JSON.stringify(share.mock.calls[0][0])).toContain(SHARE_PICTURE_URL);
+    expect(share.mock.calls[0][1]).toEqual({ anchor: 42 });
     share.mockRestore();
+    findHandle.mockRestore();
   });
 
   test('a share sheet that fails to open is not shown to the customer', async () => {
     const share = jest.spyOn(Share, 'share').mockRejectedValue(new Error('no sheet'));
+    const findHandle = withViewHandle(42);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     renderScreen(<ServicedetailsPageWidget {...SALON} />);
     fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     await waitFor(() => expect(warn).toHaveBeenCalledWith(expect.stringContaining('no sheet')));
     expect(screen.queryByTestId('message-bar')).toBeNull();
     share.mockRestore();
+    findHandle.mockRestore();
     warn.mockRestore();
   });
 });

@@ -1,8 +1,9 @@
 import React, { useContext, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, findNodeHandle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useAppState } from '@/app_state_context';
 import { SHARE_PICTURE_URL } from '@/app_state_seed';
+import { cataloguePicture } from '@/components/salon_card/catalogue_picture';
 import { FitText } from '@/components/salon_card/fit_text';
 import { RemoteImage } from '@/components/salon_card/remote_image';
 import { CARD_SHADOW } from '@/components/salon_card/salon_card_widget';
@@ -90,6 +91,8 @@ export function ServicedetailsPageWidget({
   const insets = useContext(SafeAreaInsetsContext);
   const shareRef = useRef<View>(null);
   const count = appState.cartList.length;
+  // The picture comes from the location, which anyone can write.
+  const picture = cataloguePicture(image);
 
   return (
     <MovraPage backgroundFocusNode={model.backgroundFocusNode} testID="servicedetails-page">
@@ -99,8 +102,8 @@ export function ServicedetailsPageWidget({
       >
         <View>
           <RemoteImage
-            uri={image ?? ''}
-            sharedTag={image ?? ''}
+            uri={picture}
+            sharedTag={picture}
             contentPosition="top center"
             style={styles.picture}
           />
@@ -153,9 +156,7 @@ export function ServicedetailsPageWidget({
               accessibilityRole="button"
               accessibilityLabel="Share"
               testID="details-share"
-              onPress={() =>
-                shareLink(SHARE_PICTURE_URL, shareRef.current ? findNodeHandle(shareRef.current) : null)
-              }
+              onPress={() => shareLink(SHARE_PICTURE_URL, shareRef.current)}
               style={styles.action}
             >
               <Action label="Share" Icon={ShareIcon} />

@@ -1,4 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
+import type { View } from 'react-native';
 import { logDiagnostic } from '@/movra/log';
 import { showSnackBar } from '@/movra/overlays';
 
@@ -12,7 +13,7 @@ function isAbort(error: unknown): boolean {
  * Browsers with the Web Share API get their own share sheet; the others (most desktop ones) get the
  * link copied, and a message bar says so.
  */
-export async function shareLink(url: string, _anchor?: number | null): Promise<void> {
+export async function shareLink(url: string, _origin?: View | null): Promise<void> {
   const nav = typeof navigator === 'undefined' ? undefined : navigator;
   if (nav && typeof nav.share === 'function') {
     try {

@@ -10,6 +10,17 @@ import { SigninPageWidget } from '@/pages/login_screens/signin_page/signin_page_
 import { renderScreen } from '@test/render_screen';
 import { ResetpasswordPageWidget } from './resetpassword_page_widget';
 
+// Today's cost makes a hash take about a second on a busy machine; these tests need no strength.
+jest.mock('@/movra/password_hash', () => {
+  const actual = jest.requireActual('@/movra/password_hash');
+  return {
+    ...actual,
+    hashPassword: jest.fn((pw: string, options?: object) =>
+      actual.hashPassword(pw, { iterations: 1000, ...options }),
+    ),
+  };
+});
+
 let oldHash = '';
 beforeAll(async () => {
   oldHash = await hashPassword('old pass', { iterations: 1000 });
@@ -81,7 +92,7 @@ describe('reset password', () => {
     await waitFor(() =>
       expect(signIn.router.calls).toEqual([{ kind: 'go', name: 'HomePage', options: undefined }]),
     );
-    expect(appState.password).toBe(hash);
+    expect(await verifyPassword('brand new', appState.password)).toBe(true);
   });
 
   test("for an unknown address only the app's hash changes, with the same dialog", async () => {

@@ -59,9 +59,11 @@ export class ResetpasswordPageModel extends MovraPageModel {
    */
   async resetPassword(appState: MovraAppState, email: string | undefined): Promise<void> {
     const hash = await hashPassword(this.textController2.text);
-    appState.password = hash;
+    await appState.reloadUserDetail();
     const user = email === undefined ? undefined : appState.findUserByEmail(email);
-    if (user) appState.setUserPasswordHash(user, hash);
+    // The customer's write first: when it fails, nothing has changed and the screen says so.
+    if (user) await appState.setUserPasswordHash(user, hash);
+    appState.password = hash;
     appState.update();
   }
 

@@ -2,8 +2,9 @@ import type { MovraAppState } from '@/app_state';
 import { AnimationInfo, move } from '@/movra/animations';
 import { FocusNode, TextController } from '@/movra/form';
 import { MovraPageModel } from '@/movra/model';
-import { hashPassword, verifyPassword } from '@/movra/password_hash';
+import { hashPassword } from '@/movra/password_hash';
 import { emailValidator } from '@/pages/login_screens/email_rule';
+import { checkPassword } from '@/pages/login_screens/password_check';
 
 export const INVALID_CREDENTIALS_MESSAGE = 'Invalid email or password';
 
@@ -39,21 +40,32 @@ export class SigninPageModel extends MovraPageModel {
 
   /**
    * Signs the customer in when a registered customer has the address and the password verifies
-   * against their hash. On success the app is marked signed in and `password` holds that
-   * customer's hash, which is how the signed-in record is known.
+   * against their hash. Earlier versions let one address register twice: every record with the
+   * address is tried, and the one that matches is the one signed in. On success the app is marked
+   * signed in and `password` holds that customer's hash, which is how the signed-in record is known;
+   * a weak hash (or a clear text not migrated yet) is replaced by one at today's cost.
    */
   async signIn(appState: MovraAppState): Promise<boolean> {
-    const email = this.textController1.text;
-    const user = appState.findUserByEmail(email);
-    if (!user) {
+    await appState.reloadUserDetail();
+    const typed = this.textController2.text;
+    const users = appState.findUsersByEmail(this.textController1.text);
+    if (users.length === 0) {
       // Same work as a real check, so an unknown address cannot be told apart by the wait.
-      await hashPassword(this.textController2.text);
+      await hashPassword(typed);
       return false;
     }
-    if (!(await verifyPassword(this.textController2.text, user.password))) return false;
-    appState.isLogin = true;
-    appState.password = user.password;
-    appState.update();
-    return true;
+    for (const user of users) {
+      const check = await checkPassword(typed, user.password);
+      if (!check.match) continue;
+      if (check.rehash) {
+        // When the write fails the old hash stays, and it still verifies.
+        await appState.setUserPasswordHash(user, check.rehash).catch(() => undefined);
+      }
+      appState.isLogin = true;
+      appState.password = check.rehash ?? user.password;
+      appState.update();
+      return true;
+    }
+    return false;
   }
 }

@@ -1,12 +1,27 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { MovraAppState } from '@/app_state';
+import { MovraAppState, type PreferencesStore } from '@/app_state';
 import { UserModelStruct } from '@/backend/schema/structs';
+import { currentSnackBarText, hideSnackBar } from '@/movra/overlays';
 import { verifyPassword } from '@/movra/password_hash';
 import { renderScreen } from '@test/render_screen';
 import { SignupPageWidget } from './signup_page_widget';
 
-beforeEach(() => AsyncStorage.clear());
+// Today's cost makes a hash take about a second on a busy machine; these tests need no strength.
+jest.mock('@/movra/password_hash', () => {
+  const actual = jest.requireActual('@/movra/password_hash');
+  return {
+    ...actual,
+    hashPassword: jest.fn((pw: string, options?: object) =>
+      actual.hashPassword(pw, { iterations: 1000, ...options }),
+    ),
+  };
+});
+
+beforeEach(() => {
+  hideSnackBar();
+  return AsyncStorage.clear();
+});
 
 function fill({
   name = 'Alice Doe',
@@ -68,6 +83,35 @@ describe('sign up', () => {
     expect(appState.userDetail).toEqual([existing]);
     expect(appState.isLogin).toBe(false);
     expect(router.calls).toEqual([]);
+  });
+
+  test('a store that cannot take the customer: a message, and nothing else changes', async () => {
+    const full: PreferencesStore = {
+      getItem: (key) => AsyncStorage.getItem(key),
+      setItem: async (key, value) => {
+        if (key === 'movra_userDetail') {
+          throw Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+        }
+        return AsyncStorage.setItem(key, value);
+      },
+    };
+    const appState = new MovraAppState();
+    await appState.initializePersistedState(full);
+    const { router } = renderScreen(<SignupPageWidget />, { appState });
+    fill();
+    await submit();
+    await waitFor(() => expect(currentSnackBarText()).toBe('Could not save your details. Please try again'));
+    expect(router.calls).toEqual([]);
+    expect([appState.isLogin, appState.password, appState.userDetail.length]).toEqual([false, '', 0]);
+    expect(await AsyncStorage.getItem('movra_isLogin')).toBeNull();
+  });
+
+  test('every field has a length limit', () => {
+    renderScreen(<SignupPageWidget />);
+    const limits = ['signup-name', 'signup-username', 'signup-email', 'signup-password'].map(
+      (id) => screen.getByTestId(id).props.maxLength,
+    );
+    expect(limits).toEqual([100, 100, 254, 128]);
   });
 
   test('a phone number of the wrong length blocks sign-up', async () => {

@@ -7,6 +7,7 @@ import { hashPassword } from '@/movra/password_hash';
 import { emailValidator } from '@/pages/login_screens/email_rule';
 
 export const EMAIL_TAKEN_MESSAGE = 'Email address already registered';
+export const SAVE_FAILED_MESSAGE = 'Could not save your details. Please try again';
 
 type Validator = ((text: string) => string | undefined) | undefined;
 
@@ -70,17 +71,26 @@ export class SignupPageModel extends MovraPageModel {
     this.setField('checkboxValue', value);
   }
 
-  /** Registers the customer (texts as typed; only the password's hash is kept) and signs them in. */
-  async signUp(appState: MovraAppState): Promise<void> {
+  /**
+   * Registers the customer (texts as typed; only the password's hash is kept) and signs them in.
+   * The app is marked signed in only once the customer is stored: false when the write failed (a
+   * full store), and then nothing else has changed.
+   */
+  async signUp(appState: MovraAppState): Promise<boolean> {
     const hash = await hashPassword(this.textController4.text);
     const user = new UserModelStruct({
       name: this.textController1.text,
       password: hash,
       email: this.textController3.text,
     });
+    try {
+      await appState.addToUserDetail(user);
+    } catch {
+      return false;
+    }
     appState.isLogin = true;
-    appState.addToUserDetail(user);
     appState.password = hash;
     appState.update();
+    return true;
   }
 }

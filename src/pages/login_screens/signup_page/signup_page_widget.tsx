@@ -14,7 +14,7 @@ import { MovraText, presetStyle } from '@/movra/text';
 import { colors } from '@/movra/tokens';
 import { AccountTextField, EmailField, PasswordField } from '@/pages/login_screens/account_fields';
 import { AccountFrame, AccountLink } from '@/pages/login_screens/account_frame';
-import { SignupPageModel } from './signup_page_model';
+import { SAVE_FAILED_MESSAGE, SignupPageModel } from './signup_page_model';
 
 export function SignupPageWidget() {
   const appState = useAppState();
@@ -23,9 +23,11 @@ export function SignupPageWidget() {
   const checked = model.checkboxValue === true;
 
   const signUp = async () => {
+    // The already-registered check must see customers another tab registered meanwhile.
+    await appState.reloadUserDetail();
     if (!model.pageFormKey.validate()) return;
-    await model.signUp(appState);
-    router.go('HomePage');
+    if (await model.signUp(appState)) router.go('HomePage');
+    else showSnackBar(SAVE_FAILED_MESSAGE);
   };
 
   return (
