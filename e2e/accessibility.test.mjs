@@ -17,6 +17,16 @@ const SCREENS = [
   '/servicedetailsPage?image=x&name=Glamour%20salon&address=Washington',
   '/cartScreen',
   '/paymentmethodPage',
+  '/profilePage',
+  '/myprofilePage',
+  '/editProfilePage',
+  '/favoritePage',
+  '/notificationspage',
+  '/settingPage',
+  '/changePasswordPage',
+  '/aboutUsPage',
+  '/privacypolicyPage',
+  '/termsconditionpage',
 ];
 
 // The brand pink on white is the design's own colour (below 4.5:1 for small text); shortened

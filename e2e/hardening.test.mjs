@@ -5,6 +5,9 @@ import { BASE_URL, closeBrowser, newPage, screenshot, waitForPath } from './supp
 
 after(closeBrowser);
 
+/** Screens behind sign-in open only on a signed-in device (every page of the context). */
+const signedIn = (page) => page.context().addInitScript(() => localStorage.setItem('movra_isLogin', 'true'));
+
 const SHARE_PICTURE_URL =
   'https://images.unsplash.com/photo-1560066984-138dadb4c035?w=800&q=80&auto=format&fit=crop';
 
@@ -96,6 +99,7 @@ test('a full store: sign-up says the details could not be saved and changes noth
 
 test('"Share" on the web: the browser sheet where there is one, else the link is copied', async () => {
   const page = await newPage();
+  await signedIn(page);
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: BASE_URL });
   const details = `${BASE_URL}/servicedetailsPage?image=${encodeURIComponent(SHARE_PICTURE_URL)}&name=Salon`;
   await page.addInitScript(() => {
@@ -130,6 +134,7 @@ test('"Share" on the web: the browser sheet where there is one, else the link is
 
 test('a link cannot make service details fetch a picture from elsewhere', async () => {
   const page = await newPage();
+  await signedIn(page);
   const requested = [];
   page.on('request', (request) => requested.push(request.url()));
   await page.goto(

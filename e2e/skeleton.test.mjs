@@ -4,6 +4,9 @@ import { BASE_URL, closeBrowser, newPage, pathOf, screenshot, waitForPath } from
 
 after(closeBrowser);
 
+/** Screens behind sign-in open only on a signed-in device. */
+const signedIn = (page) => page.addInitScript(() => localStorage.setItem('movra_isLogin', 'true'));
+
 test('a first start shows the splash, then the onboarding', async () => {
   const page = await newPage();
   await page.goto(BASE_URL + '/');
@@ -17,6 +20,7 @@ test('a first start shows the splash, then the onboarding', async () => {
 
 test('a deep link to a tab route shows the shell with that tab selected', async () => {
   const page = await newPage();
+  await signedIn(page);
   await page.goto(BASE_URL + '/bookingPage');
   const tab = page.getByRole('tab', { name: 'Booking' });
   await tab.waitFor();
@@ -31,8 +35,10 @@ test('a deep link to a tab route shows the shell with that tab selected', async 
 
 test('a tab route with a parameter shows the bare screen', async () => {
   const page = await newPage();
+  await signedIn(page);
   await page.goto(BASE_URL + '/mapPage?x=1');
   await page.waitForTimeout(500);
+  assert.equal(pathOf(page), '/mapPage');
   assert.equal(await page.getByRole('tab').count(), 0);
   await page.context().close();
 });
@@ -47,6 +53,7 @@ test('an unknown location shows the splash screen, which then routes on', async 
 
 test('the back button on a lone page goes to the start location', async () => {
   const page = await newPage();
+  await signedIn(page);
   await page.goto(BASE_URL + '/categoriesPage');
   await page.getByRole('button', { name: 'Back' }).click();
   await waitForPath(page, '/');

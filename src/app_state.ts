@@ -460,6 +460,43 @@ export class MovraAppState {
   private writeSearchList(): void {
     this.write(PERSISTED_KEYS.searchList, JSON.stringify(this._searchList));
   }
+
+  // ------------------------------------------------------------------------------------------
+  // The signed-in customer's record. Sign-in copies the record's hash into `password`, so the
+  // record whose hash `password` holds is the signed-in customer's.
+
+  /** The record whose password hash is `hash`; none for "". */
+  findUserWithPassword(hash: string): UserModelStruct | undefined {
+    if (hash === '') return undefined;
+    return this._userDetail.find((user) => user.password === hash);
+  }
+
+  /**
+   * Puts `newHash` in place of `oldHash` in the record that held it and, once that is written, in
+   * `password`. False, changing nothing, when no record holds `oldHash`; a failed write rejects and
+   * leaves `password` as it was.
+   */
+  async replaceUserPassword(oldHash: string, newHash: string): Promise<boolean> {
+    assertHashOrEmpty(newHash, 'UserModelStruct.password');
+    const user = this.findUserWithPassword(oldHash);
+    if (!user) return false;
+    await this.setUserPasswordHash(user, newHash);
+    this.password = newHash;
+    return true;
+  }
+
+  /**
+   * Removes the record whose hash is `hash` from the list in memory at once (before the promise
+   * settles) and then from the stored list. False when there is none.
+   */
+  async removeUserWithPassword(hash: string): Promise<boolean> {
+    const user = this.findUserWithPassword(hash);
+    if (!user) return false;
+    const gone = user.serialize();
+    this._userDetail = this._userDetail.filter((entry) => entry !== user);
+    await this.changeUserDetail((stored) => stored.filter((entry) => entry.serialize() !== gone));
+    return true;
+  }
 }
 
 function userDetailText(list: readonly UserModelStruct[]): string {

@@ -35,6 +35,9 @@ export const colors = {
   dotGray: argb(0xffe4e4e4),
   /** The line under the centred app bar. */
   appBarLine: argb(0xffc0c0c0),
+  // Profile screens.
+  /** The shadow under a notification card. */
+  notificationShadow: argb(0x19000000),
 } as const;
 
 export type ColorToken = keyof typeof colors;

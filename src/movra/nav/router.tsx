@@ -4,6 +4,7 @@ import {
   StackActions,
   createNavigationContainerRef,
   getPathFromState,
+  getStateFromPath,
   type LinkingOptions,
   type NavigationState,
   type PartialState,
@@ -66,6 +67,9 @@ export interface AnyNavigateOptions {
 /** A route that takes parameters must be given them; one that takes none may get only extras. */
 export type NavigateArgs<N extends RouteName> =
   undefined extends RouteQuery<N> ? [options?: NavigateOptions<N>] : [options: NavigateOptions<N>];
+
+/** The route to open in place of the named one, or undefined when it may open as it is. */
+export type RouteRedirect = (name: string) => string | undefined;
 
 export interface Notifier {
   addListener(listener: () => void): () => void;
@@ -161,6 +165,7 @@ export class MovraRouter {
     readonly routes: MovraRoute[],
     readonly errorPage: () => React.ReactElement,
     readonly refreshListenable?: Notifier,
+    readonly redirect?: RouteRedirect,
   ) {
     const screens: Record<string, string> = {};
     for (const route of routes) screens[route.name] = route.path.replace(/^\//, '');
@@ -171,6 +176,19 @@ export class MovraRouter {
       config: { screens },
       getPathFromState: (state, options) =>
         getPathFromState(stripExtras(state as AnyState) as never, options),
+      // A location from outside the app (typed, linked, reloaded) meets the redirect first.
+      getStateFromPath: (path, options) => {
+        const state = getStateFromPath(path, options);
+        const redirect = this.redirect;
+        if (!state || !redirect) return state;
+        return {
+          ...state,
+          routes: state.routes.map((route) => {
+            const target = redirect(route.name);
+            return target ? { name: target } : route;
+          }),
+        } as typeof state;
+      },
     };
   }
 
@@ -259,12 +277,25 @@ export function safePop(router: MovraRouter): void {
 
 const Stack = createStackNavigator<Record<string, RouteParams>>();
 
-function RoutePage({ route, params }: { route: MovraRoute; params: MovraParameters }) {
+function RoutePage({
+  router,
+  route,
+  params,
+}: {
+  router: MovraRouter;
+  route: MovraRoute;
+  params: MovraParameters;
+}) {
   const [, setDone] = React.useState(false);
+  // A page the history brings back (the browser's back and forward) meets the redirect here.
+  const target = router.redirect?.(route.name);
+  React.useEffect(() => {
+    if (target) router.go(target as RouteName);
+  }, [router, target]);
   React.useEffect(() => {
     if (params.hasFutures) params.completeFutures().finally(() => setDone(true));
   }, [params]);
-  return route.buildPage(params);
+  return target ? null : route.buildPage(params);
 }
 
 export function MovraRouterView({ router, title }: { router: MovraRouter; title: string }) {
@@ -282,6 +313,7 @@ export function MovraRouterView({ router, title }: { router: MovraRouter; title:
           {({ route: r }) => (
             <CoveredPageGate coverDelay={router.arrivalTime}>
               <RoutePage
+                router={router}
                 route={route}
                 params={
                   new MovraParameters(routeStateOf(r.key, r.params as RouteParams), route.asyncParameters)

@@ -1,5 +1,6 @@
 import React from 'react';
 import { NavBarPage, type TabName } from '@/main/nav_bar_page';
+import { signInGuard } from '@/main/sign_in_guard';
 import { BookingPageWidget } from '@/pages/booking_screens/booking_page/booking_page_widget';
 import { BookingdetailsPageWidget } from '@/pages/booking_screens/bookingdetails_page/bookingdetails_page_widget';
 import { CartScreenWidget } from '@/pages/homepages/cart_screen/cart_screen_widget';
@@ -129,5 +130,5 @@ export const ROUTES: readonly MovraRoute[] = Object.entries(TABLE).map(([name, e
 }));
 
 export function createRouter(notifier?: Notifier): MovraRouter {
-  return new MovraRouter([...ROUTES], () => <SplashPageWidget />, notifier);
+  return new MovraRouter([...ROUTES], () => <SplashPageWidget />, notifier, signInGuard());
 }

@@ -1,5 +1,114 @@
-import { PlaceholderPage } from '@/components/placeholder_page';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useAppState } from '@/app_state_context';
+import { filledButtonOptions, MovraButtonWidget } from '@/movra/button';
+import { logDiagnostic } from '@/movra/log';
+import { useCreateModel } from '@/movra/model';
+import { useRouter } from '@/movra/nav/router';
+import { showSnackBar } from '@/movra/overlays';
+import { MovraText } from '@/movra/text';
+import { PasswordField } from '@/pages/login_screens/account_fields';
+import { ProfileFrame } from '@/pages/profile_screens/profile_frame';
+import {
+  CHANGE_SUCCESS_MESSAGE,
+  ChangePasswordPageModel,
+  PASSWORDS_DIFFER_MESSAGE,
+  WRONG_CURRENT_MESSAGE,
+} from './change_password_page_model';
 
 export function ChangePasswordPageWidget() {
-  return <PlaceholderPage title="Change password" />;
+  const model = useCreateModel(ChangePasswordPageModel, () => new ChangePasswordPageModel());
+  const appState = useAppState();
+  const router = useRouter();
+
+  const save = async () => {
+    if (!model.pageFormKey.validate()) return;
+    const outcome = await model.changePassword(appState);
+    if (outcome === 'wrongCurrent') showSnackBar(WRONG_CURRENT_MESSAGE);
+    else if (outcome === 'differ') showSnackBar(PASSWORDS_DIFFER_MESSAGE);
+    else {
+      showSnackBar(CHANGE_SUCCESS_MESSAGE);
+      router.safePop();
+    }
+  };
+
+  const toggle = (field: 1 | 2 | 3) => () => model.togglePasswordVisibility(field);
+
+  return (
+    <ProfileFrame
+      title="Change password"
+      appbarModel={model.customCenterAppbarModel}
+      backgroundFocusNode={model.backgroundFocusNode}
+      testID="change-password-page"
+    >
+      <MovraText numberOfLines={2} size={17} weight="400" lineHeight={1.5} style={styles.intro}>
+        Change your password today it&apos;s time to take back control of your online security
+      </MovraText>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <PasswordField
+          label="Current password"
+          hint="Enter current password "
+          purpose="current"
+          controller={model.textController1}
+          focusNode={model.textFieldFocusNode1}
+          formKey={model.pageFormKey}
+          validator={model.textController1Validator}
+          returnKeyType="next"
+          nextFocus={model.textFieldFocusNode2}
+          visible={model.passwordVisibility1}
+          onToggleVisible={toggle(1)}
+          testID="change-current"
+        />
+        <View style={styles.middle}>
+          <PasswordField
+            label="New password"
+            hint="Enter new password"
+            purpose="new"
+            controller={model.textController2}
+            focusNode={model.textFieldFocusNode2}
+            formKey={model.pageFormKey}
+            validator={model.textController2Validator}
+            returnKeyType="next"
+            nextFocus={model.textFieldFocusNode3}
+            visible={model.passwordVisibility2}
+            onToggleVisible={toggle(2)}
+            testID="change-new"
+          />
+        </View>
+        <PasswordField
+          label="Confirm password"
+          hint="Enter confirm password"
+          purpose="new"
+          controller={model.textController3}
+          focusNode={model.textFieldFocusNode3}
+          formKey={model.pageFormKey}
+          validator={model.textController3Validator}
+          returnKeyType="done"
+          visible={model.passwordVisibility3}
+          onToggleVisible={toggle(3)}
+          testID="change-confirm"
+        />
+      </ScrollView>
+      <View style={styles.button}>
+        <MovraButtonWidget
+          text="Save"
+          testID="change-save"
+          options={filledButtonOptions()}
+          action={save}
+          onError={(error) => {
+            // Never the typed texts: only what failed.
+            logDiagnostic(`Password change failed: ${error instanceof Error ? error.name : 'error'}`);
+            showSnackBar('Password could not be changed, please try again');
+          }}
+        />
+      </View>
+    </ProfileFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  intro: { textAlign: 'center', marginHorizontal: 16, marginTop: 16 },
+  form: { paddingHorizontal: 16, paddingVertical: 16 },
+  middle: { marginVertical: 16 },
+  button: { marginHorizontal: 16, marginTop: 16, marginBottom: 40 },
+});

@@ -1,5 +1,111 @@
-import { PlaceholderPage } from '@/components/placeholder_page';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { showChooseSourceSheet } from '@/components/choose_source_sheet/choose_source_sheet_widget';
+import { CustomLabelCountryCodeWidget } from '@/custom_code/widgets/custom_label_country_code_widget';
+import { filledButtonOptions, MovraButtonWidget } from '@/movra/button';
+import { logDiagnostic } from '@/movra/log';
+import { selectMediaWithSourceBottomSheet } from '@/movra/media';
+import { useCreateModel } from '@/movra/model';
+import { useRouter } from '@/movra/nav/router';
+import { MovraTheme } from '@/movra/theme';
+import { AccountTextField } from '@/pages/login_screens/account_fields';
+import { ProfileFrame } from '@/pages/profile_screens/profile_frame';
+import { SAMPLE_PHONE } from '@/pages/profile_screens/sample_profile';
+import { EditProfilePageModel } from './edit_profile_page_model';
+import { PhotoFromBytes } from './photo_from_bytes';
+import CameraIcon from '../../../../assets/images/camera.svg';
 
 export function EditProfilePageWidget() {
-  return <PlaceholderPage title="Edit profile" />;
+  const model = useCreateModel(EditProfilePageModel, () => new EditProfilePageModel());
+  const router = useRouter();
+  const theme = MovraTheme.of();
+
+  const choosePhoto = async () => {
+    const files = await selectMediaWithSourceBottomSheet({
+      backgroundColor: theme.primaryBackground,
+      textColor: theme.primaryText,
+      chooseSource: showChooseSourceSheet,
+    });
+    if (!files) return;
+    model.takePickedFiles(files);
+  };
+
+  return (
+    <ProfileFrame
+      title="Edit profile"
+      appbarModel={model.customCenterAppbarModel}
+      backgroundFocusNode={model.backgroundFocusNode}
+      testID="edit-profile-page"
+    >
+      <View style={styles.photoBlock}>
+        <View style={styles.photoStack}>
+          <PhotoFromBytes file={model.uploadedLocalFile} style={styles.photo} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Change photo"
+            testID="edit-photo-camera"
+            onPress={() => {
+              choosePhoto().catch((error) =>
+                logDiagnostic(`Choosing a photo failed: ${error instanceof Error ? error.message : 'error'}`),
+              );
+            }}
+            style={[
+              styles.camera,
+              { backgroundColor: theme.gray100, boxShadow: `0px 4px 16px 0px ${theme.shadowColor}` },
+            ]}
+          >
+            <CameraIcon width={21} height={21} />
+          </Pressable>
+        </View>
+      </View>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+        <AccountTextField
+          label="First name"
+          hint="First name here"
+          controller={model.textController1}
+          focusNode={model.textFieldFocusNode1}
+          autoCapitalize="sentences"
+          returnKeyType="next"
+          nextFocus={model.textFieldFocusNode2}
+          testID="edit-name"
+        />
+        <AccountTextField
+          label="Email address"
+          hint="First name here"
+          controller={model.textController2}
+          focusNode={model.textFieldFocusNode2}
+          autoCapitalize="none"
+          returnKeyType="next"
+          testID="edit-email"
+        />
+        <CustomLabelCountryCodeWidget height={56} initialNumber={SAMPLE_PHONE} testID="edit-phone" />
+      </ScrollView>
+      <View style={styles.button}>
+        <MovraButtonWidget
+          text="Save"
+          testID="edit-save"
+          options={filledButtonOptions()}
+          action={() => router.safePop()}
+        />
+      </View>
+    </ProfileFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, marginTop: 34, marginBottom: 16 },
+  photoBlock: { marginTop: 24, alignItems: 'center' },
+  photoStack: { width: 108, height: 108 },
+  photo: { width: 108, height: 108, borderRadius: 54 },
+  camera: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  list: { paddingHorizontal: 16, paddingVertical: 24, gap: 16 },
+  button: { marginHorizontal: 16, marginBottom: 40 },
+});

@@ -1,5 +1,100 @@
-import { PlaceholderPage } from '@/components/placeholder_page';
+import { useContext } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { useCreateModel } from '@/movra/model';
+import { useRouter } from '@/movra/nav/router';
+import { MovraPage } from '@/movra/page';
+import { MovraText } from '@/movra/text';
+import { MovraTheme } from '@/movra/theme';
+import { colors } from '@/movra/tokens';
+import { SAMPLE_EMAIL, SAMPLE_NAME, SAMPLE_PHONE } from '@/pages/profile_screens/sample_profile';
+import { MyprofilePageModel } from './myprofile_page_model';
+import ArrowBack from '../../../../assets/images/arrow_back_appbar_ic.svg';
+import EditIcon from '../../../../assets/images/edir_profile.svg';
+
+function InfoCard({ label, value }: { label: string; value: string }) {
+  const theme = MovraTheme.of();
+  return (
+    <View style={[styles.info, { backgroundColor: theme.gray100 }]}>
+      <MovraText numberOfLines={1} size={15} weight="400" color="gray400" lineHeight={1.2}>
+        {label}
+      </MovraText>
+      <MovraText numberOfLines={1} size={17} weight="400" lineHeight={1.5} style={styles.value}>
+        {value}
+      </MovraText>
+    </View>
+  );
+}
 
 export function MyprofilePageWidget() {
-  return <PlaceholderPage title="My profile" />;
+  const model = useCreateModel(MyprofilePageModel, () => new MyprofilePageModel());
+  const router = useRouter();
+  const insets = useContext(SafeAreaInsetsContext);
+  const theme = MovraTheme.of();
+  return (
+    <MovraPage backgroundFocusNode={model.backgroundFocusNode} testID="myprofile-page">
+      <View style={[styles.fill, { paddingTop: insets?.top ?? 0 }]}>
+        <View style={styles.bar}>
+          <View style={styles.row}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              testID="appbar-back"
+              onPress={() => router.safePop()}
+              style={[styles.circle, { backgroundColor: theme.gray100 }]}
+            >
+              <View style={styles.iconClip}>
+                <ArrowBack width={24} height={24} />
+              </View>
+            </Pressable>
+            <MovraText
+              accessibilityRole="header"
+              numberOfLines={1}
+              size={24}
+              weight="700"
+              lineHeight={1.5}
+              style={styles.title}
+            >
+              Profile details
+            </MovraText>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Edit profile"
+              testID="myprofile-edit"
+              onPress={() => router.push('edit_profile_page')}
+              style={[styles.circle, { backgroundColor: theme.gray100 }]}
+            >
+              <EditIcon width={24} height={24} />
+            </Pressable>
+          </View>
+          <View style={styles.line} />
+        </View>
+        <View style={styles.column}>
+          <Image
+            source={require('../../../../assets/images/Ellipse_22_(3).png')}
+            style={styles.photo}
+            resizeMode="cover"
+            accessible={false}
+          />
+          <InfoCard label="Name" value={SAMPLE_NAME} />
+          <InfoCard label="Email address" value={SAMPLE_EMAIL} />
+          <InfoCard label="Phone number" value={SAMPLE_PHONE} />
+        </View>
+      </View>
+    </MovraPage>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bar: { height: 79, backgroundColor: colors.white, justifyContent: 'space-between' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingTop: 24, paddingHorizontal: 16 },
+  circle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  iconClip: { borderRadius: 8, overflow: 'hidden' },
+  title: { flex: 1, textAlign: 'center' },
+  line: { height: 1, backgroundColor: colors.appBarLine },
+  column: { paddingHorizontal: 16, paddingTop: 24, gap: 16 },
+  photo: { width: 108, height: 108, borderRadius: 54, alignSelf: 'center', marginBottom: 10 },
+  info: { borderRadius: 12, paddingLeft: 16, paddingRight: 16, paddingVertical: 14 },
+  value: { marginTop: 6 },
+});

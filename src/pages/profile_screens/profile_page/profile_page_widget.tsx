@@ -1,5 +1,110 @@
-import { PlaceholderPage } from '@/components/placeholder_page';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { useAppState } from '@/app_state_context';
+import { LogoutAlrtWidget } from '@/components/logout_dialog/logout_alrt_widget';
+import { useCreateModel } from '@/movra/model';
+import { useRouter } from '@/movra/nav/router';
+import { showDialog } from '@/movra/overlays';
+import { MovraPage } from '@/movra/page';
+import { MovraText } from '@/movra/text';
+import { colors } from '@/movra/tokens';
+import { MenuRow } from '@/pages/profile_screens/menu_row';
+import { SAMPLE_EMAIL, SAMPLE_NAME } from '@/pages/profile_screens/sample_profile';
+import { ProfilePageModel } from './profile_page_model';
+import NotificationIcon from '../../../../assets/images/notification_black.svg';
+import LogoutIcon from '../../../../assets/images/pLogout.svg';
+import FavoriteIcon from '../../../../assets/images/pmf.svg';
+import ProfileIcon from '../../../../assets/images/pmp_ic.svg';
+import SettingIcon from '../../../../assets/images/pSetting.svg';
 
 export function ProfilePageWidget() {
-  return <PlaceholderPage title="Profile" withBar={false} />;
+  const model = useCreateModel(ProfilePageModel, () => new ProfilePageModel());
+  const router = useRouter();
+  const appState = useAppState();
+  const a = model.pageAnimations;
+
+  const openLogOut = () =>
+    showDialog((close) => (
+      <LogoutAlrtWidget
+        backgroundFocusNode={model.backgroundFocusNode}
+        onCancel={() => close()}
+        onLogout={() => {
+          model.logOut(router, appState);
+          close();
+        }}
+      />
+    ));
+
+  return (
+    <MovraPage backgroundFocusNode={model.backgroundFocusNode} testID="profile-page">
+      <View style={styles.header}>
+        <MovraText accessibilityRole="header" numberOfLines={1} size={24} weight="700" lineHeight={1.5}>
+          Profile
+        </MovraText>
+        <View style={styles.line} />
+      </View>
+      <ScrollView contentContainerStyle={styles.list}>
+        <View style={styles.card}>
+          <Image
+            source={require('../../../../assets/images/Ellipse_22_(3).png')}
+            style={styles.photo}
+            resizeMode="cover"
+            accessible={false}
+          />
+          <MovraText size={20} weight="700" lineHeight={1.5} style={styles.name}>
+            {SAMPLE_NAME}
+          </MovraText>
+          <MovraText size={17} weight="400" lineHeight={1.5} style={styles.email}>
+            {SAMPLE_EMAIL}
+          </MovraText>
+        </View>
+        <MenuRow
+          label="My profile"
+          Icon={ProfileIcon}
+          onTap={() => router.push('myprofile_page')}
+          animation={a.containerOnPageLoadAnimation1}
+        />
+        <MenuRow
+          label="Favorite"
+          Icon={FavoriteIcon}
+          onTap={() => router.push('FavoritePage')}
+          animation={a.containerOnPageLoadAnimation2}
+        />
+        <MenuRow
+          label="Notifications"
+          Icon={NotificationIcon}
+          onTap={() => router.push('Notificationspage')}
+          animation={a.containerOnPageLoadAnimation3}
+        />
+        <MenuRow
+          label="Settings"
+          Icon={SettingIcon}
+          onTap={() => router.push('setting_page')}
+          animation={a.containerOnPageLoadAnimation4}
+        />
+        <MenuRow
+          label="Log out"
+          Icon={LogoutIcon}
+          onTap={() => void openLogOut()}
+          animation={a.containerOnPageLoadAnimation5}
+        />
+      </ScrollView>
+    </MovraPage>
+  );
 }
+
+const styles = StyleSheet.create({
+  header: { height: 79, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
+  line: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 1,
+    backgroundColor: colors.appBarLine,
+  },
+  list: { paddingVertical: 24, gap: 16 },
+  card: { alignItems: 'center' },
+  photo: { width: 100, height: 100, borderRadius: 50 },
+  name: { marginTop: 14, textAlign: 'center' },
+  email: { marginTop: 4, textAlign: 'center' },
+});

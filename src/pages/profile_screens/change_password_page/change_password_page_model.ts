@@ -1,0 +1,78 @@
+import type { MovraAppState } from '@/app_state';
+import { CustomCenterAppbarModel } from '@/components/custom_center_appbar/custom_center_appbar_widget';
+import { FocusNode, TextController } from '@/movra/form';
+import { MovraPageModel, type MovraModel } from '@/movra/model';
+import { hashPassword, verifyPassword } from '@/movra/password_hash';
+
+export const WRONG_CURRENT_MESSAGE = 'please current not valid password!';
+export const PASSWORDS_DIFFER_MESSAGE = 'please same password';
+export const CHANGE_SUCCESS_MESSAGE = 'Change password success';
+
+type Validator = ((text: string) => string | undefined) | undefined;
+
+/** What a tap on "Save" came to. */
+export type ChangeOutcome = 'wrongCurrent' | 'differ' | 'changed';
+
+export class ChangePasswordPageModel extends MovraPageModel {
+  readonly customCenterAppbarModel = new CustomCenterAppbarModel();
+  readonly textFieldFocusNode1 = new FocusNode();
+  readonly textController1 = new TextController();
+  passwordVisibility1 = false;
+  textController1Validator: Validator;
+  readonly textFieldFocusNode2 = new FocusNode();
+  readonly textController2 = new TextController();
+  passwordVisibility2 = false;
+  textController2Validator: Validator;
+  readonly textFieldFocusNode3 = new FocusNode();
+  readonly textController3 = new TextController();
+  passwordVisibility3 = false;
+  textController3Validator: Validator;
+
+  override initState(): void {
+    this.textController1Validator = (text) => this._textController1Validator(text);
+    this.textController2Validator = (text) => this._textController2Validator(text);
+    this.textController3Validator = (text) => this._textController3Validator(text);
+  }
+
+  protected override componentModels(): MovraModel[] {
+    return [this.customCenterAppbarModel];
+  }
+
+  private _textController1Validator(text: string | undefined): string | undefined {
+    return text ? undefined : 'Please enter valid current password';
+  }
+
+  private _textController2Validator(text: string | undefined): string | undefined {
+    return text ? undefined : 'Please enter valid new password';
+  }
+
+  private _textController3Validator(text: string | undefined): string | undefined {
+    return text ? undefined : 'Please enter valid confirm password';
+  }
+
+  togglePasswordVisibility(field: 1 | 2 | 3): void {
+    if (field === 1) this.setField('passwordVisibility1', !this.passwordVisibility1);
+    else if (field === 2) this.setField('passwordVisibility2', !this.passwordVisibility2);
+    else this.setField('passwordVisibility3', !this.passwordVisibility3);
+  }
+
+  /**
+   * Checks the current password, then the two new entries, and on success keeps the new hash in
+   * `password` and in the signed-in customer's record, so the next sign-in takes the new password.
+   * With no record holding `password` (nobody signed in) no current password can match.
+   */
+  async changePassword(appState: MovraAppState): Promise<ChangeOutcome> {
+    // What other tabs stored since: the record may have changed or gone there.
+    await appState.reloadUserDetail();
+    const currentHash = appState.password;
+    const holder = appState.findUserWithPassword(currentHash);
+    const currentMatches = await verifyPassword(this.textController1.text, currentHash);
+    if (!holder || !currentMatches) return 'wrongCurrent';
+    if (this.textController2.text !== this.textController3.text) return 'differ';
+    const newHash = await hashPassword(this.textController3.text);
+    // The record may have gone while hashing (another tab deleted it): nothing is written then.
+    if (!(await appState.replaceUserPassword(currentHash, newHash))) return 'wrongCurrent';
+    appState.update();
+    return 'changed';
+  }
+}

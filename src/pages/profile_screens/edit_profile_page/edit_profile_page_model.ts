@@ -1,0 +1,45 @@
+import { CustomCenterAppbarModel } from '@/components/custom_center_appbar/custom_center_appbar_widget';
+import { FocusNode, TextController } from '@/movra/form';
+import type { SelectedFile } from '@/movra/media';
+import { validateFileFormat } from '@/movra/media';
+import { MovraPageModel, type MovraModel } from '@/movra/model';
+import { MovraUploadedFile } from '@/movra/uploaded_file';
+import { SAMPLE_EMAIL, SAMPLE_NAME } from '@/pages/profile_screens/sample_profile';
+
+export class EditProfilePageModel extends MovraPageModel {
+  readonly customCenterAppbarModel = new CustomCenterAppbarModel();
+  /** The photo picked on this screen; kept only while the screen is open. */
+  uploadedLocalFile = new MovraUploadedFile({ bytes: new Uint8Array(0) });
+  readonly textFieldFocusNode1 = new FocusNode();
+  readonly textController1 = new TextController(SAMPLE_NAME);
+  readonly textFieldFocusNode2 = new FocusNode();
+  readonly textController2 = new TextController(SAMPLE_EMAIL);
+
+  protected override componentModels(): MovraModel[] {
+    return [this.customCenterAppbarModel];
+  }
+
+  /**
+   * Takes the picked files when every one has an accepted format (the first that has not shows
+   * its message) and shows the first. False when nothing changed.
+   */
+  takePickedFiles(files: readonly SelectedFile[] | undefined): boolean {
+    if (!files || files.length === 0) return false;
+    if (!files.every((file) => validateFileFormat(file.storagePath))) return false;
+    const uploaded = files.map(
+      (file) =>
+        new MovraUploadedFile({
+          name: file.storagePath.slice(file.storagePath.lastIndexOf('/') + 1),
+          bytes: file.bytes,
+          height: file.dimensions?.height,
+          width: file.dimensions?.width,
+        }),
+    );
+    if (uploaded.length !== files.length) {
+      this.notifyListeners();
+      return false;
+    }
+    this.setField('uploadedLocalFile', uploaded[0]);
+    return true;
+  }
+}

@@ -1,0 +1,80 @@
+import { Fragment } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { animateOnPageLoad, AnimationInfo, fade } from '@/movra/animations';
+import { MovraTheme, override, toTextStyle } from '@/movra/theme';
+
+/** The three headed sections shared by the about, privacy and terms pages. */
+export const INFORMATION_SECTIONS: readonly { heading: string; paragraph: string }[] = [
+  {
+    heading: '1.  Agreement of terms',
+    paragraph:
+      'Duis tristique diam nunc. Aliquam erat volutpat. Integer vitae ligula non justo tempor laoreet. ' +
+      'Vestibulum ante ipsum primis in faucibus orci luctus et ultrices posuere cubilia curae; nulla ' +
+      'facilisi, donec id elit non mi. ',
+  },
+  {
+    heading: '2. Terms of services',
+    paragraph:
+      'simply dummy text of the printing and typesetting industry. Lorem Ipsum has been the ' +
+      "industry's standard dummy text ever since the 1500s, when an unknown printer took a galley of " +
+      'type and scrambled it to make a type specimen book. It has survived not only five centuries, ' +
+      'but also the leap into electronic typesetting, remaining essentially unchanged.',
+  },
+  {
+    heading: '3. Terms of services',
+    paragraph:
+      'Sed sollicitudin nisi mollis libero consectetur rutrum. Curabitur blandit tempus porttitor. ' +
+      'Maecenas faucibus mollis interdum, vivamus sagittis lacus vel augue laoreet rutrum faucibus ' +
+      'dolor auctor. Nullam quis risus eget urna mollis ornare vel eu leo. Cras mattis consectetur ' +
+      'purus sit amet fermentum. Etiam porta sem malesuada magna mollis euismod, aenean lacinia quam. ',
+  },
+];
+
+/** The six fades, one per text, all after 100 ms and each 100 ms longer than the one above. */
+export function informationAnimations(): Record<string, AnimationInfo> {
+  const table: Record<string, AnimationInfo> = {};
+  for (let n = 1; n <= 6; n++) {
+    table[`textOnPageLoadAnimation${n}`] = new AnimationInfo(() => [fade(100, 700 + 100 * n, 'easeInOut')]);
+  }
+  return table;
+}
+
+/** The scrolling body in "Roboto", obtained from the font service by name. */
+export function InformationBody({ animations }: { animations: Record<string, AnimationInfo> }) {
+  const theme = MovraTheme.of();
+  const heading = toTextStyle(
+    override(theme.bodyMedium, 'Roboto', {
+      fontSize: 20,
+      fontWeight: '700',
+      letterSpacing: 0,
+      lineHeight: 1.5,
+    }),
+  );
+  const paragraph = toTextStyle(
+    override(theme.bodyMedium, 'Roboto', { fontSize: 17, letterSpacing: 0, lineHeight: 1.5 }),
+  );
+  return (
+    <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+      {INFORMATION_SECTIONS.map((section, i) => (
+        <Fragment key={i}>
+          {animateOnPageLoad(
+            <Text accessibilityRole="header" style={heading}>
+              {section.heading}
+            </Text>,
+            animations[`textOnPageLoadAnimation${2 * i + 1}`],
+          )}
+          {animateOnPageLoad(
+            <Text style={[paragraph, styles.paragraph]}>{section.paragraph}</Text>,
+            animations[`textOnPageLoadAnimation${2 * i + 2}`],
+          )}
+        </Fragment>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingTop: 16, alignItems: 'flex-start' },
+  paragraph: { marginTop: 8, marginBottom: 30 },
+});

@@ -1,0 +1,3 @@
+import { MovraPageModel } from '@/movra/model';
+
+export class MyprofilePageModel extends MovraPageModel {}
