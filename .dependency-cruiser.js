@@ -1,7 +1,7 @@
 // Which part of the app may import which: `npm run deps` (and `npm test`) checks these rules.
 //
 // A screen is a folder src/pages/<area>/<screen>/ or src/pages/<screen>/. The files directly in an
-// area folder (src/pages/login_screens/account_fields.tsx) are shared by that area's screens.
+// area folder (src/pages/login_screens/recovery_frame.tsx) are shared by that area's screens.
 // Pieces shared wider go to src/components/; the framework in src/movra/ knows nothing of the app
 // except in the route table, which is where the screens are built.
 // Tests may reach further than the code they test: a flow test drives the screens of its area, and

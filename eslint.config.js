@@ -50,10 +50,9 @@ module.exports = defineConfig([
       '**/*.test.{ts,tsx}',
       // A text primitive itself: it measures and resizes a raw text.
       'src/components/salon_card/fit_text.tsx',
-      // Still to move over to MovraText.
-      'src/pages/profile_screens/**',
+      // Texts in "Roboto", which comes from the font service by name, not in the app's own family.
+      'src/pages/profile_screens/information_body.tsx',
       'src/components/choose_source_sheet/**',
-      'src/components/delete_account_dialog/**',
     ],
     rules: {
       'no-restricted-imports': [

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { EmailField } from '@/components/account_fields/account_fields';
 import { filledButtonOptions, MovraButtonWidget } from '@/movra/button';
 import { useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
 import { MovraPage } from '@/movra/page';
 import { MovraText } from '@/movra/text';
-import { EmailField } from '@/pages/login_screens/account_fields';
 import { RECOVERY_INTRO, RecoveryFrame } from '@/pages/login_screens/recovery_frame';
 import { endRecovery, startRecovery } from '@/pages/login_screens/recovery_session';
 import { ForgotPageModel } from './forgot_page_model';

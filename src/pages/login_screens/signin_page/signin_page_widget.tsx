@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppState } from '@/app_state_context';
+import { EmailField, PasswordField } from '@/components/account_fields/account_fields';
 import { animateOnPageLoad } from '@/movra/animations';
 import { filledButtonOptions, MovraButtonWidget } from '@/movra/button';
 import { logDiagnostic } from '@/movra/log';
@@ -8,7 +9,6 @@ import { useRouter } from '@/movra/nav/router';
 import { showSnackBar } from '@/movra/overlays';
 import { MovraPage } from '@/movra/page';
 import { MovraText } from '@/movra/text';
-import { EmailField, PasswordField } from '@/pages/login_screens/account_fields';
 import { AccountFrame, AccountLink } from '@/pages/login_screens/account_frame';
 import { INVALID_CREDENTIALS_MESSAGE, SigninPageModel } from './signin_page_model';
 

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppState } from '@/app_state_context';
+import { AccountTextField, EmailField, PasswordField } from '@/components/account_fields/account_fields';
 import { CustomLabelCountryCodeWidget } from '@/custom_code/widgets/custom_label_country_code_widget';
 import { animateOnPageLoad } from '@/movra/animations';
 import { filledButtonOptions, MovraButtonWidget } from '@/movra/button';
@@ -12,7 +13,6 @@ import { showSnackBar } from '@/movra/overlays';
 import { MovraPage } from '@/movra/page';
 import { MovraText, presetStyle } from '@/movra/text';
 import { colors } from '@/movra/tokens';
-import { AccountTextField, EmailField, PasswordField } from '@/pages/login_screens/account_fields';
 import { AccountFrame, AccountLink } from '@/pages/login_screens/account_frame';
 import { SAVE_FAILED_MESSAGE, SignupPageModel } from './signup_page_model';
 

@@ -31,7 +31,7 @@ export interface AccountFieldProps extends InputProps {
   testID?: string;
 }
 
-/** The outlined field of the account screens: label on the outline, hint inside, message below. */
+/** The outlined field of the account and profile screens: label on the outline, hint inside, message below. */
 export function AccountTextField({ label, hint, nextFocus, ...props }: AccountFieldProps) {
   return <FieldBody label={label} hint={hint} nextFocus={nextFocus} {...props} />;
 }
