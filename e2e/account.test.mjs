@@ -83,8 +83,11 @@ test('a first start: onboarding, sign-up, Home; after signing out, sign-in check
   assert.ok(!stored[1].includes('Right pass 1'));
   assert.ok(stored[1].includes(stored[0]));
 
-  // A reload restarts the app: the splash decides again from the saved flags.
-  await page.evaluate(() => localStorage.setItem('movra_isLogin', 'false'));
+  // A reload at the start location: the splash decides again from the saved flags.
+  await page.evaluate(() => {
+    localStorage.setItem('movra_isLogin', 'false');
+    history.replaceState(null, '', '/');
+  });
   await page.reload();
   await page.getByText('Parvela', { exact: true }).waitFor();
   await waitForPath(page, '/signinPage', 8000);

@@ -81,7 +81,7 @@ test('with the device in dark mode the app keeps its light colours', async () =>
   await page.context().close();
 });
 
-test('a reload restarts the app at the start location, which routes on by the saved flags', async () => {
+test('a reload opens the location in the address bar; at the start location the splash routes on by the saved flags', async () => {
   const page = await newPage();
   await page.addInitScript(() => {
     localStorage.setItem('movra_isIntro', 'true');
@@ -90,7 +90,12 @@ test('a reload restarts the app at the start location, which routes on by the sa
   await page.goto(BASE_URL + '/categoriesPage');
   await page.getByRole('button', { name: 'Back' }).waitFor();
   await page.reload();
-  await waitForPath(page, '/');
+  await page.getByRole('button', { name: 'Back' }).waitFor();
+  await page.waitForTimeout(3500);
+  assert.equal(pathOf(page), '/categoriesPage');
+
+  await page.evaluate(() => history.replaceState(null, '', '/'));
+  await page.reload();
   await page.getByText('Parvela', { exact: true }).waitFor();
   await waitForPath(page, '/homePage', 8000);
   await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();

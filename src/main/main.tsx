@@ -5,13 +5,16 @@ import { MovraAppState } from '@/app_state';
 import { AppStateScope } from '@/app_state_context';
 import { followOtherInstances } from '@/app_state_watch';
 import { loadAppFonts } from '@/movra/fonts';
+import { installKeyboardActivation } from '@/movra/keyboard';
 import { logDiagnostic } from '@/movra/log';
 import { MovraRouterView, type MovraRouter, type Notifier } from '@/movra/nav/router';
 import { createRouter } from '@/movra/nav/routes';
 import { DialogHost, MessageBarHost } from '@/movra/overlays';
+import { TapShield, TapSpotShield, noteTapStart } from '@/movra/tap_hold';
 import { colors } from '@/movra/tokens';
 import { GestureRoot } from './gesture_root';
-import { startLocationOnRestart } from './restart';
+import { RootErrorBoundary } from './root_error_boundary';
+import { normaliseStartLocation } from './start_location';
 
 export const APP_TITLE = 'Parvela';
 
@@ -33,7 +36,8 @@ export class AppStateNotifier implements Notifier {
 
 /** Start-up: restore the persisted state (and the fonts) before any screen exists. */
 export async function main(): Promise<MovraAppState> {
-  startLocationOnRestart();
+  normaliseStartLocation();
+  installKeyboardActivation();
   const appState = MovraAppState.instance;
   await Promise.all([
     appState.initializePersistedState(),
@@ -43,13 +47,16 @@ export async function main(): Promise<MovraAppState> {
   return appState;
 }
 
-export function MyApp() {
+/** `restarted`: a fresh start after a failure, which begins at the start location whatever the launch link. */
+export function MyApp({ restarted = false }: { restarted?: boolean }) {
   const [router] = useState<MovraRouter>(() => createRouter(AppStateNotifier.instance));
   return (
-    <View style={styles.root}>
-      <MovraRouterView router={router} title={APP_TITLE} />
+    <View style={styles.root} onStartShouldSetResponderCapture={noteTapStart}>
+      <MovraRouterView router={router} title={APP_TITLE} ignoreLaunchLink={restarted} />
+      <TapShield />
       <DialogHost />
       <MessageBarHost />
+      <TapSpotShield />
       <StatusBar style="dark" />
     </View>
   );
@@ -81,7 +88,7 @@ export function Root() {
     <StrictMode>
       <GestureRoot style={styles.root}>
         <AppStateScope state={appState}>
-          <MyApp />
+          <RootErrorBoundary>{(restarts) => <MyApp restarted={restarts > 0} />}</RootErrorBoundary>
         </AppStateScope>
       </GestureRoot>
     </StrictMode>

@@ -71,12 +71,13 @@ export function MovraButtonWidget({
   const baseSize = options.textStyle.fontSize;
   // The label's width at full size, so the spinner keeps the button's size.
   const [labelWidth, setLabelWidth] = useState(0);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    // Set again on every mount: StrictMode's rehearsal unmounts once before the real mount.
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const color = (style.color as string | undefined) ?? '#FFFFFF';
   const inset = options.inset ?? { horizontal: 24, vertical: 0 };

@@ -101,10 +101,35 @@ interface FieldHandle {
 /** Identifies a form; `validate` runs every field's validator and shows every message at once. */
 export class FormKey {
   private fields = new Set<FieldHandle>();
+  private focusOrder: FocusNode[] = [];
 
   register(field: FieldHandle): () => void {
     this.fields.add(field);
     return () => this.fields.delete(field);
+  }
+
+  /** A field's focus node, for the keyboard's "next" key. */
+  registerFocus(node: FocusNode): () => void {
+    this.focusOrder.push(node);
+    return () => {
+      this.focusOrder = this.focusOrder.filter((n) => n !== node);
+    };
+  }
+
+  /**
+   * The field after `node` in the form: in document order where the fields are elements of a
+   * document (web), else in the order the fields appeared.
+   */
+  nodeAfter(node: FocusNode): FocusNode | undefined {
+    const order = [...this.focusOrder];
+    const position = (n: FocusNode) =>
+      (n.input as unknown as { compareDocumentPosition?: (other: unknown) => number } | null)
+        ?.compareDocumentPosition;
+    if (order.every((n) => position(n))) {
+      order.sort((a, b) => (position(a)!.call(a.input, b.input) & 4 ? -1 : 1)); // 4: b follows a
+    }
+    const at = order.indexOf(node);
+    return at < 0 ? undefined : order.slice(at + 1).find((n) => n.canRequestFocus);
   }
 
   validate(): boolean {
@@ -152,6 +177,8 @@ export interface MovraTextFormFieldProps extends Omit<
   controller: TextController;
   focusNode?: FocusNode;
   formKey?: FormKey;
+  /** Where the keyboard's "next" key moves the focus; the form's next field when not given. */
+  nextFocus?: FocusNode;
   validator?: FieldValidator;
   /** Validates on every change once the text has changed. */
   autovalidateOnChange?: boolean;
@@ -190,6 +217,7 @@ export function MovraTextFormField(props: MovraTextFormFieldProps) {
     controller,
     focusNode,
     formKey,
+    nextFocus,
     validator,
     autovalidateOnChange = false,
     inputFilter,
@@ -213,6 +241,9 @@ export function MovraTextFormField(props: MovraTextFormFieldProps) {
   const dom = useInputDom(controller, { privateText, keyboardType });
   const [focused, setFocused] = useState(false);
   const { error } = useFormField(formKey, controller, validator, autovalidateOnChange);
+  useEffect(() => (focusNode ? formKey?.registerFocus(focusNode) : undefined), [formKey, focusNode]);
+  const { onSubmitEditing, returnKeyType, submitBehavior } = inputProps;
+  const movesOn = returnKeyType === 'next';
   const border = error ? errorBorderColor : focused && focusedBorderColor ? focusedBorderColor : borderColor;
   return (
     <View>
@@ -245,6 +276,13 @@ export function MovraTextFormField(props: MovraTextFormFieldProps) {
           }}
           style={[styles.input, INPUT_TEXT, textStyle]}
           {...inputProps}
+          submitBehavior={submitBehavior ?? (movesOn ? 'submit' : undefined)}
+          onSubmitEditing={(event) => {
+            onSubmitEditing?.(event);
+            if (!movesOn) return;
+            const next = nextFocus ?? (focusNode && formKey?.nodeAfter(focusNode));
+            next?.requestFocus();
+          }}
         />
         {suffix}
       </View>

@@ -1,6 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
-import { DialogHost, MessageBarHost, closeTopDialog, showDialog, showSnackBar } from './overlays';
+import { BackHandler, Pressable, Text } from 'react-native';
+import {
+  DialogHost,
+  MessageBarHost,
+  closeTopDialog,
+  isDialogOpen,
+  showDialog,
+  showSnackBar,
+} from './overlays';
+import { DOUBLE_TAP_MS, DOUBLE_TAP_RADIUS, TapSpotShield, noteTap, releaseTaps } from './tap_hold';
 
 describe('overlays', () => {
   test('a message bar shows for 2 s and a new one replaces the current one', () => {
@@ -37,5 +45,68 @@ describe('overlays', () => {
     fireEvent.press(screen.getByTestId('dialog-barrier'));
     await expect(result!).resolves.toBeUndefined();
     expect(closeTopDialog()).toBe(false);
+  });
+
+  test("the tap that opened or closed a dialog is not taken again on its spot for a double tap's time", () => {
+    releaseTaps();
+    jest.useFakeTimers();
+    const spot = () => screen.queryByTestId('tap-spot-shield', { includeHiddenElements: true });
+    try {
+      render(
+        <>
+          <DialogHost />
+          <TapSpotShield />
+        </>,
+      );
+      // Opened from the keyboard: nothing to hold.
+      act(() => {
+        void showDialog(() => <Text>Hello</Text>);
+      });
+      expect(spot()).toBeNull();
+      act(() => {
+        closeTopDialog();
+      });
+      act(() => {
+        noteTap(200, 780);
+        void showDialog(() => <Text>Hello</Text>);
+      });
+      expect(spot()).toHaveStyle({ left: 200 - DOUBLE_TAP_RADIUS, top: 780 - DOUBLE_TAP_RADIUS });
+      act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS));
+      expect(spot()).toBeNull();
+      act(() => noteTap(20, 40));
+      fireEvent.press(screen.getByTestId('dialog-barrier'));
+      expect(spot()).toHaveStyle({ left: 20 - DOUBLE_TAP_RADIUS, top: 40 - DOUBLE_TAP_RADIUS });
+      act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS));
+      expect(spot()).toBeNull();
+    } finally {
+      releaseTaps();
+      jest.useRealTimers();
+    }
+  });
+
+  test("the system back action closes a dismissible dialog, as a tap outside does; it never leaves one that isn't", () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    render(<DialogHost />);
+    act(() => {
+      void showDialog(() => <Text>Must answer</Text>, { barrierDismissible: false });
+    });
+    act(() => {
+      expect(handlers.at(-1)!()).toBe(true);
+    });
+    expect(isDialogOpen()).toBe(true);
+    act(() => {
+      closeTopDialog();
+      void showDialog(() => <Text>May leave</Text>);
+    });
+    act(() => {
+      handlers.at(-1)!();
+    });
+    expect(isDialogOpen()).toBe(false);
+    expect(handlers).toHaveLength(0);
+    jest.restoreAllMocks();
   });
 });

@@ -1,6 +1,8 @@
-import React, { useEffect, useSyncExternalStore } from 'react';
+import React, { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { AccessibilityInfo, Pressable, StyleSheet, Text, View } from 'react-native';
 import { argb } from './color';
+import { useDialogFocus } from './dialog_focus';
+import { holdTapSpot } from './tap_hold';
 import { textStyle } from './text';
 
 // One message bar and one dialog stack for the whole app, shown by hosts at the root.
@@ -84,6 +86,8 @@ function closeDialog(id: number, value?: unknown): void {
   const entry = dialogs.get().find((d) => d.id === id);
   if (!entry) return;
   dialogs.set(dialogs.get().filter((d) => d.id !== id));
+  // What lay under the dialog is under the finger now: a repeat of the tap must not land on it.
+  holdTapSpot();
   entry.resolve(value);
 }
 
@@ -97,6 +101,7 @@ export function showDialog<T = void>(
 ): Promise<T | undefined> {
   return new Promise((resolve) => {
     const id = nextId++;
+    holdTapSpot();
     dialogs.set([
       ...dialogs.get(),
       {
@@ -125,23 +130,35 @@ export function DialogHost() {
   const list = useSyncExternalStore(dialogs.subscribe, dialogs.get, dialogs.get);
   return (
     <>
-      {list.map((entry) => (
-        <View key={entry.id} style={StyleSheet.absoluteFill} accessibilityViewIsModal>
-          <Pressable
-            style={[StyleSheet.absoluteFill, styles.barrier]}
-            accessibilityLabel="Dismiss"
-            accessibilityRole="button"
-            testID="dialog-barrier"
-            onPress={() => entry.barrierDismissible && closeDialog(entry.id)}
-          />
-          <View style={styles.dialogCenter} pointerEvents="box-none">
-            <View accessibilityRole="none" style={styles.dialogBox}>
-              {entry.render((value) => closeDialog(entry.id, value))}
-            </View>
-          </View>
-        </View>
+      {list.map((entry, i) => (
+        <DialogLayer key={entry.id} entry={entry} top={i === list.length - 1} />
       ))}
     </>
+  );
+}
+
+function DialogLayer({ entry, top }: { entry: DialogEntry; top: boolean }) {
+  const box = useRef<View>(null);
+  const { id, barrierDismissible } = entry;
+  const dismiss = useCallback(() => {
+    if (barrierDismissible) closeDialog(id);
+  }, [id, barrierDismissible]);
+  useDialogFocus(box, top, dismiss);
+  return (
+    <View style={StyleSheet.absoluteFill} accessibilityViewIsModal>
+      <Pressable
+        style={[StyleSheet.absoluteFill, styles.barrier]}
+        accessibilityLabel="Dismiss"
+        accessibilityRole="button"
+        testID="dialog-barrier"
+        onPress={dismiss}
+      />
+      <View style={styles.dialogCenter} pointerEvents="box-none">
+        <View ref={box} accessibilityRole="none" style={styles.dialogBox}>
+          {entry.render((value) => closeDialog(id, value))}
+        </View>
+      </View>
+    </View>
   );
 }
 

@@ -104,7 +104,7 @@ type BodyProps = AccountFieldProps &
     'secureTextEntry' | 'importantForAutofill' | 'suffix' | 'privateText'
   >;
 
-function FieldBody({ label, hint, nextFocus, onSubmitEditing, returnKeyType, ...props }: BodyProps) {
+function FieldBody({ label, hint, nextFocus, returnKeyType, ...props }: BodyProps) {
   // An address is not a word: no corrections or suggestions on it.
   const addressField = props.keyboardType === 'email-address';
   return (
@@ -117,11 +117,8 @@ function FieldBody({ label, hint, nextFocus, onSubmitEditing, returnKeyType, ...
         placeholder={hint}
         placeholderTextColor={colors.secondaryText}
         returnKeyType={returnKeyType}
-        submitBehavior={nextFocus ? 'submit' : 'blurAndSubmit'}
-        onSubmitEditing={(e) => {
-          onSubmitEditing?.(e);
-          nextFocus?.requestFocus();
-        }}
+        // "next" moves to the given field, else to the form's next one.
+        nextFocus={nextFocus}
         borderColor={colors.borderColor}
         focusedBorderColor={colors.primaryText}
         errorBorderColor={colors.error}

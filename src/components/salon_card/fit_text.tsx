@@ -1,5 +1,6 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { naturalWidthStyle } from './natural_width';
 
 /** The largest size from `max` down to `min`, in steps of 1, at which a text `natural` wide at `max` fits. */
 export function fittedSize(max: number, min: number, natural: number, available: number): number {
@@ -31,6 +32,12 @@ export function FitText({
   const [available, setAvailable] = useState(0);
   const size = fittedSize(max, minSize, naturalAtMax, available);
   const lineHeight = style.lineHeight ? (style.lineHeight * size) / max : undefined;
+  // The size the text is drawn at now: a layout report may reach a handler of an earlier render
+  // (browsers report sizes late), and must be scaled by what is on screen, not by that render's size.
+  const drawnSize = useRef(size);
+  useLayoutEffect(() => {
+    drawnSize.current = size;
+  }, [size]);
   return (
     <View
       style={[styles.box, { justifyContent: align === 'center' ? 'center' : 'flex-start' }]}
@@ -42,9 +49,9 @@ export function FitText({
         ellipsizeMode="clip"
         onLayout={(e) => {
           const width = e.nativeEvent.layout.width;
-          if (width > 0) setNaturalAtMax(Math.ceil((width * max) / size));
+          if (width > 0) setNaturalAtMax(Math.ceil((width * max) / drawnSize.current));
         }}
-        style={[style, styles.natural, { fontSize: size, lineHeight }]}
+        style={[style, styles.natural, naturalWidthStyle, { fontSize: size, lineHeight }]}
       >
         {text}
       </Text>

@@ -1,70 +1,154 @@
 import { NavigationRouteContext, useIsFocused, useNavigation } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
 /** How long the page on top takes to arrive, in ms (0 when it does not animate). */
 export type CoverDelay = () => number;
 
-const uncoverers = new Map<string, () => Promise<void>>();
+const uncoverers = new Map<string, () => void>();
 
-function nextFrames(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
-}
-
-/**
- * Builds the covered page again before the page on top leaves, so that the page below is
- * there to be revealed while the top one slides away.
- */
+/** Puts the covered page back into the document before the page on top leaves. */
 export function prepareUncover(routeKey: string | undefined): Promise<void> {
   const uncover = routeKey ? uncoverers.get(routeKey) : undefined;
-  return uncover ? uncover() : Promise.resolve();
+  uncover?.();
+  return Promise.resolve();
+}
+
+/** A page's own box in the document: a column that fills the card, as a view does. */
+function pageBox(): HTMLDivElement {
+  const box = document.createElement('div');
+  Object.assign(box.style, {
+    display: 'flex',
+    flexDirection: 'column',
+    flex: '1 1 0%',
+    minHeight: '0px',
+    minWidth: '0px',
+    position: 'relative',
+  });
+  return box;
+}
+
+type Scroll = [Element, number, number];
+
+/**
+ * Runs `fn` once the box shows. A card that the stack still keeps hidden has no layout yet, so
+ * it can neither scroll nor take the focus: that waits for the first frame in which it shows.
+ */
+function whenShown(box: HTMLElement, fn: () => void, frames = 30): void {
+  if (box.getClientRects().length > 0) fn();
+  else if (frames > 0) requestAnimationFrame(() => whenShown(box, fn, frames - 1));
+}
+
+function scrollsIn(box: HTMLElement): Scroll[] {
+  const scrolled: Scroll[] = [];
+  box.querySelectorAll('*').forEach((el) => {
+    if (el.scrollTop || el.scrollLeft) scrolled.push([el, el.scrollTop, el.scrollLeft]);
+  });
+  return scrolled;
 }
 
 /**
- * In a browser a covered page would stay in the document as a hidden copy of its texts and
- * fields, which find-by-text tooling and assistive software then meet twice. Once the page on
- * top has arrived the covered page leaves the document; it is built afresh (what must survive
- * lives in the app state) when it is about to be uncovered.
+ * A covered page keeps its state (typed text, scroll positions, played animations) but is out
+ * of reach: inert and hidden from assistive software at once, and out of the document once the
+ * page on top has arrived, so that find-by-text tooling and screen readers meet each text once.
+ * The page's content lives in a box of its own, rendered through a portal, which is taken out
+ * of the document and put back without React rebuilding anything.
  */
 export function CoveredPageGate({ children, coverDelay }: { children: ReactNode; coverDelay: CoverDelay }) {
   const routeKey = useContext(NavigationRouteContext)?.key;
   const focused = useIsFocused();
   const navigation = useNavigation();
-  const [present, setPresent] = useState(true);
-  const [held, setHeld] = useState(false);
-  const presentRef = useRef(present);
-  // eslint-disable-next-line react-hooks/refs -- replaced with the covered-page rework
-  presentRef.current = present;
+  const [box] = useState(pageBox);
+  const host = useRef<HTMLElement | null>(null);
+  const saved = useRef<{ scrolls: Scroll[]; focus: HTMLElement | null } | null>(null);
+  // Set while the page is about to be uncovered, so that it is not taken out again meanwhile.
+  const uncovering = useRef(false);
+
+  const attach = useCallback(() => {
+    const parent = host.current;
+    if (!parent || box.parentNode === parent) return;
+    parent.appendChild(box);
+    const state = saved.current;
+    saved.current = null;
+    if (!state) return;
+    whenShown(box, () => {
+      for (const [el, top, left] of state.scrolls) {
+        el.scrollTop = top;
+        el.scrollLeft = left;
+      }
+      const active = document.activeElement;
+      if (state.focus && (!active || active === document.body) && box.contains(state.focus)) {
+        state.focus.focus({ preventScroll: true });
+      }
+    });
+  }, [box]);
+
+  const detach = useCallback(() => {
+    if (!box.parentNode) return;
+    const active = document.activeElement;
+    saved.current = {
+      scrolls: scrollsIn(box),
+      focus: active instanceof HTMLElement && box.contains(active) ? active : null,
+    };
+    box.remove();
+  }, [box]);
+
+  // The box goes into the document as soon as its place exists, before the page's own effects
+  // run (a field that takes the focus when it appears must already be in the document).
+  const place = useCallback(
+    (node: View | null) => {
+      host.current = node as unknown as HTMLElement | null;
+      if (node) attach();
+    },
+    [attach],
+  );
+
+  useLayoutEffect(() => {
+    attach();
+    return () => box.remove();
+  }, [attach, box]);
 
   useEffect(() => {
     if (!routeKey) return;
-    uncoverers.set(routeKey, async () => {
-      setHeld(true);
-      if (presentRef.current) return;
-      setPresent(true);
-      await nextFrames();
+    uncoverers.set(routeKey, () => {
+      uncovering.current = true;
+      attach();
     });
     return () => {
       uncoverers.delete(routeKey);
     };
-  }, [routeKey]);
+  }, [routeKey, attach]);
+
+  // Out of reach from the moment it is covered, before it has left the screen.
+  useLayoutEffect(() => {
+    box.toggleAttribute('inert', !focused);
+    if (focused) box.removeAttribute('aria-hidden');
+    else box.setAttribute('aria-hidden', 'true');
+  }, [box, focused]);
 
   useEffect(() => {
     if (focused) {
-      // eslint-disable-next-line react-hooks/set-state-in-effect -- replaced with the covered-page rework
-      setHeld(false);
-      setPresent(true);
+      uncovering.current = false;
+      attach();
       return;
     }
-    if (held) return;
+    if (uncovering.current) return;
     // A popped page loses focus too, but it still slides out on top: only a page that is still
     // in the stack is covered.
     if (!navigation.getState()?.routes.some((route) => route.key === routeKey)) return;
-    const timer = setTimeout(() => setPresent(false), coverDelay());
+    const timer = setTimeout(() => {
+      if (!uncovering.current) detach();
+    }, coverDelay());
     return () => clearTimeout(timer);
-  }, [focused, held, coverDelay, navigation, routeKey]);
+  }, [focused, coverDelay, navigation, routeKey, attach, detach]);
 
-  return present || focused ? <>{children}</> : <View style={styles.empty} />;
+  return (
+    <View style={styles.host}>
+      <View ref={place} style={styles.host} />
+      {createPortal(children, box)}
+    </View>
+  );
 }
 
-const styles = StyleSheet.create({ empty: { flex: 1 } });
+const styles = StyleSheet.create({ host: { flex: 1 } });

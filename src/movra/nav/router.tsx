@@ -3,6 +3,7 @@ import {
   NavigationContainer,
   StackActions,
   createNavigationContainerRef,
+  findFocusedRoute,
   getPathFromState,
   getStateFromPath,
   type LinkingOptions,
@@ -17,23 +18,34 @@ import {
 import React, { createContext, useContext, useMemo } from 'react';
 import { Easing } from 'react-native';
 import { closeTopDialog } from '@/movra/overlays';
+import { DOUBLE_TAP_MS, holdTapSpot, holdTaps } from '@/movra/tap_hold';
 import { CoveredPageGate, prepareUncover } from './covered_page';
+import {
+  EXTRA_KEY,
+  LOCATION_QUERY,
+  firstText,
+  paramsFromLocation,
+  queryEntries,
+  splitLocation,
+  type QueryNames,
+  type RouteParams,
+} from './location';
 import { MovraParameters, transitionInfoOf, type AsyncParamLoader, type RouteState } from './parameters';
 import { TRANSITION_INFO_KEY, TransitionInfo } from './transition';
 
-/** Reserved route-params key for values passed beside the location. */
-export const EXTRA_KEY = '__extra';
+export { EXTRA_KEY, type RouteParams };
+
 /** The error route: any location that matches no route. */
 export const ERROR_ROUTE = '__error';
 
 export interface MovraRoute {
   name: string;
   path: string;
+  /** What the route reads from an outside location's query. */
+  queryNames: QueryNames;
   asyncParameters: Record<string, AsyncParamLoader>;
   buildPage: (params: MovraParameters) => React.ReactElement;
 }
-
-export type RouteParams = Record<string, unknown> | undefined;
 
 /** The texts a route reads from its location, by parameter name. */
 export type QueryParameters = Record<string, string | undefined>;
@@ -75,8 +87,8 @@ export interface Notifier {
   addListener(listener: () => void): () => void;
 }
 
-function routeParams(options: AnyNavigateOptions = {}): Record<string, unknown> {
-  const params: Record<string, unknown> = {};
+function routeParams(options: AnyNavigateOptions = {}): NonNullable<RouteParams> {
+  const params: NonNullable<RouteParams> = {};
   for (const [k, v] of Object.entries(options.queryParameters ?? {})) {
     if (v !== undefined && v !== null) params[k] = v;
   }
@@ -90,36 +102,41 @@ export function withTransition(info: TransitionInfo = TransitionInfo.rightToLeft
 }
 
 export function routeStateOf(key: string, params: RouteParams): RouteState {
-  const queryParameters: Record<string, string> = {};
-  let extra: Record<string, unknown> | undefined;
+  const query = new Map<string, string>();
   for (const [k, v] of Object.entries(params ?? {})) {
-    if (k === EXTRA_KEY) {
-      if (v !== null && typeof v === 'object') extra = v as Record<string, unknown>;
-    } else if (typeof v === 'string') {
-      queryParameters[k] = v;
-    } else if (v !== undefined && v !== null) {
-      queryParameters[k] = String(v);
-    }
+    const text = firstText(v);
+    if (text !== undefined) query.set(k, text);
   }
-  return { pathParameters: {}, queryParameters, extra, pageKey: key };
+  const locationQuery = params?.[LOCATION_QUERY];
+  if (typeof locationQuery === 'string') {
+    for (const [k, v] of Object.entries(queryEntries(locationQuery))) if (!query.has(k)) query.set(k, v);
+  }
+  const extra = params?.[EXTRA_KEY];
+  return {
+    pathParameters: {},
+    queryParameters: Object.fromEntries(query),
+    extra: extra !== null && typeof extra === 'object' ? extra : undefined,
+    pageKey: key,
+  };
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;
+type LinkingConfig = Parameters<typeof getStateFromPath>[1];
 
-/** Extra values never show in the location. */
-function stripExtras(state: AnyState): AnyState {
-  return {
-    ...state,
-    routes: state.routes.map((route) => {
-      const { [EXTRA_KEY]: _dropped, ...params } = (route.params ?? {}) as Record<string, unknown>;
-      void _dropped;
-      return {
-        ...route,
-        params: Object.keys(params).length ? params : undefined,
-        state: route.state ? stripExtras(route.state as AnyState) : undefined,
-      };
-    }),
-  } as AnyState;
+/** How long the page of this route moves when it comes or goes, in ms (0: it does not). */
+function transitionTime(route: { key?: string; params?: object } | undefined): number {
+  if (!route) return 0;
+  const info = transitionInfoOf(routeStateOf(route.key ?? '', route.params as RouteParams));
+  return info.animated ? info.duration + 50 : 0;
+}
+
+/**
+ * While pages move no tap reaches them; after any change the tap that made it is not taken
+ * again on the same spot for a double tap's time.
+ */
+function holdTapsFor(ms: number): void {
+  holdTapSpot();
+  if (ms > 0) holdTaps(ms);
 }
 
 const linear300 = { animation: 'timing' as const, config: { duration: 300, easing: Easing.linear } };
@@ -174,28 +191,74 @@ export class MovraRouter {
       prefixes: ['parvela://'],
       // No initial route below deep links: a location opens its page alone.
       config: { screens },
-      getPathFromState: (state, options) =>
-        getPathFromState(stripExtras(state as AnyState) as never, options),
-      // A location from outside the app (typed, linked, reloaded) meets the redirect first.
-      getStateFromPath: (path, options) => {
-        const state = getStateFromPath(path, options);
-        const redirect = this.redirect;
-        if (!state || !redirect) return state;
-        return {
-          ...state,
-          routes: state.routes.map((route) => {
-            const target = redirect(route.name);
-            return target ? { name: target } : route;
-          }),
-        } as typeof state;
+      getStateFromPath: (location, options) => this.stateFromLocation(location, options),
+      getPathFromState: (state, options) => {
+        const path = getPathFromState(state as never, options);
+        const query = (findFocusedRoute(state as AnyState)?.params as RouteParams)?.[LOCATION_QUERY];
+        return query ? `${path.split('?')[0]}?${query}` : path;
       },
     };
   }
 
+  /**
+   * The pages of an outside location. The library matches the normalised path alone; the query
+   * is read here, so that each route gets only the parameters it declares.
+   */
+  private stateFromLocation(location: string, options: LinkingConfig) {
+    const { path, query } = splitLocation(location);
+    const state = getStateFromPath(path, options);
+    if (!state) return state;
+    const names = (name: string): QueryNames => this.routes.find((r) => r.name === name)?.queryNames ?? [];
+    const redirect = this.redirect;
+    return {
+      ...state,
+      routes: state.routes.map((route) => {
+        // A location from outside the app (typed, linked, reloaded) meets the redirect first.
+        const target = redirect?.(route.name);
+        if (target) return { name: target };
+        return {
+          ...route,
+          path: query ? `${path}?${query}` : path,
+          params: paramsFromLocation(query, names(route.name)),
+        };
+      }),
+    } as typeof state;
+  }
+
+  private lastNavigation: { what: string; until: number } | undefined;
+
+  /**
+   * A second tap on a control that navigates lands while the first navigation is still under
+   * way: the same navigation asked again meanwhile is the same action, and is dropped.
+   */
+  private firstAsk(kind: string, name: string, options: AnyNavigateOptions | undefined): boolean {
+    const what = `${kind} ${name} ${JSON.stringify(options?.queryParameters ?? {})}`;
+    const now = Date.now();
+    if (this.lastNavigation?.what === what && now < this.lastNavigation.until) return false;
+    this.lastNavigation = {
+      what,
+      until: now + Math.max(DOUBLE_TAP_MS, transitionTime({ params: routeParams(options) })),
+    };
+    return true;
+  }
+
+  /** Any change of the page on top (also the browser's back and forward) holds taps while it moves. */
+  private lastTop: { key: string; params?: object } | undefined;
+
+  readonly onStateChange = (): void => {
+    const top = this.navigationRef.isReady() ? this.navigationRef.getCurrentRoute() : undefined;
+    if (top?.key === this.lastTop?.key) return;
+    // A page that left the stack slides out; one that stays below does not move.
+    const left = !this.navigationRef.getRootState()?.routes.some((r) => r.key === this.lastTop?.key);
+    holdTapsFor(Math.max(transitionTime(top), left ? transitionTime(this.lastTop) : 0));
+    this.lastTop = top && { key: top.key, params: top.params };
+  };
+
   /** Opens the route's page on top of the stack. */
   push<N extends RouteName>(name: N, ...[options]: NavigateArgs<N>): void {
     closeTopDialog();
-    if (!this.navigationRef.isReady()) return;
+    if (!this.navigationRef.isReady() || !this.firstAsk('push', name, options)) return;
+    holdTapsFor(transitionTime({ params: routeParams(options) }));
     this.navigationRef.dispatch(StackActions.push(name, routeParams(options)));
   }
 
@@ -206,7 +269,8 @@ export class MovraRouter {
 
   private replaceStack(name: string, options?: AnyNavigateOptions): void {
     closeTopDialog();
-    if (!this.navigationRef.isReady()) return;
+    if (!this.navigationRef.isReady() || !this.firstAsk('go', name, options)) return;
+    holdTapsFor(transitionTime({ params: routeParams(options) }));
     // Keeping the stack's own key makes this a change of that stack rather than a new one, so on
     // web the linking walks the browser history back instead of only rewriting the current entry,
     // and the replaced pages cannot come back with the back button.
@@ -242,6 +306,7 @@ export class MovraRouter {
   private async popPage(): Promise<void> {
     if (this.popping) return;
     this.popping = true;
+    holdTapsFor(transitionTime(this.navigationRef.getCurrentRoute()));
     try {
       const state = this.navigationRef.getRootState();
       await prepareUncover(state?.routes[state.index - 1]?.key);
@@ -298,7 +363,16 @@ function RoutePage({
   return target ? null : route.buildPage(params);
 }
 
-export function MovraRouterView({ router, title }: { router: MovraRouter; title: string }) {
+export function MovraRouterView({
+  router,
+  title,
+  ignoreLaunchLink = false,
+}: {
+  router: MovraRouter;
+  title: string;
+  /** Start at the start location even when the platform launched the app with a link. */
+  ignoreLaunchLink?: boolean;
+}) {
   const screens = useMemo(
     () =>
       router.routes.map((route) => (
@@ -325,12 +399,17 @@ export function MovraRouterView({ router, title }: { router: MovraRouter; title:
       )),
     [router, title],
   );
-  const { navigationRef, linking } = router;
+  const { navigationRef } = router;
+  const linking = useMemo(
+    () => (ignoreLaunchLink ? { ...router.linking, getInitialURL: () => null } : router.linking),
+    [router, ignoreLaunchLink],
+  );
   return (
     <RouterContext.Provider value={router}>
       <NavigationContainer
         ref={navigationRef}
         linking={linking}
+        onStateChange={router.onStateChange}
         documentTitle={{ formatter: () => title }}
         onReady={() => {
           if (__DEV__) console.log('[router] ready at', router.currentRouteName());

@@ -32,6 +32,7 @@ import { ProfilePageWidget } from '@/pages/profile_screens/profile_page/profile_
 import { SettingPageWidget } from '@/pages/profile_screens/setting_page/setting_page_widget';
 import { TermsconditionpageWidget } from '@/pages/profile_screens/termsconditionpage/termsconditionpage_widget';
 import { SplashPageWidget } from '@/pages/splash_page/splash_page_widget';
+import type { QueryNames } from './location';
 import type { MovraParameters } from './parameters';
 import { MovraRouter, type MovraRoute, type Notifier } from './router';
 import { ParamType } from './serialization';
@@ -41,18 +42,24 @@ type Build<P> = (params: P) => React.ReactElement;
 /** One line of the table: the path, the parameter names the page reads, and how it is built. */
 interface RouteEntry<P extends Record<string, string | undefined> | undefined> {
   path: string;
+  /** The query names it reads from an outside location; a tab only asks whether there is a query. */
+  queryNames: QueryNames;
   build: (params: MovraParameters) => React.ReactElement;
   /** Only carries the parameter type. */
   readonly params?: P;
 }
 
 function page(path: string, build: Build<void>): RouteEntry<undefined> {
-  return { path, build: () => build() };
+  return { path, queryNames: [], build: () => build() };
 }
 
 /** A tab: the shell on that tab when opened without parameters, the tab's screen alone otherwise. */
 function tab(path: string, name: TabName, screen: Build<void>): RouteEntry<undefined> {
-  return { path, build: (p) => (p.isEmpty ? <NavBarPage initialPage={name} /> : screen()) };
+  return {
+    path,
+    queryNames: 'any',
+    build: (p) => (p.isEmpty ? <NavBarPage initialPage={name} /> : screen()),
+  };
 }
 
 /** A page that reads the named texts from its location; a missing one is no value. */
@@ -63,6 +70,7 @@ function withParams<const K extends string>(
 ): RouteEntry<Record<K, string | undefined>> {
   return {
     path,
+    queryNames: names,
     build: (p) => {
       const values = {} as Record<K, string | undefined>;
       for (const name of names) values[name] = p.getParam<string>(name, ParamType.String);
@@ -125,6 +133,7 @@ declare module './router' {
 export const ROUTES: readonly MovraRoute[] = Object.entries(TABLE).map(([name, entry]) => ({
   name,
   path: entry.path,
+  queryNames: entry.queryNames,
   asyncParameters: {},
   buildPage: entry.build,
 }));

@@ -1,5 +1,81 @@
-import { PlaceholderPage } from '@/components/placeholder_page';
+import { useContext } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { useAppState } from '@/app_state_context';
+import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar/custom_center_appbar_widget';
+import { FitText } from '@/components/salon_card/fit_text';
+import { RemoteImage } from '@/components/salon_card/remote_image';
+import { GridList } from '@/components/salon_grid/grid_list';
+import { animateOnPageLoad } from '@/movra/animations';
+import { WrapWithModel, useCreateModel } from '@/movra/model';
+import { useRouter } from '@/movra/nav/router';
+import { MovraPage } from '@/movra/page';
+import { textStyle } from '@/movra/text';
+import { colors } from '@/movra/tokens';
+import { CategoriesPageModel, categoryGridColumns } from './categories_page_model';
+
+/** Image, name and the cell's padding: the lowest a cell can be without its name spilling over. */
+const MIN_CELL_HEIGHT = 16 + 40 + 8 + 26 + 16;
 
 export function CategoriesPageWidget() {
-  return <PlaceholderPage title="Categories" />;
+  const model = useCreateModel(CategoriesPageModel, () => new CategoriesPageModel());
+  const appState = useAppState();
+  const router = useRouter();
+  const { width } = useWindowDimensions();
+  const insets = useContext(SafeAreaInsetsContext);
+  return (
+    <MovraPage
+      backgroundFocusNode={model.backgroundFocusNode}
+      testID="categories-page"
+      style={{ paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }}
+    >
+      <WrapWithModel model={model.customCenterAppbarModel}>
+        <CustomCenterAppbarWidget title="Categories" />
+      </WrapWithModel>
+      <GridList
+        testID="categories-grid"
+        data={appState.categoriesList}
+        columns={categoryGridColumns(width)}
+        gap={16}
+        ratio={0.9}
+        minCellHeight={MIN_CELL_HEIGHT}
+        padding={{ side: 16, top: 16, bottom: 16 }}
+        renderCell={(category, i) => (
+          <Pressable
+            testID={`category-${i}`}
+            accessibilityRole="button"
+            accessibilityLabel={category.name ?? ''}
+            onPress={() =>
+              router.push('CategoriesTapPage', { queryParameters: { name: category.name ?? '' } })
+            }
+            style={styles.cell}
+          >
+            {animateOnPageLoad(
+              <RemoteImage uri={category.image ?? ''} style={styles.image} />,
+              model.pageAnimations.imageOnPageLoadAnimation,
+            )}
+            {/* Shown whole: a long name on a narrow cell gets a smaller font rather than a cut. */}
+            <FitText text={category.name ?? ''} style={NAME_STYLE} minSize={10} align="center" />
+          </Pressable>
+        )}
+      />
+    </MovraPage>
+  );
 }
+
+const NAME_STYLE = textStyle(17, '500', colors.primaryText, 1.5);
+
+const styles = StyleSheet.create({
+  cell: {
+    flex: 1,
+    backgroundColor: colors.secondaryBackground,
+    borderColor: colors.borderColor,
+    borderWidth: 1,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'space-around',
+    paddingVertical: 16,
+    paddingHorizontal: 8,
+  },
+  image: { width: 40, height: 40, backgroundColor: colors.transparent },
+});

@@ -1,5 +1,33 @@
-import { PlaceholderPage } from '@/components/placeholder_page';
+import { useContext } from 'react';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { useAppState } from '@/app_state_context';
+import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar/custom_center_appbar_widget';
+import { SalonGrid } from '@/components/salon_grid/salon_grid';
+import { WrapWithModel, useCreateModel } from '@/movra/model';
+import { MovraPage } from '@/movra/page';
+import { CategoriesTapPageModel } from './categories_tap_page_model';
 
+/** The salons of a category: every popular salon whatever the category; only the title follows it. */
 export function CategoriesTapPageWidget({ name }: { name?: string }) {
-  return <PlaceholderPage title={name || 'Title'} />;
+  const model = useCreateModel(CategoriesTapPageModel, () => new CategoriesTapPageModel());
+  const appState = useAppState();
+  const insets = useContext(SafeAreaInsetsContext);
+  return (
+    <MovraPage
+      backgroundFocusNode={model.backgroundFocusNode}
+      testID="categories-tap-page"
+      style={{ paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }}
+    >
+      <WrapWithModel model={model.customCenterAppbarModel}>
+        <CustomCenterAppbarWidget title={name || 'Title'} />
+      </WrapWithModel>
+      <SalonGrid
+        salons={appState.popularList}
+        idPrefix="salon"
+        slide
+        gridAnimation={model.pageAnimations.gridViewOnPageLoadAnimation}
+        cardAnimation={model.pageAnimations.containerOnPageLoadAnimation}
+      />
+    </MovraPage>
+  );
 }

@@ -38,12 +38,8 @@ export function categoryColumns(width: number): number {
   return 8;
 }
 
-/** Columns of the salon grids for a screen width. */
-export function salonColumns(width: number): number {
-  if (width < 479) return 2;
-  if (width < 767) return 4;
-  return 6;
-}
+/** Columns of the salon grids for a screen width: the same rule as the full salon lists. */
+export { salonColumns } from '@/components/salon_grid/salon_grid';
 
 /** A category's label: five characters at most, then "…". */
 export function categoryLabel(name: string | undefined): string {

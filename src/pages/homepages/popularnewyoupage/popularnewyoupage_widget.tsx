@@ -1,5 +1,32 @@
-import { PlaceholderPage } from '@/components/placeholder_page';
+import { useContext } from 'react';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { useAppState } from '@/app_state_context';
+import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar/custom_center_appbar_widget';
+import { SalonGrid } from '@/components/salon_grid/salon_grid';
+import { WrapWithModel, useCreateModel } from '@/movra/model';
+import { MovraPage } from '@/movra/page';
+import { PopularnewyoupageModel } from './popularnewyoupage_model';
 
 export function PopularnewyoupageWidget() {
-  return <PlaceholderPage title="Popular new you" />;
+  const model = useCreateModel(PopularnewyoupageModel, () => new PopularnewyoupageModel());
+  const appState = useAppState();
+  const insets = useContext(SafeAreaInsetsContext);
+  return (
+    <MovraPage
+      backgroundFocusNode={model.backgroundFocusNode}
+      testID="popular-page"
+      style={{ paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }}
+    >
+      <WrapWithModel model={model.customCenterAppbarModel}>
+        <CustomCenterAppbarWidget title="Popular new you" />
+      </WrapWithModel>
+      <SalonGrid
+        salons={appState.popularList}
+        idPrefix="popular"
+        slide={false}
+        gridAnimation={model.pageAnimations.gridViewOnPageLoadAnimation}
+        cardAnimation={model.pageAnimations.containerOnPageLoadAnimation}
+      />
+    </MovraPage>
+  );
 }

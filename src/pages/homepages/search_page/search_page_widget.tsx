@@ -1,5 +1,134 @@
-import { PlaceholderPage } from '@/components/placeholder_page';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { useContext, useEffect } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { useAppState } from '@/app_state_context';
+import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar/custom_center_appbar_widget';
+import { pinkCaretStyle } from '@/components/field_caret/caret_style';
+import { GapOf } from '@/components/salon_grid/grid_list';
+import { FIELD_MAX_LENGTH, MovraTextFormField } from '@/movra/form';
+import { WrapWithModel, useCreateModel } from '@/movra/model';
+import { MovraPage } from '@/movra/page';
+import { MovraText, textStyle } from '@/movra/text';
+import { colors } from '@/movra/tokens';
+import { SearchPageModel } from './search_page_model';
+import SearchIcon from '../../../../assets/images/search.svg';
+
+export const NO_RESULTS_TITLE = 'No results found';
+export const NO_RESULTS_TEXT = 'Your recent searches will show here';
+
+const Gap = GapOf(24);
+
+function NoResults() {
+  return (
+    <View style={styles.notice} testID="search-no-results">
+      <Image
+        source={require('../../../../assets/images/search(6)_1.png')}
+        style={styles.noticeImage}
+        contentFit="contain"
+        accessible={false}
+        accessibilityLabel=""
+      />
+      <MovraText size={24} weight="700" lineHeight={1.5} style={styles.centred}>
+        {NO_RESULTS_TITLE}
+      </MovraText>
+      <MovraText size={17} color="secondaryText" lineHeight={1.5} style={styles.centred}>
+        {NO_RESULTS_TEXT}
+      </MovraText>
+    </View>
+  );
+}
+
+function HistoryHeader({ onClearAll }: { onClearAll: () => void }) {
+  return (
+    <View style={styles.header}>
+      <MovraText size={22} weight="700" lineHeight={1.5} accessibilityRole="header" style={styles.flex}>
+        Recent search
+      </MovraText>
+      <Pressable accessibilityRole="button" accessibilityLabel="Clear all" hitSlop={8} onPress={onClearAll}>
+        <MovraText size={17} color="primary" lineHeight={1.5}>
+          Clear all
+        </MovraText>
+      </Pressable>
+    </View>
+  );
+}
 
 export function SearchPageWidget() {
-  return <PlaceholderPage title="Search" />;
+  const model = useCreateModel(SearchPageModel, () => new SearchPageModel());
+  const appState = useAppState();
+  const insets = useContext(SafeAreaInsetsContext);
+  useEffect(() => model.textFieldFocusNode.subscribe(() => model.onFocusChanged()), [model]);
+  const history = appState.searchList;
+  const display = model.display(history);
+  return (
+    <MovraPage
+      backgroundFocusNode={model.backgroundFocusNode}
+      testID="search-page"
+      style={{ paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }}
+    >
+      <WrapWithModel model={model.customCenterAppbarModel}>
+        <CustomCenterAppbarWidget title="Search" />
+      </WrapWithModel>
+      <View style={styles.field}>
+        <MovraTextFormField
+          controller={model.textController}
+          focusNode={model.textFieldFocusNode}
+          testID="search-field"
+          placeholder="Search here"
+          placeholderTextColor={colors.gray400}
+          returnKeyType="search"
+          maxLength={FIELD_MAX_LENGTH.search}
+          autoCorrect={false}
+          onChanged={() => model.onTextChanged()}
+          onSubmitEditing={() => model.submit(appState)}
+          prefix={<Ionicons name="search-sharp" size={24} color={colors.black} style={styles.magnifier} />}
+          borderColor={colors.borderColor}
+          focusedBorderColor={colors.primaryText}
+          boxStyle={styles.fieldBox}
+          textStyle={[FIELD_TEXT, pinkCaretStyle]}
+          selectionColor={colors.primary}
+          cursorColor={colors.primary}
+        />
+      </View>
+      {display === 'noResults' ? <NoResults /> : null}
+      {display === 'history' ? (
+        <FlatList
+          testID="search-history"
+          data={history}
+          keyExtractor={(_, i) => String(i)}
+          ListHeaderComponent={<HistoryHeader onClearAll={() => model.clearAll(appState)} />}
+          renderItem={({ item, index }) => (
+            <View style={styles.entry} testID={`search-entry-${index}`}>
+              <SearchIcon width={24} height={24} />
+              <MovraText size={17} lineHeight={1.5} style={styles.entryText} testID={`search-text-${index}`}>
+                {item}
+              </MovraText>
+            </View>
+          )}
+          ItemSeparatorComponent={Gap}
+          style={styles.flex}
+          contentContainerStyle={styles.history}
+          keyboardShouldPersistTaps="handled"
+        />
+      ) : null}
+    </MovraPage>
+  );
 }
+
+const FIELD_TEXT = textStyle(16, '400', colors.primaryText, 1.2);
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  field: { paddingHorizontal: 16, paddingTop: 16 },
+  fieldBox: { paddingLeft: 16, paddingVertical: 15, minHeight: 0 },
+  magnifier: { marginRight: 12 },
+  notice: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 16 },
+  noticeImage: { width: 120, height: 120, marginBottom: 16 },
+  centred: { textAlign: 'center' },
+  history: { paddingHorizontal: 16, paddingBottom: 24 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingTop: 16, paddingBottom: 24 },
+  entry: { flexDirection: 'row', alignItems: 'center', minHeight: 24 },
+  entryText: { flex: 1, marginLeft: 12 },
+});

@@ -1,5 +1,145 @@
-import { PlaceholderPage } from '@/components/placeholder_page';
+import { Image } from 'expo-image';
+import { useContext } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { useAppState } from '@/app_state_context';
+import { RecentVisitCardWidget } from '@/components/recent_visit_card/recent_visit_card_widget';
+import { openSalon } from '@/components/salon_card/open_salon';
+import { animateOnPageLoad } from '@/movra/animations';
+import { filledButtonOptions, MovraButtonWidget } from '@/movra/button';
+import { useCreateModel } from '@/movra/model';
+import { useRouter } from '@/movra/nav/router';
+import { MovraText } from '@/movra/text';
+import { colors } from '@/movra/tokens';
+import { LocationField } from './location_field';
+import { MapPageModel } from './map_page_model';
+const PROMPT_PICTURE = require('../../../../assets/images/location_image_empty.png');
+const MAP = require('../../../../assets/images/Map.png');
+const MAP_EMPTY = require('../../../../assets/images/Map_empty.png');
 
-export function MapPageWidget() {
-  return <PlaceholderPage title="Map" withBar={false} />;
+/** The salons shown over the map: the first recently visited ones. */
+const CARDS_SHOWN = 3;
+const CARD_WIDTH = 364;
+
+function PermissionPrompt({ model }: { model: MapPageModel }) {
+  const appState = useAppState();
+  return (
+    <View style={styles.prompt} testID="map-prompt">
+      <Image
+        source={PROMPT_PICTURE}
+        style={styles.promptPicture}
+        contentFit="cover"
+        contentPosition="top center"
+        accessible={false}
+        accessibilityLabel=""
+      />
+      <MovraText size={22} weight="700" lineHeight={1.5} style={styles.greeting}>
+        Hello, nice to meet you
+      </MovraText>
+      <MovraText size={17} color="secondaryText" lineHeight={1.5} style={styles.centred}>
+        Hello We access your location while you are using this app
+      </MovraText>
+      <View style={styles.button}>
+        <MovraButtonWidget
+          text="User current location"
+          testID="map-use-location"
+          showLoading
+          options={filledButtonOptions()}
+          action={() => model.askForLocation(appState)}
+        />
+      </View>
+    </View>
+  );
 }
+
+function MapView({ model }: { model: MapPageModel }) {
+  const appState = useAppState();
+  const router = useRouter();
+  const salons = appState.recentList.slice(0, CARDS_SHOWN);
+  return (
+    <View style={styles.fill} testID="map-view">
+      <Image
+        source={model.locationSearched ? MAP : MAP_EMPTY}
+        testID={model.locationSearched ? 'map-picture-full' : 'map-picture-empty'}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        accessible={false}
+        accessibilityLabel=""
+      />
+      <View style={styles.titleBar}>
+        <MovraText size={24} weight="700" lineHeight={1.5} numberOfLines={1} accessibilityRole="header">
+          Map
+        </MovraText>
+      </View>
+      <View style={styles.field}>
+        <LocationField
+          controller={model.textController}
+          focusNode={model.textFieldFocusNode}
+          label="Label here..."
+          onChanged={() => model.onLocationChanged()}
+          onSubmitted={() => model.onLocationSubmitted()}
+        />
+      </View>
+      {model.locationSearched ? (
+        <View style={styles.cards}>
+          <FlatList
+            testID="map-cards"
+            horizontal
+            data={salons}
+            keyExtractor={(_, i) => String(i)}
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.cardRow}
+            renderItem={({ item, index }) =>
+              animateOnPageLoad(
+                <RecentVisitCardWidget
+                  testID={`map-card-${index}`}
+                  recent={item}
+                  width={CARD_WIDTH}
+                  onTap={() => openSalon(router, appState, item, { slide: false })}
+                />,
+                model.pageAnimations.containerOnPageLoadAnimation,
+              )
+            }
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The Map tab: the permission prompt until location access is granted, then the map with nearby salons. */
+export function MapPageWidget() {
+  const model = useCreateModel(MapPageModel, () => new MapPageModel());
+  const appState = useAppState();
+  const insets = useContext(SafeAreaInsetsContext);
+  return (
+    <View
+      style={[styles.page, { paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }]}
+      testID="map-page"
+    >
+      {appState.locationPermissionCheck ? <MapView model={model} /> : <PermissionPrompt model={model} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.primaryBackground },
+  fill: { flex: 1 },
+  prompt: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 40 },
+  promptPicture: { width: 120, height: 120, borderRadius: 60 },
+  greeting: { marginTop: 27, marginBottom: 16, textAlign: 'center' },
+  centred: { textAlign: 'center' },
+  button: { alignSelf: 'stretch', marginTop: 24 },
+  titleBar: {
+    height: 79,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: colors.appBarLine,
+  },
+  field: { paddingHorizontal: 16, paddingTop: 16 },
+  // 24 above the bottom edge, less the room the row keeps for the cards' shadow.
+  cards: { position: 'absolute', left: 0, right: 0, bottom: 8 },
+  cardRow: { paddingHorizontal: 16, columnGap: 16, paddingVertical: 16 },
+});

@@ -1,0 +1,268 @@
+import assert from 'node:assert/strict';
+import { test, after } from 'node:test';
+import { BASE_URL, closeBrowser, newPage, pathOf, screenshot, waitForPath } from './support.mjs';
+
+after(closeBrowser);
+
+async function signedInPage() {
+  const page = await newPage();
+  await page.addInitScript(() => {
+    localStorage.setItem('movra_isIntro', 'true');
+    localStorage.setItem('movra_isLogin', 'true');
+  });
+  return page;
+}
+
+/** The vertical scroll offset of Home's list. */
+function homeScroll(page) {
+  return page.evaluate(() => {
+    const scrolled = [...document.querySelectorAll('[data-testid="home-page"] *')].find(
+      (el) => el.scrollTop > 0,
+    );
+    return scrolled ? scrolled.scrollTop : 0;
+  });
+}
+
+test('what was typed on sign-in survives a trip to sign-up and back; each text is there once', async () => {
+  const page = await newPage();
+  await page.addInitScript(() => localStorage.setItem('movra_isIntro', 'true'));
+  await page.goto(BASE_URL + '/signinPage');
+  const email = page.getByPlaceholder('Enter your email address');
+  await email.fill('kept@example.com');
+  await page.getByPlaceholder('Enter your password').fill('typed pass');
+  await page.getByText('Sign up', { exact: true }).click();
+  await waitForPath(page, '/signupPage');
+  await page.getByText('Sign up and begin your journey to the next level').waitFor();
+  await page.waitForTimeout(400);
+  for (const hint of ['Enter your email address', 'Enter your password']) {
+    assert.equal(await page.getByPlaceholder(hint).count(), 1, hint);
+  }
+  await page.getByPlaceholder('Enter your full name').fill('Someone');
+  await page.getByText('Sign in', { exact: true }).click();
+  await waitForPath(page, '/signinPage');
+  await page.getByText('Welcome back please log in to continue your journey').waitFor();
+  assert.equal(await email.inputValue(), 'kept@example.com');
+  assert.equal(await page.getByPlaceholder('Enter your password').inputValue(), 'typed pass');
+  assert.equal(await page.getByText('Sign up and begin your journey to the next level').count(), 0);
+  assert.deepEqual(page.errors, []);
+  await page.context().close();
+});
+
+test('Home keeps its scroll position and its played animations under a pushed page', async () => {
+  const page = await signedInPage();
+  await page.goto(BASE_URL + '/homePage');
+  await page.getByText('Popular near you').waitFor();
+  await page.waitForTimeout(1800);
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 600);
+  await page.waitForTimeout(400);
+  assert.ok((await homeScroll(page)) > 100, 'Home did not scroll');
+  // Where Home stood when the card was tapped (the tap may first scroll the card into view).
+  await page.evaluate(() => {
+    document.addEventListener(
+      'click',
+      () => {
+        const el = [...document.querySelectorAll('[data-testid="home-page"] *')].find((e) => e.scrollTop > 0);
+        window.__scrollAtTap = el ? el.scrollTop : 0;
+      },
+      { capture: true, once: true },
+    );
+  });
+  await page.getByTestId('recent-card-1').click();
+  const before = await page.evaluate(() => window.__scrollAtTap);
+  assert.ok(before > 100, `Home scrolled only ${before}`);
+  await waitForPath(page, '/servicedetailsPage');
+  await page.waitForTimeout(600);
+  assert.equal(await page.getByText('Popular near you').count(), 0, 'the covered Home is in the document');
+  // Opacity of every animated element on Home, sampled from the first frame after the return.
+  await page.evaluate(() => {
+    window.__opacities = [];
+    const start = performance.now();
+    const tick = () => {
+      const home = document.querySelector('[data-testid="home-page"]');
+      if (home) {
+        const faded = [...home.querySelectorAll('*')].filter(
+          (el) => Number(getComputedStyle(el).opacity) < 0.99,
+        );
+        window.__opacities.push(faded.length);
+      }
+      if (performance.now() - start < 800) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  await page.getByRole('button', { name: 'Back' }).click();
+  await waitForPath(page, '/homePage');
+  await page.waitForTimeout(900);
+  assert.equal(await homeScroll(page), before);
+  const faded = await page.evaluate(() => window.__opacities);
+  assert.ok(faded.length > 5 && faded.every((n) => n === 0), `animations replayed: ${faded.join(',')}`);
+  await screenshot(page, 'mends-home-back');
+  await page.context().close();
+});
+
+/** Two taps on the middle of an element, `gap` ms apart, as a finger gives them. */
+async function doubleTap(page, locator, gap = 120) {
+  const box = await locator.boundingBox();
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(gap);
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(900);
+}
+
+test('a double tap on a salon card, "View cart", "Continue", "Pay now" and "Go to home" acts once', async () => {
+  const page = await signedInPage();
+  await page.goto(BASE_URL + '/homePage');
+  await page.getByText('Popular near you').waitFor();
+  await page.waitForTimeout(1800);
+
+  await doubleTap(page, page.getByRole('button', { name: 'Famous barbershop' }));
+  assert.equal(pathOf(page), '/servicedetailsPage');
+  // One page was pushed: back is Home.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await waitForPath(page, '/homePage');
+  await page.getByRole('button', { name: 'Famous barbershop' }).click();
+  await waitForPath(page, '/servicedetailsPage');
+  await page.getByTestId('package-pill-0').click();
+
+  await doubleTap(page, page.getByRole('button', { name: 'View cart' }));
+  assert.equal(pathOf(page), '/cartScreen');
+
+  await doubleTap(page, page.getByRole('button', { name: 'Continue' }));
+  assert.equal(pathOf(page), '/paymentmethodPage');
+  assert.equal(await page.getByText('Your booking successfully').count(), 0);
+
+  await doubleTap(page, page.getByRole('button', { name: 'Pay now' }));
+  assert.equal(await page.getByRole('alertdialog', { name: 'Your booking successfully' }).count(), 1);
+
+  await doubleTap(page, page.getByRole('button', { name: 'Go to home' }));
+  assert.equal(pathOf(page), '/homePage');
+  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+  assert.deepEqual(page.errors, []);
+  await page.context().close();
+});
+
+test('a double tap on "View all" pushes the list once; on "Skip" it ends on sign-in', async () => {
+  const page = await signedInPage();
+  await page.goto(BASE_URL + '/homePage');
+  await page.getByText('Popular near you').waitFor();
+  await page.waitForTimeout(1800);
+  await doubleTap(page, page.getByTestId('view-all-popular'));
+  assert.equal(pathOf(page), '/popularnewyoupage');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await waitForPath(page, '/homePage');
+  await page.context().close();
+
+  const fresh = await newPage();
+  await fresh.goto(BASE_URL + '/onboardingPage');
+  const skip = fresh.getByText('Skip', { exact: true });
+  await skip.waitFor();
+  await fresh.waitForTimeout(600);
+  await doubleTap(fresh, skip);
+  assert.equal(pathOf(fresh), '/signinPage');
+  await fresh.context().close();
+});
+
+const isFocused = (locator) =>
+  locator.evaluate((el) => el === document.activeElement || el.contains(document.activeElement));
+
+test('a dialog takes the focus, keeps Tab inside, closes on Escape and gives the focus back', async () => {
+  const page = await signedInPage();
+  await page.goto(BASE_URL + '/servicedetailsPage?name=Glow');
+  await page.getByTestId('package-pill-0').click();
+  await page.getByRole('button', { name: 'View cart' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await waitForPath(page, '/paymentmethodPage');
+  const payNow = page.getByRole('button', { name: 'Pay now' });
+  await payNow.click();
+  const dialog = page.getByRole('alertdialog', { name: 'Your booking successfully' });
+  await dialog.waitFor();
+  const goHome = page.getByRole('button', { name: 'Go to home' });
+  assert.equal(await isFocused(goHome), true, 'the dialog did not take the focus');
+  for (const key of ['Tab', 'Shift+Tab', 'Tab']) {
+    await page.keyboard.press(key);
+    assert.equal(await isFocused(dialog), true, `${key} left the dialog`);
+  }
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(300);
+  assert.equal(await dialog.count(), 0);
+  assert.equal(await isFocused(payNow), true, 'the focus did not come back to "Pay now"');
+  assert.equal(pathOf(page), '/paymentmethodPage');
+
+  // The country picker: its search field has the focus; Escape closes it, back to the code button.
+  await page.goto(BASE_URL + '/signupPage');
+  const code = page.getByTestId('signup-phone-country');
+  await code.click();
+  const search = page.getByPlaceholder('Search country');
+  await search.waitFor();
+  assert.equal(await isFocused(search), true, 'the picker did not take the focus');
+  await page.keyboard.type('ind');
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(300);
+  assert.equal(await search.count(), 0);
+  assert.equal(await isFocused(code), true, 'the focus did not come back to the code button');
+  await page.context().close();
+});
+
+test('the keyboard: Enter on the e-mail field moves to the phone number; Space ticks the box and picks a card', async () => {
+  const page = await newPage();
+  await page.addInitScript(() => localStorage.setItem('movra_isIntro', 'true'));
+  await page.goto(BASE_URL + '/signupPage');
+  const email = page.getByPlaceholder('Enter your email address');
+  await email.fill('a@b.co');
+  await page.keyboard.press('Enter');
+  assert.equal(await isFocused(page.getByPlaceholder('Phone number')), true, 'Enter dropped the focus');
+
+  const terms = page.getByRole('checkbox', { name: 'I agree with Terms and Privacy' });
+  await terms.focus();
+  const scroll = () =>
+    page.evaluate(() => Math.max(...[...document.querySelectorAll('*')].map((el) => el.scrollTop)));
+  const before = await scroll();
+  await page.keyboard.press(' ');
+  assert.equal(await terms.getAttribute('aria-checked'), 'true');
+  assert.equal(await scroll(), before, 'Space scrolled the page');
+  await page.keyboard.press(' ');
+  assert.equal(await terms.getAttribute('aria-checked'), 'false');
+
+  await page.evaluate(() => localStorage.setItem('movra_isLogin', 'true'));
+  await page.goto(BASE_URL + '/paymentmethodPage');
+  const apple = page.getByRole('radio', { name: 'Apple pay' });
+  await page.waitForTimeout(900);
+  await apple.focus();
+  await page.keyboard.press(' ');
+  assert.equal(await apple.getAttribute('aria-checked'), 'true');
+  assert.equal(await page.getByRole('radio', { name: 'Paypal' }).getAttribute('aria-checked'), 'false');
+  await page.context().close();
+});
+
+test('links that blanked the app show it: method-named and repeated parameters, reserved names, double slashes', async () => {
+  const cases = [
+    ['/homePage?toString=1', async (page) => page.getByText('Popular near you').waitFor(), 0],
+    ['/mapPage?valueOf=1', async (page) => page.getByText('Map', { exact: true }).first().waitFor(), 0],
+    ['/mapPage?__extra=1', async (page) => page.getByText('Map', { exact: true }).first().waitFor(), 0],
+    ['//homePage', async (page) => page.getByText('Popular near you').waitFor(), 4],
+    [
+      '/servicedetailsPage?name=Glow&toString=x&valueOf=y',
+      async (page) => page.getByText('Glow', { exact: true }).first().waitFor(),
+      0,
+    ],
+    [
+      '/categoriesTapPage?name=Spa&name=Nails',
+      async (page) => {
+        await page.getByText('Spa', { exact: true }).first().waitFor();
+        assert.equal(await page.getByText('Spa,Nails').count(), 0);
+      },
+      0,
+    ],
+    ['/no/where?valueOf=1', async (page) => waitForPath(page, '/homePage', 8000), 4],
+  ];
+  for (const [location, shows, tabs] of cases) {
+    const page = await signedInPage();
+    await page.goto(BASE_URL + location);
+    await shows(page);
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByRole('tab').count(), tabs, `${location}: tabs`);
+    assert.deepEqual(page.errors, [], location);
+    await page.context().close();
+  }
+});

@@ -1,0 +1,76 @@
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { useAppState } from '@/app_state_context';
+import { openSalon, type SalonSummary } from '@/components/salon_card/open_salon';
+import { SALON_CARD_HEIGHT, SalonCardWidget } from '@/components/salon_card/salon_card_widget';
+import { AnimationInfo, animateOnPageLoad, fade, move } from '@/movra/animations';
+import { useRouter } from '@/movra/nav/router';
+import { GridList } from './grid_list';
+
+/** Columns of the salon grids for a screen width (each threshold counts as the next range). */
+export function salonColumns(width: number): number {
+  if (width < 479) return 2;
+  if (width < 767) return 4;
+  return 6;
+}
+
+/** The page-load animations of a full salon grid: the grid moves up into place, each card fades in. */
+export function salonGridAnimations(): {
+  gridViewOnPageLoadAnimation: AnimationInfo;
+  containerOnPageLoadAnimation: AnimationInfo;
+} {
+  return {
+    gridViewOnPageLoadAnimation: new AnimationInfo(() => [
+      move(30, 200, 'easeInOut', { x: 0, y: 20 }, { x: 0, y: 0 }),
+    ]),
+    containerOnPageLoadAnimation: new AnimationInfo(() => [fade(100, 600, 'easeIn', 0, 1)]),
+  };
+}
+
+/**
+ * A whole salon list as a grid of salon cards that fills the rest of the page; a tap opens the
+ * salon and starts a fresh booking. Cards are `<idPrefix>-card-<index>`.
+ */
+export function SalonGrid({
+  salons,
+  idPrefix,
+  slide,
+  gridAnimation,
+  cardAnimation,
+}: {
+  salons: readonly SalonSummary[];
+  idPrefix: string;
+  /** Open the salon with the right-to-left slide instead of the default transition. */
+  slide: boolean;
+  gridAnimation?: AnimationInfo;
+  cardAnimation?: AnimationInfo;
+}) {
+  const appState = useAppState();
+  const router = useRouter();
+  const { width } = useWindowDimensions();
+  return animateOnPageLoad(
+    <GridList
+      testID={`${idPrefix}-grid`}
+      data={salons}
+      columns={salonColumns(width)}
+      gap={16}
+      ratio={0.85}
+      minCellHeight={SALON_CARD_HEIGHT}
+      renderCell={(salon, i) =>
+        animateOnPageLoad(
+          <SalonCardWidget
+            testID={`${idPrefix}-card-${i}`}
+            salon={salon}
+            onTap={() => openSalon(router, appState, salon, { slide })}
+          />,
+          cardAnimation,
+        )
+      }
+    />,
+    gridAnimation,
+    styles.fill,
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,5 @@
+// A phone has no address bar: the router reads the launch link itself.
+export function normaliseStartLocation(): void {}
+
+/** After a failure the app starts over at the start location. */
+export function resetToStartLocation(): void {}

@@ -1,0 +1,2 @@
+// Phones press controls through touch and their accessibility actions; nothing to add.
+export function installKeyboardActivation(): void {}

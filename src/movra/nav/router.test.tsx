@@ -1,0 +1,127 @@
+import 'react-native-gesture-handler/jestSetup';
+import type { StackCardInterpolationProps } from '@react-navigation/stack';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Animated, Easing, Text } from 'react-native';
+import { DOUBLE_TAP_MS, TapSpotShield, noteTap, releaseTaps, tapsHeld } from '@/movra/tap_hold';
+import { MovraRouter, MovraRouterView, transitionOptions, withTransition, type MovraRoute } from './router';
+import { TransitionInfo } from './transition';
+
+function interpolate(info: TransitionInfo, current: number, next?: number) {
+  const options = transitionOptions(info);
+  const props = {
+    current: { progress: new Animated.Value(current) },
+    next: next === undefined ? undefined : { progress: new Animated.Value(next) },
+    layouts: { screen: { width: 390, height: 844 } },
+  } as unknown as StackCardInterpolationProps;
+  const style = options.cardStyleInterpolator!(props).cardStyle as {
+    opacity?: Animated.AnimatedInterpolation<number>;
+    transform?: { translateX: Animated.AnimatedInterpolation<number> }[];
+  };
+  return {
+    x: style.transform
+      ? (style.transform[0].translateX as unknown as { __getValue(): number }).__getValue()
+      : 0,
+    opacity: style.opacity ? (style.opacity as unknown as { __getValue(): number }).__getValue() : 1,
+  };
+}
+
+describe('page transitions', () => {
+  test('the default navigation asks for nothing of its own', () => {
+    expect(transitionOptions(TransitionInfo.appDefault())).toEqual({});
+  });
+
+  test.each(['rightToLeft', 'fade'] as const)('%s runs linearly over 300 ms both ways', (kind) => {
+    const { transitionSpec } = transitionOptions(new TransitionInfo(true, kind, 300));
+    for (const timing of [transitionSpec!.open, transitionSpec!.close]) {
+      expect(timing).toMatchObject({ animation: 'timing', config: { duration: 300, easing: Easing.linear } });
+    }
+  });
+
+  test.each([
+    [0, 390],
+    [0.25, 292.5],
+    [0.5, 195],
+    [1, 0],
+  ])('the right-to-left page at progress %d stands %d px from its place', (progress, x) => {
+    expect(interpolate(TransitionInfo.rightToLeft(), progress).x).toBeCloseTo(x);
+  });
+
+  test('the page below a sliding page does not move', () => {
+    for (const next of [0, 0.5, 1]) expect(interpolate(TransitionInfo.rightToLeft(), 1, next).x).toBe(0);
+  });
+
+  test('a fade takes the new page from transparent to opaque', () => {
+    const info = new TransitionInfo(true, 'fade', 300);
+    expect([0, 0.5, 1].map((p) => interpolate(info, p).opacity)).toEqual([0, 0.5, 1]);
+  });
+});
+
+describe('one navigation per tap', () => {
+  const page = (text: string) =>
+    function Page() {
+      return <Text>{text}</Text>;
+    };
+  const routes: MovraRoute[] = ['_initialize', 'CartScreen', 'CouponcodePage'].map((name) => ({
+    name,
+    path: name === '_initialize' ? '/' : `/${name}`,
+    queryNames: [],
+    asyncParameters: {},
+    buildPage: page(name),
+  }));
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+    releaseTaps();
+  });
+
+  async function mounted() {
+    const router = new MovraRouter(routes, page('error'));
+    render(<MovraRouterView router={router} title="t" />);
+    await waitFor(() => expect(router.navigationRef.isReady()).toBe(true));
+    return router;
+  }
+
+  const stack = (router: MovraRouter) => router.navigationRef.getRootState()!.routes.map((r) => r.name);
+
+  test('the same navigation asked again while the first is under way is dropped; later it runs', async () => {
+    const router = await mounted();
+    let now = 1_000_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    act(() => {
+      router.push('CartScreen');
+      router.push('CartScreen');
+    });
+    expect(stack(router)).toEqual(['_initialize', 'CartScreen']);
+    // Another navigation is another action.
+    act(() => router.push('CouponcodePage'));
+    expect(stack(router)).toEqual(['_initialize', 'CartScreen', 'CouponcodePage']);
+    now += 400;
+    act(() => router.push('CouponcodePage'));
+    expect(stack(router)).toEqual(['_initialize', 'CartScreen', 'CouponcodePage', 'CouponcodePage']);
+  });
+
+  test('a moving page holds every tap until its transition is over; any change holds a repeat of its tap', async () => {
+    jest.useFakeTimers();
+    try {
+      const router = await mounted();
+      act(() => router.push('CartScreen', { extra: withTransition() }));
+      expect(tapsHeld()).toBe(true);
+      act(() => jest.advanceTimersByTime(300));
+      expect(tapsHeld()).toBe(true);
+      act(() => jest.advanceTimersByTime(60));
+      expect(tapsHeld()).toBe(false);
+      // A page that arrives at once holds only the tap's own spot.
+      render(<TapSpotShield />);
+      act(() => {
+        noteTap(100, 700);
+        router.push('CouponcodePage');
+      });
+      expect(tapsHeld()).toBe(false);
+      expect(screen.getByTestId('tap-spot-shield', { includeHiddenElements: true })).toBeTruthy();
+      act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS));
+      expect(screen.queryByTestId('tap-spot-shield', { includeHiddenElements: true })).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
