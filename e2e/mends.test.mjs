@@ -238,8 +238,8 @@ test('the keyboard: Enter on the e-mail field moves to the phone number; Space t
 test('links that blanked the app show it: method-named and repeated parameters, reserved names, double slashes', async () => {
   const cases = [
     ['/homePage?toString=1', async (page) => page.getByText('Popular near you').waitFor(), 0],
-    ['/mapPage?valueOf=1', async (page) => page.getByText('Map', { exact: true }).first().waitFor(), 0],
-    ['/mapPage?__extra=1', async (page) => page.getByText('Map', { exact: true }).first().waitFor(), 0],
+    ['/mapPage?valueOf=1', async (page) => page.getByText('User current location').first().waitFor(), 0],
+    ['/mapPage?__extra=1', async (page) => page.getByText('User current location').first().waitFor(), 0],
     ['//homePage', async (page) => page.getByText('Popular near you').waitFor(), 4],
     [
       '/servicedetailsPage?name=Glow&toString=x&valueOf=y',
