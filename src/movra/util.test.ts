@@ -10,6 +10,7 @@ import {
   maybeHandleOverflow,
   parseDoubleText,
   parseIntText,
+  textOf,
   withoutNulls,
   withoutNullsMap,
 } from './util';
@@ -109,6 +110,13 @@ describe('maybeHandleOverflow', () => {
   ])('%p limited to %p with %p', (text, limit, replacement, expected) => {
     expect(maybeHandleOverflow(text, limit, replacement)).toBe(expected);
   });
+});
+
+test('textOf a controller, or "" without one', () => {
+  expect(textOf({ text: 'hi' })).toBe('hi');
+  expect(textOf(null)).toBe('');
+  expect(textOf(undefined)).toBe('');
+  expect(textOf()).toBe('');
 });
 
 describe('getWidgetBoundingBox', () => {

@@ -98,6 +98,11 @@ export function maybeHandleOverflow(text: string, limit?: number | null, replace
   return text.substring(0, Math.max(0, limit)) + replacement;
 }
 
+/** The current text of a possibly absent text controller; "" without one. */
+export function textOf(controller?: { text: string } | null): string {
+  return controller?.text ?? '';
+}
+
 // ---------------------------------------------------------------------------------------------------------
 // Laid-out elements
 
