@@ -44,6 +44,32 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
   },
   {
+    // Texts go through the app's own text, which carries the family, letter spacing and presets.
+    files: ['src/pages/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      // A text primitive itself: it measures and resizes a raw text.
+      'src/components/salon_card/fit_text.tsx',
+      // Texts in "Roboto", which comes from the font service by name, not in the app's own family.
+      'src/pages/profile_screens/information_body.tsx',
+      'src/components/choose_source_sheet/**',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: 'Use MovraText (or a preset of it) from @/movra/text.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**/*.mjs', 'e2e/**/*.mjs', 'assets/**/*.mjs'],
     languageOptions: { globals: { ...globals.node } },
   },
