@@ -18,6 +18,11 @@ const colourLiterals = [
   },
 ];
 
+const iconFonts = {
+  group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+  message: 'Draw the icon (src/movra/field_icons.tsx, assets/images/ or the tab fonts).',
+};
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*'] },
@@ -46,16 +51,31 @@ module.exports = defineConfig([
   {
     // An icon font ships whole (over a megabyte for one glyph); icons are the app's own drawings.
     files: ['src/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [iconFonts] }] },
+  },
+  {
+    // Texts go through the app's own text, which carries the family, letter spacing and presets.
+    files: ['src/pages/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      // A text primitive itself: it measures and resizes a raw text.
+      'src/components/salon_card/fit_text.tsx',
+      // Texts in "Roboto", which comes from the font service by name, not in the app's own family.
+      'src/pages/profile_screens/information_body.tsx',
+      'src/components/choose_source_sheet/**',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
+          paths: [
             {
-              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
-              message: 'Draw the icon (src/movra/field_icons.tsx, assets/images/ or the tab fonts).',
+              name: 'react-native',
+              importNames: ['Text'],
+              message: 'Use MovraText (or a preset of it) from @/movra/text.',
             },
           ],
+          patterns: [iconFonts],
         },
       ],
     },

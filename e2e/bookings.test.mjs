@@ -60,6 +60,12 @@ test('Booking tab to the details, the cancellation asked and confirmed, back on 
   await waitForPath(page, '/bookingdetailsPage');
   await page.getByText('Order ID : #741235').waitFor();
   assert.equal(await page.getByText('Status :  Pending').count(), 1);
+  // Shown as written: the two blanks after the colon and the name's leading blank are not folded.
+  assert.equal(await page.getByTestId('booking-status').innerText(), 'Status :  Pending');
+  assert.equal(
+    await page.getByText('Capricorn Barbershop & Salon').innerText(),
+    ' Capricorn Barbershop & Salon',
+  );
   await page.waitForTimeout(400);
   await screenshot(page, 'bookings-details');
   await page.mouse.move(195, 400);

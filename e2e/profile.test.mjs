@@ -215,6 +215,12 @@ test('the profile rows open their screens; a photo is picked with the file choos
   await pick('photo.webp', 'image/webp', fixturePng(8, 8));
   await page.getByText('Invalid file format: image/webp').waitFor();
   assert.equal(await page.getByTestId('edit-photo-error').count(), 1);
+  // A file the browser types as neither picture nor video still reaches the format check.
+  await pick('photo', 'application/octet-stream', fixturePng(8, 8));
+  await page.getByText('Invalid file format: null').waitFor();
+  await pick('terms.pdf', 'application/pdf', Buffer.from('%PDF-1.4'));
+  await page.getByText('Invalid file format: application/pdf').waitFor();
+  assert.equal(await page.getByTestId('edit-photo-error').count(), 1);
   // Bytes that are no picture show the error image.
   await pick('broken.png', 'image/png', Buffer.from('not a picture'));
   await page.waitForTimeout(500);

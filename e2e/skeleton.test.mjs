@@ -163,7 +163,15 @@ test('a pushed right-to-left page slides in linearly over 300 ms over the page b
 
   /** How long the page took to cross the screen, and how far frames stray from a straight line. */
   const motion = (samples, from, to) => {
-    const moving = samples.filter(([, x]) => x !== null && Math.abs(x - from) > 1 && Math.abs(x - to) > 1);
+    // A frame drawn right after the page stalled (a long task, more likely on a busy machine) may
+    // still report the position of the frame before it: such samples say nothing about the curve.
+    const moving = samples.filter(
+      ([t, x], i) =>
+        x !== null &&
+        Math.abs(x - from) > 1 &&
+        Math.abs(x - to) > 1 &&
+        (i === 0 || t - samples[i - 1][0] < 34),
+    );
     assert.ok(moving.length >= 8, `only ${moving.length} frames in motion`);
     const n = moving.length;
     const mt = moving.reduce((a, [t]) => a + t, 0) / n;

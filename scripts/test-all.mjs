@@ -1,4 +1,4 @@
-// Every check a change must pass: types, lint and format, unit tests, browser journeys.
+// Every check a change must pass: types, lint and format, dependency rules, unit tests, browser journeys.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -18,6 +18,7 @@ function step(name, cmd, args) {
 let ok = step('type check', 'npx', ['tsc', '--noEmit']);
 ok = step('lint', 'npx', ['eslint', '.', '--max-warnings=0']) && ok;
 ok = step('format', 'npx', ['prettier', '--check', '.']) && ok;
+ok = step('dependency rules', 'npm', ['run', '--silent', 'deps']) && ok;
 
 // A folder of this run's own, so two runs at once never read each other's results.
 const runDir = mkdtempSync(join(tmpdir(), 'parvela-test-'));

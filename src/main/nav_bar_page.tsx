@@ -2,7 +2,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import React, { useContext, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { lazyPage } from '@/movra/nav/lazy_page';
-import { MovraTheme, sf } from '@/movra/theme';
+import { MovraText } from '@/movra/text';
 import { colors } from '@/movra/tokens';
 
 // The tabs' screens, each fetched when its tab is first shown (in a browser); the route table
@@ -97,7 +97,6 @@ export function NavBarPage({ initialPage }: { initialPage?: TabName }) {
     if (routeKey) selectedTabs.set(routeKey, name);
     setCurrentPageName(name);
   };
-  const theme = MovraTheme.of();
   const index = Math.max(
     0,
     TABS.findIndex((t) => t.name === currentPageName),
@@ -112,7 +111,7 @@ export function NavBarPage({ initialPage }: { initialPage?: TabName }) {
       <View style={styles.bar} accessibilityRole="tablist">
         {TABS.map((tab, i) => {
           const selected = i === index;
-          const color = selected ? theme.primary : theme.secondaryText;
+          const color = selected ? 'primary' : 'secondaryText';
           return (
             <Pressable
               key={tab.name}
@@ -123,10 +122,10 @@ export function NavBarPage({ initialPage }: { initialPage?: TabName }) {
               style={styles.item}
               onPress={() => select(tab.name)}
             >
-              <TabIcon icon={selected ? tab.selectedIcon : tab.icon} color={color} />
-              <Text style={[sf(selected ? 14 : 12, '400', color), styles.label]} numberOfLines={1}>
+              <TabIcon icon={selected ? tab.selectedIcon : tab.icon} color={colors[color]} />
+              <MovraText size={selected ? 14 : 12} color={color} style={styles.label} numberOfLines={1}>
                 {tab.label}
-              </Text>
+              </MovraText>
             </Pressable>
           );
         })}

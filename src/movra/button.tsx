@@ -132,7 +132,13 @@ export function MovraButtonWidget({
       <View style={styles.labelBox}>
         {loading ? (
           <View style={[styles.spinnerBox, { width: options.width ? '100%' : labelWidth || 23 }]}>
-            <ActivityIndicator size={23} color={color} testID={testID ? `${testID}-spinner` : undefined} />
+            <ActivityIndicator
+              size={23}
+              color={color}
+              // A progress indicator needs a name of its own for assistive technology.
+              accessibilityLabel="Loading"
+              testID={testID ? `${testID}-spinner` : undefined}
+            />
           </View>
         ) : (
           <ButtonLabel

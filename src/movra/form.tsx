@@ -13,7 +13,7 @@ import {
 import { argb } from './color';
 import { useInputDom } from './input_dom';
 import { Observable, useObservable } from './observable';
-import { sf } from './theme';
+import { textStyle } from './text';
 
 /** The text of one field, readable before it is validated or stored. */
 export class TextController extends Observable {
@@ -274,7 +274,7 @@ export function MovraTextFormField(props: MovraTextFormFieldProps) {
             setFocused(false);
             focusNode?.setFocused(false);
           }}
-          style={[styles.input, sf(16, '400', argb(0xff000000)), textStyle]}
+          style={[styles.input, INPUT_TEXT, textStyle]}
           {...inputProps}
           submitBehavior={submitBehavior ?? (movesOn ? 'submit' : undefined)}
           onSubmitEditing={(event) => {
@@ -288,7 +288,7 @@ export function MovraTextFormField(props: MovraTextFormFieldProps) {
       </View>
       {error ? (
         <Text
-          style={[sf(12, '400', argb(0xffff3e3e)), styles.error, errorTextStyle]}
+          style={[ERROR_TEXT, styles.error, errorTextStyle]}
           accessibilityLiveRegion="polite"
           testID={testID ? `${testID}-error` : undefined}
         >
@@ -298,6 +298,10 @@ export function MovraTextFormField(props: MovraTextFormFieldProps) {
     </View>
   );
 }
+
+// Made once for every field.
+const INPUT_TEXT = textStyle(16, '400', argb(0xff000000));
+const ERROR_TEXT = textStyle(12, '400', argb(0xffff3e3e));
 
 const styles = StyleSheet.create({
   box: {

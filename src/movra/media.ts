@@ -5,6 +5,7 @@ import * as ImagePicker from 'expo-image-picker';
 import mime from 'mime/lite';
 import { Platform } from 'react-native';
 import { logDiagnostic } from './log';
+import { launchMediaPicker } from './media_picker';
 import { hideSnackBar, showSnackBar } from './overlays';
 
 export enum MediaSource {
@@ -72,11 +73,8 @@ export async function selectMedia({
   let result: ImagePicker.ImagePickerResult;
   try {
     if (fromCamera && !(await cameraAllowed())) return undefined;
-    result = fromCamera
-      ? await ImagePicker.launchCameraAsync(options)
-      : await ImagePicker.launchImageLibraryAsync(options);
+    result = await launchMediaPicker(fromCamera, options);
   } catch (error) {
-    // The browser's picker refuses files that are neither pictures nor videos.
     logDiagnostic(`The media picker failed: ${error instanceof Error ? error.message : String(error)}`);
     return undefined;
   }

@@ -3,7 +3,7 @@ import { AccessibilityInfo, Pressable, StyleSheet, Text, View } from 'react-nati
 import { argb } from './color';
 import { useDialogFocus } from './dialog_focus';
 import { holdTapSpot } from './tap_hold';
-import { sf } from './theme';
+import { textStyle } from './text';
 
 // One message bar and one dialog stack for the whole app, shown by hosts at the root.
 
@@ -67,7 +67,7 @@ export function MessageBarHost() {
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
       >
-        <Text style={[sf(14, '400', argb(0xff000000), 1.4), styles.barText]}>{bar.text}</Text>
+        <Text style={[BAR_TEXT, styles.barText]}>{bar.text}</Text>
       </View>
     </View>
   );
@@ -161,6 +161,8 @@ function DialogLayer({ entry, top }: { entry: DialogEntry; top: boolean }) {
     </View>
   );
 }
+
+const BAR_TEXT = textStyle(14, '400', argb(0xff000000), 1.4);
 
 const styles = StyleSheet.create({
   barWrap: { position: 'absolute', left: 0, right: 0, bottom: 0 },

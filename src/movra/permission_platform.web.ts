@@ -38,6 +38,40 @@ function askForPosition(geolocation: Geolocation): Promise<PermissionState> {
   });
 }
 
+/**
+ * The customer's decision as the Permissions API reports it: at once when access is already
+ * granted, else when the state changes. A granted position request can take long to find a
+ * position (or never find one); the decision is the answer, not the position.
+ */
+function decision(): { answer: Promise<PermissionState>; stop: () => void } {
+  let stopped = false;
+  let detach = () => {};
+  const answer = new Promise<PermissionState>((resolve) => {
+    const permissions = globalThis.navigator?.permissions;
+    if (typeof permissions?.query !== 'function') return;
+    permissions.query({ name: 'geolocation' }).then(
+      (status) => {
+        if (status.state === 'granted') return resolve('granted');
+        if (stopped) return;
+        const onChange = () => {
+          if (status.state === 'granted') resolve('granted');
+          else if (status.state === 'denied') resolve('denied');
+        };
+        status.addEventListener?.('change', onChange);
+        detach = () => status.removeEventListener?.('change', onChange);
+      },
+      () => undefined,
+    );
+  });
+  return {
+    answer,
+    stop: () => {
+      stopped = true;
+      detach();
+    },
+  };
+}
+
 export const platformPermissions = {
   async status(permission: Permission): Promise<PermissionState> {
     switch (permission) {
@@ -51,7 +85,16 @@ export const platformPermissions = {
     switch (permission) {
       case 'location': {
         const geolocation = globalThis.navigator?.geolocation;
-        lastAnswer = geolocation ? await askForPosition(geolocation) : 'restricted';
+        if (!geolocation) {
+          lastAnswer = 'restricted';
+          return;
+        }
+        const decided = decision();
+        try {
+          lastAnswer = await Promise.race([askForPosition(geolocation), decided.answer]);
+        } finally {
+          decided.stop();
+        }
         return;
       }
     }

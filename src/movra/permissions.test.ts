@@ -112,6 +112,41 @@ describe('permissions in the browser', () => {
     await expect(web.status('location')).resolves.toBe(state);
   });
 
+  test('the decision answers a request whose position never comes', async () => {
+    const getCurrentPosition = jest.fn();
+    const status = { state: 'granted' as PermissionStatus['state'], listeners: [] as (() => void)[] };
+    const permissions = {
+      query: jest.fn(async () => ({
+        get state() {
+          return status.state;
+        },
+        addEventListener: (_: string, listener: () => void) => status.listeners.push(listener),
+        removeEventListener: (_: string, listener: () => void) =>
+          (status.listeners = status.listeners.filter((l) => l !== listener)),
+      })),
+    };
+    Object.defineProperty(globalThis, 'navigator', {
+      value: { geolocation: { getCurrentPosition }, permissions },
+      configurable: true,
+      writable: true,
+    });
+    // Already allowed: the request ends at once.
+    await web.request('location');
+    await expect(web.status('location')).resolves.toBe('granted');
+
+    // Allowed at the prompt: the change of state ends the request.
+    status.state = 'prompt';
+    resetLastAnswer();
+    const request = web.request('location');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(status.listeners).toHaveLength(1);
+    status.state = 'granted';
+    status.listeners.forEach((l) => l());
+    await request;
+    expect(status.listeners).toHaveLength(0);
+    expect(getCurrentPosition).toHaveBeenCalledTimes(2);
+  });
+
   test('nothing is asked before a request; a browser without geolocation is restricted', async () => {
     const ask = browser('prompt', 'position');
     await expect(web.status('location')).resolves.toBe('denied');

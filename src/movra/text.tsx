@@ -2,15 +2,37 @@ import { Text, type TextProps, type TextStyle } from 'react-native';
 import { sf, type FontWeight } from './theme';
 import { colors, type ColorToken } from './tokens';
 
-export interface MovraTextProps extends TextProps {
+/** What a text style is made of: size, weight, colour token and line height (a multiple of the size). */
+export interface TextSpec {
   size: number;
   weight?: FontWeight;
-  /** A colour token; `colorValue` takes a computed colour instead. */
   color?: ColorToken;
-  colorValue?: string;
-  /** A multiple of the size. */
   lineHeight?: number;
 }
+
+/** The text styles the screens share, by what they are. */
+export const TEXT_PRESETS = {
+  /** A screen's title: "Log in", "Sign up", the onboarding titles, "Parvela". */
+  heading: { size: 28, weight: '700', color: 'primaryText', lineHeight: 1.5 },
+  /** The centred app bar's title and the success dialogs' titles. */
+  title: { size: 24, weight: '700', color: 'primaryText', lineHeight: 1.5 },
+  /** A salon or package name in a card or header. */
+  cardTitle: { size: 20, weight: '700', color: 'primaryText', lineHeight: 1.5 },
+  /** The title over a section or a block of a screen. */
+  sectionTitle: { size: 18, weight: '600', color: 'primaryText', lineHeight: 1.5 },
+  /** Running text, links and most labels. */
+  body: { size: 17, weight: '400', color: 'primaryText', lineHeight: 1.5 },
+  /** Running text with weight: a payment method's name, "resend now". */
+  bodyStrong: { size: 17, weight: '600', color: 'primaryText', lineHeight: 1.5 },
+  /** Smaller running text: "View all", opening hours. */
+  small: { size: 15, weight: '400', color: 'primaryText', lineHeight: 1.5 },
+  /** A price or a count under a name. */
+  detail: { size: 15, weight: '500', color: 'secondaryText', lineHeight: 1.5 },
+  /** The smallest grey text: addresses and distances under a name. */
+  caption: { size: 12, weight: '400', color: 'secondaryText', lineHeight: 1.5 },
+} as const satisfies Record<string, TextSpec>;
+
+export type TextPreset = keyof typeof TEXT_PRESETS;
 
 // Text styles are made once per combination and shared, so a list of a thousand rows does not
 // make a thousand style objects.
@@ -31,17 +53,49 @@ export function textStyle(
   return style;
 }
 
-/** The app's text: "SF Pro Display" at the given size, weight, colour token and line height. */
+/**
+ * The style of a preset, with any of its parts replaced, for the places that take a style rather
+ * than a text (a clamped or self-shrinking text, a field).
+ */
+export function presetStyle(preset: TextPreset, change: Partial<TextSpec> = {}): TextStyle {
+  const spec: TextSpec = { ...TEXT_PRESETS[preset], ...change };
+  return textStyle(spec.size, spec.weight, colors[spec.color ?? 'primaryText'], spec.lineHeight);
+}
+
+interface TextLook {
+  weight?: FontWeight;
+  /** A colour token; `colorValue` takes a computed colour instead. */
+  color?: ColorToken;
+  colorValue?: string;
+  /** A multiple of the size. */
+  lineHeight?: number;
+}
+
+/** A preset, whose parts the other props may change, or a size of its own. */
+export type MovraTextProps = TextProps &
+  TextLook &
+  ({ preset: TextPreset; size?: number } | { preset?: undefined; size: number });
+
+/**
+ * The app's text: "SF Pro Display" with letter spacing 0, from a preset (`preset="body"`) or from a
+ * size, weight, colour token and line height. Nested, it styles a run inside another text.
+ */
 export function MovraText({
+  preset,
   size,
   weight,
-  color = 'primaryText',
+  color,
   colorValue,
   lineHeight,
   style,
   ...props
 }: MovraTextProps) {
-  return (
-    <Text {...props} style={[textStyle(size, weight, colorValue ?? colors[color], lineHeight), style]} />
+  const base: Partial<TextSpec> = preset ? TEXT_PRESETS[preset] : {};
+  const look = textStyle(
+    size ?? base.size ?? 14,
+    weight ?? base.weight,
+    colorValue ?? colors[color ?? base.color ?? 'primaryText'],
+    lineHeight ?? base.lineHeight,
   );
+  return <Text {...props} style={style ? [look, style] : look} />;
 }

@@ -41,21 +41,3 @@ export const colors = {
 } as const;
 
 export type ColorToken = keyof typeof colors;
-
-/** The spacing steps in use, in logical pixels. */
-export const spacing = {
-  xxs: 4,
-  xs: 8,
-  sm: 12,
-  md: 16,
-  lg: 24,
-  xl: 32,
-} as const;
-
-/** Corner radii in use. */
-export const radii = {
-  sm: 8,
-  md: 12,
-  lg: 16,
-  pill: 999,
-} as const;

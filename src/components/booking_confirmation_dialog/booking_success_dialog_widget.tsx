@@ -1,17 +1,7 @@
-import { SuccessCard, successCardSize } from '@/components/success_dialog/success_card';
+import { SuccessCard } from '@/components/success_dialog/success_card';
 import { MovraModel, useCreateModel } from '@/movra/model';
 
 export class BookingSuccessDialogModel extends MovraModel {}
-
-/** The card's width for a screen width, never wider than the room left 16 from each side. */
-export function dialogWidth(screenWidth: number): number {
-  return successCardSize(screenWidth).width;
-}
-
-/** The card's own height for a screen width (a caller's box of fixed height overrides it). */
-export function dialogOwnHeight(screenWidth: number): number {
-  return successCardSize(screenWidth).height;
-}
 
 /** The booking confirmation: picture, thanks, and the way home. */
 export function BookingSuccessDialogWidget({

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { MovraModel, useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
-import { MovraTheme, sf } from '@/movra/theme';
+import { MovraText } from '@/movra/text';
 import { colors } from '@/movra/tokens';
 import ArrowBack from '../../../assets/images/arrow_back_appbar_ic.svg';
 
@@ -11,7 +11,6 @@ export class CustomCenterAppbarModel extends MovraModel {}
 export function CustomCenterAppbarWidget({ title }: { title: string }) {
   useCreateModel(CustomCenterAppbarModel, () => new CustomCenterAppbarModel(), 'component');
   const router = useRouter();
-  const theme = MovraTheme.of();
   return (
     <View style={styles.bar}>
       <View style={styles.row}>
@@ -20,19 +19,15 @@ export function CustomCenterAppbarWidget({ title }: { title: string }) {
           accessibilityLabel="Back"
           testID="appbar-back"
           onPress={() => router.safePop()}
-          style={[styles.circle, { backgroundColor: theme.gray100 }]}
+          style={[styles.circle, styles.back]}
         >
           <View style={styles.iconClip}>
             <ArrowBack width={24} height={24} />
           </View>
         </Pressable>
-        <Text
-          accessibilityRole="header"
-          numberOfLines={1}
-          style={[sf(24, '700', theme.primaryText, 1.5), styles.title]}
-        >
+        <MovraText preset="title" accessibilityRole="header" numberOfLines={1} style={styles.title}>
           {title === '' ? 'Title' : title}
-        </Text>
+        </MovraText>
         <View style={styles.circle} />
       </View>
       <View style={styles.line} />
@@ -44,6 +39,7 @@ const styles = StyleSheet.create({
   bar: { height: 79, width: '100%', backgroundColor: colors.white, justifyContent: 'space-between' },
   row: { flexDirection: 'row', alignItems: 'center', paddingTop: 24, paddingHorizontal: 16 },
   circle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  back: { backgroundColor: colors.gray100 },
   iconClip: { borderRadius: 8, overflow: 'hidden' },
   title: { flex: 1, textAlign: 'center' },
   line: { height: 1, width: '100%', backgroundColor: colors.appBarLine },

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { animateOnPageLoad, AnimationInfo, move } from '@/movra/animations';
 import { MovraButtonWidget, filledButtonOptions } from '@/movra/button';
 import { handleBackgroundTap, type FocusNode } from '@/movra/form';
 import { MovraModel, useCreateModel } from '@/movra/model';
-import { MovraTheme, sf } from '@/movra/theme';
-import { colors } from '@/movra/tokens';
+import { MovraText } from '@/movra/text';
+import { MovraTheme } from '@/movra/theme';
 import { outlinedButtonOptions } from './outlined_button_options';
 
 export class LogoutAlrtModel extends MovraModel {
@@ -33,16 +33,19 @@ function OneLineText({
   const [size, setSize] = useState(maxSize);
   const lineHeight = size * 1.5;
   return (
-    <Text
+    <MovraText
+      size={size}
+      weight="700"
+      lineHeight={1.5}
       testID={testID}
       numberOfLines={size <= minSize ? 1 : undefined}
       onLayout={(e) => {
         if (size > minSize && e.nativeEvent.layout.height > lineHeight * 1.5) setSize(size - 1);
       }}
-      style={[sf(size, '700', colors.primaryText, 1.5), styles.question]}
+      style={styles.question}
     >
       {text}
-    </Text>
+    </MovraText>
   );
 }
 

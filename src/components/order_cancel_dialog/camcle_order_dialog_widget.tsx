@@ -60,7 +60,6 @@ export function CamcleOrderDialogWidget({ onCancelOrder }: { onCancelOrder: () =
           <MovraButtonWidget
             text="No"
             testID="cancel-order-no"
-            showLoading={false}
             options={outlinedButtonOptions({ weight: '600' })}
             // This dialog is the top one while it can be pressed.
             action={() => {
@@ -72,7 +71,6 @@ export function CamcleOrderDialogWidget({ onCancelOrder }: { onCancelOrder: () =
           <MovraButtonWidget
             text="Yes"
             testID="cancel-order-yes"
-            showLoading={false}
             options={filledButtonOptions()}
             action={onCancelOrder}
           />

@@ -1,8 +1,6 @@
 import { SuccessCard } from '@/components/success_dialog/success_card';
 import { MovraModel, useCreateModel } from '@/movra/model';
 
-export { successCardSize } from '@/components/success_dialog/success_card';
-
 export class PasswordSuccsessAlrtModel extends MovraModel {}
 
 export function PasswordSuccsessAlrtWidget({ onGoToLogin }: { onGoToLogin: () => void | Promise<void> }) {

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { RemoteImage } from '@/components/salon_card/remote_image';
 import { CARD_SHADOW } from '@/components/salon_card/salon_card_widget';
-import { MovraTheme, sf } from '@/movra/theme';
+import { MovraText } from '@/movra/text';
 import { colors } from '@/movra/tokens';
 import Favourite from '../../../assets/images/favourite.svg';
 import Star from '../../../assets/images/star_yello.svg';
@@ -29,7 +29,6 @@ export function RecentVisitCardWidget({
   testID?: string;
   style?: StyleProp<ViewStyle>;
 }) {
-  const theme = MovraTheme.of();
   const name = recent.name ?? '';
   return (
     <Pressable
@@ -37,22 +36,22 @@ export function RecentVisitCardWidget({
       accessibilityRole="button"
       accessibilityLabel={name}
       onPress={onTap}
-      style={[styles.card, { backgroundColor: theme.secondaryBackground, width: width ?? '100%' }, style]}
+      style={[styles.card, width === undefined ? styles.fullWidth : { width }, style]}
     >
       <RemoteImage uri={recent.image ?? ''} sharedTag={recent.image ?? ''} style={styles.image} />
       <View style={styles.column}>
-        <Text numberOfLines={1} style={sf(20, '700', theme.primaryText, 1.5)}>
+        <MovraText preset="cardTitle" numberOfLines={1}>
           {name}
-        </Text>
+        </MovraText>
         <View style={styles.reviewRow}>
           <Star width={12} height={12} />
-          <Text numberOfLines={1} style={[sf(12, '400', theme.primaryText, 1.5), styles.review]}>
+          <MovraText preset="caption" color="primaryText" numberOfLines={1} style={styles.review}>
             {recent.review ?? ''}
-          </Text>
+          </MovraText>
         </View>
-        <Text numberOfLines={1} style={sf(12, '400', theme.secondaryText, 1.5)}>
+        <MovraText preset="caption" numberOfLines={1}>
           {recent.address ?? ''}
-        </Text>
+        </MovraText>
       </View>
       <View style={styles.favourite}>
         <Favourite width={16} height={16} />
@@ -62,7 +61,15 @@ export function RecentVisitCardWidget({
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'flex-start', borderRadius: 12, padding: 12, ...CARD_SHADOW },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    borderRadius: 12,
+    padding: 12,
+    backgroundColor: colors.secondaryBackground,
+    ...CARD_SHADOW,
+  },
+  fullWidth: { width: '100%' },
   image: { width: 100, height: 100, borderRadius: 12 },
   column: { flex: 1, marginHorizontal: 12 },
   reviewRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },

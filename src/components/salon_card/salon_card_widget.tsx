@@ -1,5 +1,5 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { MovraTheme, sf } from '@/movra/theme';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { MovraText } from '@/movra/text';
 import { colors } from '@/movra/tokens';
 import type { SalonSummary } from './open_salon';
 import { RemoteImage } from './remote_image';
@@ -10,7 +10,7 @@ import Location from '../../../assets/images/location.svg';
 export const SALON_CARD_HEIGHT = 178;
 
 /** The cards' one shadow: theme `shadowColor`, offset (0, 4), blur 16. */
-export const CARD_SHADOW: ViewStyle = { boxShadow: `0px 4px 16px 0px ${MovraTheme.of().shadowColor}` };
+export const CARD_SHADOW: ViewStyle = { boxShadow: `0px 4px 16px 0px ${colors.shadowColor}` };
 
 /** A salon in a grid: picture with a favourite mark, name, address. The whole card is one control. */
 export function SalonCardWidget({
@@ -24,7 +24,6 @@ export function SalonCardWidget({
   testID?: string;
   style?: StyleProp<ViewStyle>;
 }) {
-  const theme = MovraTheme.of();
   const name = salon.name ?? '';
   const address = salon.address ?? '';
   return (
@@ -33,7 +32,7 @@ export function SalonCardWidget({
       accessibilityRole="button"
       accessibilityLabel={name}
       onPress={onTap}
-      style={[styles.card, { backgroundColor: theme.secondaryBackground }, style]}
+      style={[styles.card, style]}
     >
       <View>
         <RemoteImage uri={salon.image ?? ''} sharedTag={salon.image ?? ''} style={styles.image} />
@@ -42,14 +41,14 @@ export function SalonCardWidget({
         </View>
       </View>
       <View style={styles.texts}>
-        <Text numberOfLines={1} style={sf(15, '500', theme.primaryText, 1.5)}>
+        <MovraText preset="detail" color="primaryText" numberOfLines={1}>
           {name}
-        </Text>
+        </MovraText>
         <View style={styles.addressRow}>
           <Location width={14} height={14} />
-          <Text numberOfLines={1} style={[sf(12, '400', theme.secondaryText, 1.5), styles.address]}>
+          <MovraText preset="caption" numberOfLines={1} style={styles.address}>
             {address}
-          </Text>
+          </MovraText>
         </View>
       </View>
     </Pressable>
@@ -57,7 +56,12 @@ export function SalonCardWidget({
 }
 
 const styles = StyleSheet.create({
-  card: { height: SALON_CARD_HEIGHT, borderRadius: 12, ...CARD_SHADOW },
+  card: {
+    height: SALON_CARD_HEIGHT,
+    borderRadius: 12,
+    backgroundColor: colors.secondaryBackground,
+    ...CARD_SHADOW,
+  },
   image: { width: '100%', height: 114, borderRadius: 12 },
   favourite: {
     position: 'absolute',

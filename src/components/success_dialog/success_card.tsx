@@ -1,7 +1,7 @@
-import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { filledButtonOptions, MovraButtonWidget } from '@/movra/button';
 import { ClampedText } from '@/movra/clamped_text';
-import { MovraTheme, sf } from '@/movra/theme';
+import { MovraText, presetStyle } from '@/movra/text';
 import { DialogCard, DialogPicture } from './dialog_card';
 
 /** The card's size for a screen width: 396 wide below 479 (else 420), never wider than the room
@@ -30,7 +30,6 @@ export function SuccessCard({
   /** The height of a box the caller gives the card; by default its own height. */
   height?: number;
 }) {
-  const theme = MovraTheme.of();
   const size = successCardSize(useWindowDimensions().width);
   return (
     <DialogCard
@@ -42,14 +41,10 @@ export function SuccessCard({
       background="tertiary"
     >
       <DialogPicture source={require('../../../assets/images/password_suc_alrt_ic.png')} />
-      <Text
-        accessibilityRole="header"
-        numberOfLines={1}
-        style={[sf(24, '700', theme.primaryText, 1.5), styles.centre]}
-      >
+      <MovraText preset="title" accessibilityRole="header" numberOfLines={1} style={styles.centre}>
         {title}
-      </Text>
-      <ClampedText lines={2} style={[sf(17, '400', theme.primaryText, 1.5), styles.centre]}>
+      </MovraText>
+      <ClampedText lines={2} style={BODY_CENTRED}>
         {text}
       </ClampedText>
       <MovraButtonWidget
@@ -65,3 +60,5 @@ export function SuccessCard({
 const styles = StyleSheet.create({
   centre: { textAlign: 'center', alignSelf: 'stretch' },
 });
+
+const BODY_CENTRED = [presetStyle('body'), styles.centre];

@@ -1,10 +1,10 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import { useAppState } from '@/app_state_context';
 import { ChevronDownIcon } from '@/movra/field_icons';
 import { FIELD_MAX_LENGTH, FocusNode, MovraTextFormField, TextController, type FormKey } from '@/movra/form';
 import { showDialog } from '@/movra/overlays';
-import { MovraTheme, sf } from '@/movra/theme';
+import { MovraText, presetStyle, textStyle } from '@/movra/text';
 import { colors } from '@/movra/tokens';
 import { FieldLabel } from './field_label';
 import {
@@ -34,7 +34,6 @@ export function CustomLabelCountryCodeWidget({
   formKey,
   testID = 'phone',
 }: CustomLabelCountryCodeWidgetProps) {
-  const theme = MovraTheme.of();
   const appState = useAppState();
   const [country, setCountry] = useState<PhoneCountry>(() => phoneCountry(INITIAL_COUNTRY));
   const [controller] = useState(
@@ -74,19 +73,19 @@ export function CustomLabelCountryCodeWidget({
         }}
         label="Phone number"
         placeholder="Phone number"
-        placeholderTextColor={theme.black40}
+        placeholderTextColor={colors.black40}
         keyboardType="phone-pad"
         autoComplete="tel-national"
         textContentType="telephoneNumber"
         maxLength={country.maxLength}
-        selectionColor={theme.primaryText}
-        cursorColor={theme.primaryText}
-        borderColor={theme.black20}
-        focusedBorderColor={theme.primaryText}
-        errorBorderColor={theme.error}
+        selectionColor={colors.primaryText}
+        cursorColor={colors.primaryText}
+        borderColor={colors.black20}
+        focusedBorderColor={colors.primaryText}
+        errorBorderColor={colors.error}
         boxStyle={styles.box}
-        textStyle={[sf(17, '400', theme.primaryText, 1.5), styles.text]}
-        errorTextStyle={[sf(15, '400', theme.error, 1.5, theme.labelMedium), styles.error]}
+        textStyle={FIELD_TEXT}
+        errorTextStyle={FIELD_ERROR}
         testID={testID}
         prefix={
           <Pressable
@@ -96,22 +95,21 @@ export function CustomLabelCountryCodeWidget({
             onPress={() => {
               openPicker().catch(() => undefined);
             }}
-            style={({ pressed }) => [styles.countryButton, pressed && { backgroundColor: theme.gray100 }]}
+            style={({ pressed }) => [styles.countryButton, pressed && styles.pressed]}
           >
-            <Text style={sf(17, '400', theme.primaryText, 1.5)}>{`+${country.dialCode}`}</Text>
+            <MovraText preset="body">{`+${country.dialCode}`}</MovraText>
             <View style={styles.chevron}>
-              <ChevronDownIcon size={12} color={theme.primaryText} />
+              <ChevronDownIcon size={12} color={colors.primaryText} />
             </View>
           </Pressable>
         }
       />
-      <FieldLabel text="Phone number" style={sf(14, '400', theme.primaryText, 1.2, theme.labelMedium)} />
+      <FieldLabel text="Phone number" style={LABEL_TEXT} />
     </View>
   );
 }
 
 function CountryPicker({ onPick }: { onPick: (country: PhoneCountry) => void }) {
-  const theme = MovraTheme.of();
   const { width, height } = useWindowDimensions();
   const [query, setQuery] = useState('');
   const results = useMemo(() => searchCountries(query), [query]);
@@ -125,11 +123,11 @@ function CountryPicker({ onPick }: { onPick: (country: PhoneCountry) => void }) 
         onChangeText={setQuery}
         maxLength={FIELD_MAX_LENGTH.search}
         placeholder="Search country"
-        placeholderTextColor={theme.black40}
+        placeholderTextColor={colors.black40}
         accessibilityLabel="Search country"
         autoCorrect={false}
-        selectionColor={theme.primaryText}
-        style={[sf(17, '400', theme.primaryText, 1.5), styles.search, { borderColor: theme.black20 }]}
+        selectionColor={colors.primaryText}
+        style={SEARCH_TEXT}
         testID="country-search"
       />
       <FlatList
@@ -143,16 +141,18 @@ function CountryPicker({ onPick }: { onPick: (country: PhoneCountry) => void }) 
             accessibilityLabel={`${item.name} +${item.dialCode}`}
             testID={`country-${item.code}`}
             onPress={() => onPick(item)}
-            style={({ pressed }) => [styles.row, pressed && { backgroundColor: theme.gray100 }]}
+            style={({ pressed }) => [styles.row, pressed && styles.pressed]}
           >
-            <Text style={[sf(16, '400', theme.primaryText, 1.4), styles.rowName]} numberOfLines={1}>
+            <MovraText size={16} lineHeight={1.4} style={styles.rowName} numberOfLines={1}>
               {item.name}
-            </Text>
-            <Text style={sf(16, '600', theme.primaryText, 1.4)}>{`+${item.dialCode}`}</Text>
+            </MovraText>
+            <MovraText size={16} weight="600" lineHeight={1.4}>{`+${item.dialCode}`}</MovraText>
           </Pressable>
         )}
         ListEmptyComponent={
-          <Text style={[sf(15, '400', theme.black40, 1.4), styles.empty]}>No country found</Text>
+          <MovraText size={15} color="black40" lineHeight={1.4} style={styles.empty}>
+            No country found
+          </MovraText>
         }
       />
     </View>
@@ -173,9 +173,17 @@ const styles = StyleSheet.create({
     paddingRight: 8,
     alignSelf: 'center',
   },
+  pressed: { backgroundColor: colors.gray100 },
   chevron: { marginLeft: 4 },
   picker: { backgroundColor: colors.white, borderRadius: 16, padding: 16, overflow: 'hidden' },
-  search: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 16, paddingVertical: 8, marginBottom: 8 },
+  search: {
+    borderWidth: 1,
+    borderColor: colors.black20,
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    marginBottom: 8,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -186,3 +194,8 @@ const styles = StyleSheet.create({
   rowName: { flex: 1, marginRight: 12 },
   empty: { textAlign: 'center', marginTop: 24 },
 });
+
+const FIELD_TEXT = [presetStyle('body'), styles.text];
+const FIELD_ERROR = [textStyle(15, '400', colors.error, 1.5), styles.error];
+const LABEL_TEXT = textStyle(14, '400', colors.primaryText, 1.2);
+const SEARCH_TEXT = [presetStyle('body'), styles.search];

@@ -1,6 +1,5 @@
 // The text forms of route-parameter values. Both directions catch every failure inside, write
 // one diagnostic line and give no value.
-import { BaseStruct } from '@/backend/schema/structs/base_struct';
 import { argb } from '@/movra/color';
 import { LatLng } from '@/movra/lat_lng';
 import { logDiagnostic } from '@/movra/log';
@@ -98,6 +97,22 @@ function readPlace(text: string): MovraPlace {
 }
 
 type Writer = (value: unknown) => string | undefined;
+
+/** A record as the router sees one: it writes its own text form (the app's record types all do). */
+interface SerializableRecord {
+  toSerializableMap(): Record<string, string>;
+  serialize(): string;
+}
+
+function isRecord(value: unknown): value is SerializableRecord {
+  const candidate = value as Partial<SerializableRecord> | null;
+  return (
+    typeof candidate === 'object' &&
+    candidate !== null &&
+    typeof candidate.serialize === 'function' &&
+    typeof candidate.toSerializableMap === 'function'
+  );
+}
 type Reader = (text: string) => unknown;
 
 const WRITERS: Record<ParamTypeValue, Writer> = {
@@ -115,7 +130,7 @@ const WRITERS: Record<ParamTypeValue, Writer> = {
   [ParamType.MovraPlace]: placeText,
   [ParamType.MovraUploadedFile]: (v) => (v instanceof MovraUploadedFile ? v.serialize() : fail('a file', v)),
   [ParamType.JSON]: (v) => JSON.stringify(v) ?? fail('a JSON-encodable value', v),
-  [ParamType.Record]: (v) => (v instanceof BaseStruct ? v.serialize() : undefined),
+  [ParamType.Record]: (v) => (isRecord(v) ? v.serialize() : undefined),
 };
 
 const READERS: Record<ParamTypeValue, Reader> = {
@@ -144,7 +159,7 @@ const READERS: Record<ParamTypeValue, Reader> = {
  *
  * Values: int — integral number (or bigint); double — number; DateTime — Date (milliseconds since the
  * epoch); DateTimeRange — { start, end } Dates ("start|end"); Color — a CSS colour text, passed through
- * unchanged, or a 0xAARRGGBB number, written as CSS text; Record — a BaseStruct (its `serialize()`).
+ * unchanged, or a 0xAARRGGBB number, written as CSS text; Record — a record type (its `serialize()`).
  */
 export function serializeParam(value: unknown, kind: ParamTypeValue): string | undefined {
   if (value === null || value === undefined) return undefined;

@@ -7,6 +7,9 @@ import {
 import { WrapWithModel } from '@/movra/model';
 import { SafeArea } from './safe_area';
 
+export const RECOVERY_INTRO =
+  'Enter your email for the verification process. we will send 6 digits code to your email.';
+
 /** The frame of the password-recovery screens: the centred app bar over a scrolling column. */
 export function RecoveryFrame({
   title,

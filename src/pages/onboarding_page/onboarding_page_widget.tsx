@@ -5,7 +5,6 @@ import {
   PanResponder,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
 } from 'react-native';
@@ -15,7 +14,8 @@ import { ClampedText } from '@/movra/clamped_text';
 import { useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
 import { MovraPage } from '@/movra/page';
-import { MovraTheme, sf } from '@/movra/theme';
+import { MovraText, presetStyle } from '@/movra/text';
+import { colors } from '@/movra/tokens';
 import { LAST_PAGE, ONBOARDING_PAGES, OnboardingPageModel } from './onboarding_page_model';
 
 const DOT_WIDTH = 8;
@@ -27,7 +27,6 @@ export function OnboardingPageWidget() {
   const model = useCreateModel(OnboardingPageModel, () => new OnboardingPageModel());
   const appState = useAppState();
   const router = useRouter();
-  const theme = MovraTheme.of();
   const controller = model.pageViewController;
   const [width, setWidth] = useState(0);
 
@@ -106,14 +105,10 @@ export function OnboardingPageWidget() {
             >
               <Image source={page.image} resizeMode="cover" style={styles.picture} />
               <View style={styles.copy}>
-                <ClampedText
-                  accessibilityRole="header"
-                  lines={2}
-                  style={[sf(28, '700', theme.primaryText, 1.5), styles.center]}
-                >
+                <ClampedText accessibilityRole="header" lines={2} style={HEADING_CENTRED}>
                   {page.title}
                 </ClampedText>
-                <ClampedText lines={2} style={[sf(17, '400', theme.primaryText, 1.5), styles.center]}>
+                <ClampedText lines={2} style={BODY_CENTRED}>
                   {page.text}
                 </ClampedText>
               </View>
@@ -148,7 +143,7 @@ export function OnboardingPageWidget() {
                     }),
                     backgroundColor: controller.position.interpolate({
                       ...range,
-                      outputRange: [theme.secondary, theme.primary, theme.secondary],
+                      outputRange: [colors.secondary, colors.primary, colors.secondary],
                     }),
                   },
                 ]}
@@ -175,9 +170,9 @@ export function OnboardingPageWidget() {
           accessibilityLabel="Skip"
           testID="onboarding-skip"
           onPress={leave}
-          style={{ opacity: isLast ? 0 : 1 }}
+          style={isLast ? styles.hidden : styles.shown}
         >
-          <Text style={sf(17, '400', theme.primaryText, 1.5)}>Skip</Text>
+          <MovraText preset="body">Skip</MovraText>
         </Pressable>
       </View>
     </MovraPage>
@@ -204,5 +199,10 @@ const styles = StyleSheet.create({
   dot: { height: DOT_HEIGHT, borderRadius: 16 },
   dotGap: { marginLeft: DOT_SPACING },
   button: { position: 'absolute', left: 16, right: 16, bottom: 80 },
+  hidden: { opacity: 0 },
+  shown: { opacity: 1 },
   skipRow: { position: 'absolute', bottom: 40, left: 0, right: 0, alignItems: 'center' },
 });
+
+const HEADING_CENTRED = [presetStyle('heading'), styles.center];
+const BODY_CENTRED = [presetStyle('body'), styles.center];

@@ -23,7 +23,7 @@ export const INFORMATION_SECTIONS: readonly { heading: string; paragraph: string
   {
     heading: '3. Terms of services',
     paragraph:
-      'Sed sollicitudin nisi mollis libero consectetur rutrum. Curabitur blandit tempus porttitor. ' +
+      'Sed sollicitudin nisi mollis libero consectetur rutrum. Curabitur blandit, tempus porttitor. ' +
       'Maecenas faucibus mollis interdum, vivamus sagittis lacus vel augue laoreet rutrum faucibus ' +
       'dolor auctor. Nullam quis risus eget urna mollis ornare vel eu leo. Cras mattis consectetur ' +
       'purus sit amet fermentum. Etiam porta sem malesuada magna mollis euismod, aenean lacinia quam. ',

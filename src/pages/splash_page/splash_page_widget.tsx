@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useAppState } from '@/app_state_context';
 import { animateOnPageLoad } from '@/movra/animations';
 import { useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
 import { MovraPage } from '@/movra/page';
-import { MovraTheme, sf } from '@/movra/theme';
+import { MovraText } from '@/movra/text';
 import { colors } from '@/movra/tokens';
 import { SPLASH_DELAY_MS, SplashPageModel, splashDestination } from './splash_page_model';
 import Logo from '../../../assets/images/Logo.svg';
@@ -14,7 +14,6 @@ export function SplashPageWidget() {
   const model = useCreateModel(SplashPageModel, () => new SplashPageModel());
   const appState = useAppState();
   const router = useRouter();
-  const theme = MovraTheme.of();
 
   useEffect(() => {
     // Runs after the first frame; the flags are read when the wait ends.
@@ -35,9 +34,9 @@ export function SplashPageWidget() {
         )}
         <View style={styles.gap} />
         {animateOnPageLoad(
-          <Text accessibilityRole="header" style={sf(28, '700', theme.primaryText, 1.5)}>
+          <MovraText preset="heading" accessibilityRole="header">
             Parvela
-          </Text>,
+          </MovraText>,
           model.pageAnimations.textOnPageLoadAnimation,
         )}
       </View>

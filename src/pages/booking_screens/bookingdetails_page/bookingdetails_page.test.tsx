@@ -75,8 +75,11 @@ describe('booking details', () => {
     expect(screen.queryByText(QUESTION)).toBeNull();
 
     await openDialog();
+    // The button's action runs until the dialog closes, and its spinner shows it.
+    expect(screen.getByTestId('cancel-booking-spinner')).toBeTruthy();
     fireEvent.press(screen.getByTestId('dialog-barrier'));
     await waitFor(() => expect(isDialogOpen()).toBe(false));
+    await waitFor(() => expect(screen.queryByTestId('cancel-booking-spinner')).toBeNull());
     expect(router.calls).toEqual([]);
     expect(screen.getByText('Order ID : #741235')).toBeTruthy();
   });

@@ -8,6 +8,7 @@ import { outlinedButtonOptions } from '@/components/order_cancel_dialog/outlined
 import { CARD_SHADOW } from '@/components/salon_card/salon_card_widget';
 import { filledButtonOptions, MovraButtonWidget } from '@/movra/button';
 import { handleBackgroundTap } from '@/movra/form';
+import { keepSpaces } from '@/movra/keep_spaces';
 import { WrapWithModel, useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
 import { showDialog } from '@/movra/overlays';
@@ -120,7 +121,7 @@ export function BookingdetailsPageWidget() {
             size={17}
             lineHeight={1.5}
             numberOfLines={1}
-            style={styles.status}
+            style={[styles.status, keepSpaces]}
             testID="booking-status"
           >
             {'Status :  '}
@@ -140,7 +141,7 @@ export function BookingdetailsPageWidget() {
               accessibilityLabel=""
             />
             <View style={styles.salonTexts}>
-              <MovraText size={17} weight="600" lineHeight={1.5} numberOfLines={1}>
+              <MovraText size={17} weight="600" lineHeight={1.5} numberOfLines={1} style={keepSpaces}>
                 {' Capricorn Barbershop & Salon'}
               </MovraText>
               <MovraText size={12} lineHeight={1.5} numberOfLines={1}>
@@ -191,9 +192,8 @@ export function BookingdetailsPageWidget() {
             <MovraButtonWidget
               text="Cancel booking"
               testID="cancel-booking"
-              showLoading={false}
               options={outlinedButtonOptions()}
-              // Awaited, so a second press while the dialog is up opens no second one.
+              // Awaited: its spinner stays while the dialog is up, and a second press opens no second one.
               action={cancelBooking}
             />
           </View>
@@ -201,7 +201,6 @@ export function BookingdetailsPageWidget() {
             <MovraButtonWidget
               text="Download receipt"
               testID="download-receipt"
-              showLoading={false}
               options={filledButtonOptions({ borderWidth: 0 })}
               action={() => model.downloadReceipt()}
             />

@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useAppState } from '@/app_state_context';
 import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar/custom_center_appbar_widget';
@@ -10,27 +10,27 @@ import { WrapWithModel, useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
 import { showSnackBar } from '@/movra/overlays';
 import { MovraPage } from '@/movra/page';
-import { MovraTheme, sf } from '@/movra/theme';
+import { MovraText } from '@/movra/text';
+import { colors } from '@/movra/tokens';
 import { divide } from '@/movra/util';
+import { paymentSummary } from '@/pages/homepages/money';
 import { CartScreenModel, EMPTY_CART_MESSAGE } from './cart_screen_model';
-import { paymentSummary } from './money';
 import { PaymentSummaryCard } from './summary_card';
 import Calender from '../../../../assets/images/calender.svg';
 import Percentage from '../../../../assets/images/percentage.svg';
 import RightArrow from '../../../../assets/images/right_arrow.svg';
 
 function OptionRow({ Icon, title }: { Icon: typeof Calender; title: string }) {
-  const theme = MovraTheme.of();
   return (
     <>
       <Icon width={24} height={24} />
       <View style={styles.optionTexts}>
-        <Text numberOfLines={1} style={sf(14, '600', theme.primaryText, 1.5)}>
+        <MovraText size={14} weight="600" lineHeight={1.5} numberOfLines={1}>
           {title}
-        </Text>
-        <Text numberOfLines={1} style={[sf(12, '400', theme.secondaryText, 1.5), styles.subtitle]}>
+        </MovraText>
+        <MovraText preset="caption" numberOfLines={1} style={styles.subtitle}>
           Choose date & time to book
-        </Text>
+        </MovraText>
       </View>
       <RightArrow width={16} height={16} />
     </>
@@ -41,25 +41,20 @@ export function CartScreenWidget() {
   const model = useCreateModel(CartScreenModel, () => new CartScreenModel());
   const appState = useAppState();
   const router = useRouter();
-  const theme = MovraTheme.of();
   const insets = useContext(SafeAreaInsetsContext);
   const items = [...appState.cartList];
   const summary = paymentSummary(items);
 
   const cards = items.map((item, i) => (
-    <View
-      key={`item-${i}`}
-      testID={`cart-item-${i}`}
-      style={[styles.itemCard, { backgroundColor: theme.secondaryBackground }]}
-    >
+    <View key={`item-${i}`} testID={`cart-item-${i}`} style={styles.itemCard}>
       <RemoteImage uri={item.image} contentPosition="top center" style={styles.itemImage} />
       <View style={styles.itemTexts}>
-        <Text numberOfLines={2} style={sf(18, '700', theme.primaryText, 1.5)}>
+        <MovraText preset="sectionTitle" weight="700" numberOfLines={2}>
           {item.name}
-        </Text>
-        <Text numberOfLines={1} style={[sf(17, '400', theme.primaryText, 1.5), styles.price]}>
+        </MovraText>
+        <MovraText preset="body" numberOfLines={1} style={styles.price}>
           {item.price}
-        </Text>
+        </MovraText>
       </View>
     </View>
   ));
@@ -77,16 +72,11 @@ export function CartScreenWidget() {
         {divide(cards, (key) => (
           <View key={key} style={styles.gap} />
         ))}
-        <View
-          style={[
-            styles.optionsCard,
-            { backgroundColor: theme.secondaryBackground, marginTop: items.length > 0 ? 16 : 0 },
-          ]}
-        >
+        <View style={[styles.optionsCard, items.length > 0 && styles.belowItems]}>
           <View style={styles.optionRow}>
             <OptionRow Icon={Calender} title="Select Date & Time" />
           </View>
-          <View style={[styles.line, { backgroundColor: theme.borderColor }]} />
+          <View style={styles.line} />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Offers & Promo Code"
@@ -103,7 +93,6 @@ export function CartScreenWidget() {
         <MovraButtonWidget
           text="Continue"
           testID="cart-continue"
-          showLoading={false}
           options={filledButtonOptions()}
           action={() => {
             // Booking nothing would still end in a success dialog: stay here and say why.
@@ -120,14 +109,25 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   list: { paddingHorizontal: 16, paddingVertical: 16 },
   gap: { height: 16 },
-  itemCard: { flexDirection: 'row', padding: 12, ...CARD_SHADOW },
+  itemCard: {
+    flexDirection: 'row',
+    padding: 12,
+    backgroundColor: colors.secondaryBackground,
+    ...CARD_SHADOW,
+  },
   itemImage: { width: 104, height: 104, borderRadius: 8 },
   itemTexts: { flex: 1, marginLeft: 16 },
   price: { marginVertical: 12 },
-  optionsCard: { borderRadius: 12, padding: 16, ...CARD_SHADOW },
+  optionsCard: {
+    borderRadius: 12,
+    padding: 16,
+    backgroundColor: colors.secondaryBackground,
+    ...CARD_SHADOW,
+  },
+  belowItems: { marginTop: 16 },
   optionRow: { flexDirection: 'row', alignItems: 'center' },
   optionTexts: { flex: 1, marginHorizontal: 16 },
   subtitle: { marginTop: 4 },
-  line: { height: 1, marginVertical: 16 },
+  line: { height: 1, marginVertical: 16, backgroundColor: colors.borderColor },
   footer: { paddingHorizontal: 16, paddingVertical: 24 },
 });

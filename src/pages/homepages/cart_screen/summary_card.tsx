@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { CARD_SHADOW } from '@/components/salon_card/salon_card_widget';
-import { MovraTheme, sf } from '@/movra/theme';
-import { formatCents, unreadableNote, type PaymentSummary } from './money';
+import { MovraText } from '@/movra/text';
+import { colors } from '@/movra/tokens';
+import { formatCents, unreadableNote, type PaymentSummary } from '@/pages/homepages/money';
 
 function Row({
   label,
@@ -14,29 +15,27 @@ function Row({
   strong?: boolean;
   testID: string;
 }) {
-  const theme = MovraTheme.of();
-  const style = sf(17, strong ? '600' : '400', theme.primaryText, 1.5);
+  const preset = strong ? 'bodyStrong' : 'body';
   return (
     <View style={styles.row}>
-      <Text numberOfLines={1} style={[style, styles.label]}>
+      <MovraText preset={preset} numberOfLines={1} style={styles.label}>
         {label}
-      </Text>
-      <Text numberOfLines={1} style={style} testID={testID}>
+      </MovraText>
+      <MovraText preset={preset} numberOfLines={1} testID={testID}>
         {amount}
-      </Text>
+      </MovraText>
     </View>
   );
 }
 
 /** The cart's payment summary: item total, add-ons, tax and their sum. */
 export function PaymentSummaryCard({ summary }: { summary: PaymentSummary }) {
-  const theme = MovraTheme.of();
   const note = unreadableNote(summary.unreadable);
   return (
-    <View style={[styles.card, { backgroundColor: theme.secondaryBackground }]} testID="payment-summary">
-      <Text numberOfLines={1} style={sf(18, '600', theme.primaryText, 1.5)}>
+    <View style={styles.card} testID="payment-summary">
+      <MovraText preset="sectionTitle" numberOfLines={1}>
         Payment summary
-      </Text>
+      </MovraText>
       <Row label="item total" amount={formatCents(summary.itemTotalCents)} testID="summary-item-total" />
       <Row
         label="Add ons"
@@ -44,7 +43,7 @@ export function PaymentSummaryCard({ summary }: { summary: PaymentSummary }) {
         testID="summary-add-ons"
       />
       <Row label="Tax" amount={formatCents(summary.taxCents, { plus: true })} testID="summary-tax" />
-      <View style={[styles.line, { backgroundColor: theme.borderColor }]} />
+      <View style={styles.line} />
       <Row
         label="Total payment amount"
         amount={formatCents(summary.totalCents)}
@@ -52,19 +51,25 @@ export function PaymentSummaryCard({ summary }: { summary: PaymentSummary }) {
         testID="summary-total"
       />
       {note ? (
-        <Text accessibilityRole="alert" style={[sf(13, '400', theme.error, 1.5), styles.note]}>
+        <MovraText size={13} color="error" lineHeight={1.5} accessibilityRole="alert" style={styles.note}>
           {note}
-        </Text>
+        </MovraText>
       ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 12, padding: 16, marginTop: 16, ...CARD_SHADOW },
+  card: {
+    borderRadius: 12,
+    padding: 16,
+    marginTop: 16,
+    backgroundColor: colors.secondaryBackground,
+    ...CARD_SHADOW,
+  },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   label: { flex: 1, marginRight: 12 },
   // The line takes no height of its own: the tax row's 16 below, then the total's 16 above.
-  line: { height: 1, marginTop: 16 },
+  line: { height: 1, marginTop: 16, backgroundColor: colors.borderColor },
   note: { marginTop: 12 },
 });

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import React, { useContext } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useAppState } from '@/app_state_context';
 import { RecentVisitCardWidget } from '@/components/recent_visit_card/recent_visit_card_widget';
@@ -13,7 +13,7 @@ import { useCreateModel } from '@/movra/model';
 import { useRouter, withTransition } from '@/movra/nav/router';
 import { ParamType, serializeParam } from '@/movra/nav/serialization';
 import { MovraPage } from '@/movra/page';
-import { MovraTheme, sf } from '@/movra/theme';
+import { MovraText, presetStyle } from '@/movra/text';
 import { colors } from '@/movra/tokens';
 import { withoutNulls } from '@/movra/util';
 import { Grid } from './grid';
@@ -37,18 +37,13 @@ function Section({
   row?: AnimationInfo;
   children: React.ReactNode;
 }) {
-  const theme = MovraTheme.of();
   return animateOnPageLoad(
     <View style={styles.section} testID={`section-${id}`}>
       {animateOnPageLoad(
         <View style={styles.sectionHeader}>
-          <Text
-            accessibilityRole="header"
-            numberOfLines={1}
-            style={[sf(18, '600', theme.primaryText, 1.5), styles.flex]}
-          >
+          <MovraText preset="sectionTitle" accessibilityRole="header" numberOfLines={1} style={styles.flex}>
             {title}
-          </Text>
+          </MovraText>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="View all"
@@ -56,7 +51,7 @@ function Section({
             hitSlop={8}
             onPress={onViewAll}
           >
-            <Text style={sf(15, '400', theme.primaryText, 1.5)}>View all</Text>
+            <MovraText preset="small">View all</MovraText>
           </Pressable>
         </View>,
         row,
@@ -71,7 +66,6 @@ export function HomePageWidget() {
   const model = useCreateModel(HomePageModel, () => new HomePageModel());
   const appState = useAppState();
   const router = useRouter();
-  const theme = MovraTheme.of();
   const { width } = useWindowDimensions();
   const insets = useContext(SafeAreaInsetsContext);
   const anim = model.pageAnimations;
@@ -103,13 +97,13 @@ export function HomePageWidget() {
 
   return (
     <MovraPage backgroundFocusNode={model.backgroundFocusNode} testID="home-page">
-      <View
-        style={[styles.header, { backgroundColor: theme.secondary, paddingTop: (insets?.top ?? 0) + 16 }]}
-      >
+      <View style={[styles.header, { paddingTop: (insets?.top ?? 0) + 16 }]}>
         <View style={styles.greetingRow}>
           <View style={styles.flex}>
             {animateOnPageLoad(
-              <Text style={sf(22, '700', theme.primaryText, 1.5)}>{GREETING}</Text>,
+              <MovraText size={22} weight="700" lineHeight={1.5}>
+                {GREETING}
+              </MovraText>,
               anim.textOnPageLoadAnimation,
             )}
           </View>
@@ -125,10 +119,12 @@ export function HomePageWidget() {
           accessibilityLabel="Search here"
           testID="home-search"
           onPress={() => router.push('SearchPage')}
-          style={[styles.search, { borderColor: theme.borderColor }]}
+          style={styles.search}
         >
           <SearchIcon width={24} height={24} />
-          <Text style={[sf(16, '400', theme.secondaryText, 1.5), styles.searchText]}>Search here</Text>
+          <MovraText size={16} color="secondaryText" lineHeight={1.5} style={styles.searchText}>
+            Search here
+          </MovraText>
         </Pressable>
       </View>
       <ScrollView style={styles.flex} contentContainerStyle={styles.list}>
@@ -154,10 +150,7 @@ export function HomePageWidget() {
                       }),
                     })
                   }
-                  style={[
-                    styles.categoryCell,
-                    { backgroundColor: theme.secondaryBackground, borderColor: theme.borderColor },
-                  ]}
+                  style={styles.categoryCell}
                 >
                   {animateOnPageLoad(
                     <RemoteImage uri={category.image ?? ''} style={styles.categoryImage} />,
@@ -165,7 +158,7 @@ export function HomePageWidget() {
                   )}
                   <FitText
                     text={categoryLabel(category.name)}
-                    style={sf(17, '500', theme.primaryText, 1.5)}
+                    style={CATEGORY_LABEL}
                     minSize={14}
                     align="center"
                   />
@@ -229,6 +222,7 @@ const styles = StyleSheet.create({
     paddingBottom: 20,
     borderBottomLeftRadius: 24,
     borderBottomRightRadius: 24,
+    backgroundColor: colors.secondary,
   },
   greetingRow: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 40, height: 40, borderRadius: 20 },
@@ -237,6 +231,7 @@ const styles = StyleSheet.create({
     height: 52,
     borderRadius: 12,
     borderWidth: 1,
+    borderColor: colors.borderColor,
     paddingHorizontal: 16,
     flexDirection: 'row',
     alignItems: 'center',
@@ -251,6 +246,8 @@ const styles = StyleSheet.create({
   categoryCell: {
     flex: 1,
     borderWidth: 1,
+    borderColor: colors.borderColor,
+    backgroundColor: colors.secondaryBackground,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -260,3 +257,5 @@ const styles = StyleSheet.create({
   categoryImage: { width: 40, height: 40, backgroundColor: 'transparent' },
   recentList: { rowGap: 16 },
 });
+
+const CATEGORY_LABEL = presetStyle('body', { weight: '500' });

@@ -1,9 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { MovraAppState } from '@/app_state';
-import {
-  dialogWidth,
-  dialogOwnHeight,
-} from '@/components/booking_confirmation_dialog/booking_success_dialog_widget';
+import { successCardSize } from '@/components/success_dialog/success_card';
 import { closeTopDialog, currentSnackBarText, isDialogOpen } from '@/movra/overlays';
 import { renderScreen } from '@test/render_screen';
 import { PaymentmethodPageWidget } from './paymentmethod_page_widget';
@@ -84,8 +81,11 @@ describe('payment method', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Google pay' }));
     fireEvent.press(screen.getByRole('button', { name: 'Pay now' }));
     await screen.findByText('Your booking successfully');
+    // The button's action runs until the dialog closes, and its spinner shows it.
+    expect(screen.getByTestId('pay-now-spinner')).toBeTruthy();
     fireEvent.press(screen.getByTestId('dialog-barrier'));
     await waitFor(() => expect(screen.queryByText('Your booking successfully')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('pay-now-spinner')).toBeNull());
     expect(marked()).toEqual([2]);
     expect(router.calls).toEqual([]);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Pay now' })));
@@ -136,7 +136,7 @@ describe('payment method', () => {
     [479, 420, 391],
     [800, 420, 400],
   ])('on a screen %i wide the dialog card is %i wide (own height %i)', (screen, width, height) => {
-    expect(dialogWidth(screen)).toBe(width);
-    expect(dialogOwnHeight(screen)).toBe(height);
+    expect(successCardSize(screen).width).toBe(width);
+    expect(successCardSize(screen).height).toBe(height);
   });
 });

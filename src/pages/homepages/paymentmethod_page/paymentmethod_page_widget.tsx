@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import React, { useContext } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useAppState } from '@/app_state_context';
 import { BookingSuccessDialogWidget } from '@/components/booking_confirmation_dialog/booking_success_dialog_widget';
@@ -12,9 +12,9 @@ import { WrapWithModel, useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
 import { showDialog, showSnackBar } from '@/movra/overlays';
 import { MovraPage } from '@/movra/page';
-import { MovraTheme, sf } from '@/movra/theme';
+import { MovraText } from '@/movra/text';
 import { colors } from '@/movra/tokens';
-import { formatCents, paymentSummary } from '@/pages/homepages/cart_screen/money';
+import { formatCents, paymentSummary } from '@/pages/homepages/money';
 import { EMPTY_CART_MESSAGE, PAYMENT_METHODS, PaymentmethodPageModel } from './paymentmethod_page_model';
 import PaypalIcon from '../../../../assets/images/paypal_ic.svg';
 import RadioOn from '../../../../assets/images/Radio_button.svg';
@@ -46,7 +46,6 @@ export function PaymentmethodPageWidget() {
   const model = useCreateModel(PaymentmethodPageModel, () => new PaymentmethodPageModel());
   const appState = useAppState();
   const router = useRouter();
-  const theme = MovraTheme.of();
   const insets = useContext(SafeAreaInsetsContext);
   const total = formatCents(paymentSummary(appState.cartList).totalCents);
 
@@ -86,9 +85,9 @@ export function PaymentmethodPageWidget() {
         <CustomCenterAppbarWidget title="Payment method" />
       </WrapWithModel>
       <ScrollView style={styles.flex} contentContainerStyle={styles.list}>
-        <Text numberOfLines={1} style={[sf(18, '700', theme.primaryText, 1.5), styles.title]}>
+        <MovraText preset="sectionTitle" weight="700" numberOfLines={1} style={styles.title}>
           Select payment method
-        </Text>
+        </MovraText>
         <View
           accessibilityRole="radiogroup"
           accessibilityLabel="Select payment method"
@@ -107,10 +106,12 @@ export function PaymentmethodPageWidget() {
                     onPress={() => {
                       model.selectPayment(i);
                     }}
-                    style={[styles.card, { borderColor: theme.borderColor }]}
+                    style={styles.card}
                   >
                     <Logo index={i} />
-                    <Text style={[sf(17, '600', theme.primaryText, 1.5), styles.methodName]}>{method}</Text>
+                    <MovraText preset="bodyStrong" style={styles.methodName}>
+                      {method}
+                    </MovraText>
                     {selected ? (
                       <RadioOn width={24} height={24} testID={`payment-radio-on-${i}`} />
                     ) : (
@@ -126,17 +127,16 @@ export function PaymentmethodPageWidget() {
       </ScrollView>
       <View style={styles.footer}>
         <View style={styles.half}>
-          <Text numberOfLines={1} testID="payment-total" style={sf(24, '700', theme.primaryText, 1.5)}>
+          <MovraText preset="title" numberOfLines={1} testID="payment-total">
             {total}
-          </Text>
+          </MovraText>
         </View>
         <View style={styles.half}>
           <MovraButtonWidget
             text="Pay now"
             testID="pay-now"
-            showLoading={false}
             options={filledButtonOptions({ borderWidth: 0 })}
-            // Awaited, so a second press while the dialog is up opens no second one.
+            // Awaited: its spinner stays while the dialog is up, and a second press opens no second one.
             action={payNow}
           />
         </View>
@@ -154,6 +154,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderWidth: 1,
     borderRadius: 12,
+    borderColor: colors.borderColor,
     backgroundColor: colors.white,
     paddingHorizontal: 16,
     paddingVertical: 12,

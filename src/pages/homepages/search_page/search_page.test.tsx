@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MovraAppState, PERSISTED_KEYS } from '@/app_state';
+import { colors } from '@/movra/tokens';
 import { renderScreen } from '@test/render_screen';
 import { SEARCH_DEBOUNCE_MS, SearchPageModel } from './search_page_model';
 import { NO_RESULTS_TEXT, NO_RESULTS_TITLE, SearchPageWidget } from './search_page_widget';
@@ -33,6 +34,7 @@ describe('search', () => {
     renderScreen(<SearchPageWidget />);
     expect(screen.getByText('Search')).toBeTruthy();
     expect(field().props.placeholder).toBe('Search here');
+    expect(field().props.placeholderTextColor).toBe(colors.secondaryText);
     expect(shown()).toBe('history');
     expect(screen.getByRole('button', { name: 'Clear all' })).toBeTruthy();
     expect(entries()).toEqual(['Hello World', 'Hello World']);

@@ -77,7 +77,7 @@ export function SearchPageWidget() {
           focusNode={model.textFieldFocusNode}
           testID="search-field"
           placeholder="Search here"
-          placeholderTextColor={colors.gray400}
+          placeholderTextColor={colors.secondaryText}
           returnKeyType="search"
           maxLength={FIELD_MAX_LENGTH.search}
           autoCorrect={false}

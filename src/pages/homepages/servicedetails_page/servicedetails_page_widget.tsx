@@ -1,5 +1,5 @@
 import React, { useContext, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useAppState } from '@/app_state_context';
 import { SHARE_PICTURE_URL } from '@/app_state_seed';
@@ -10,7 +10,7 @@ import { CARD_SHADOW } from '@/components/salon_card/salon_card_widget';
 import { useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
 import { MovraPage } from '@/movra/page';
-import { MovraTheme, sf } from '@/movra/theme';
+import { MovraText, presetStyle } from '@/movra/text';
 import { colors } from '@/movra/tokens';
 import { maybeHandleOverflow } from '@/movra/util';
 import { ServicedetailsPageModel, itemsAddedText } from './servicedetails_page_model';
@@ -44,8 +44,6 @@ function SelectionPill({
   onPress: () => void;
   testID: string;
 }) {
-  const theme = MovraTheme.of();
-  const colour = selected ? theme.error : theme.primaryText;
   const label = selected ? 'Remove' : 'Select';
   const Icon = selected ? RemoveIcon : AddIcon;
   return (
@@ -57,9 +55,11 @@ function SelectionPill({
       // The pill is small; the card around it takes no taps, so its touch area can reach out.
       hitSlop={8}
       onPress={onPress}
-      style={[styles.pill, { borderColor: colour }]}
+      style={[styles.pill, selected ? styles.pillSelected : styles.pillFree]}
     >
-      <Text style={sf(12, '600', colour, 1.5)}>{label}</Text>
+      <MovraText size={12} weight="600" color={selected ? 'error' : 'primaryText'} lineHeight={1.5}>
+        {label}
+      </MovraText>
       <Icon width={16} height={16} />
     </Pressable>
   );
@@ -69,9 +69,9 @@ function Action({ label, Icon }: { label: string; Icon: SvgIcon }) {
   return (
     <>
       <Icon width={24} height={24} />
-      <Text numberOfLines={1} style={sf(13, '500', MovraTheme.of().secondaryText, 1.5)}>
+      <MovraText size={13} weight="500" color="secondaryText" lineHeight={1.5} numberOfLines={1}>
         {label}
-      </Text>
+      </MovraText>
     </>
   );
 }
@@ -88,7 +88,6 @@ export function ServicedetailsPageWidget({
   const model = useCreateModel(ServicedetailsPageModel, () => new ServicedetailsPageModel());
   const appState = useAppState();
   const router = useRouter();
-  const theme = MovraTheme.of();
   const insets = useContext(SafeAreaInsetsContext);
   const shareRef = useRef<View>(null);
   const count = appState.cartList.length;
@@ -114,37 +113,34 @@ export function ServicedetailsPageWidget({
               accessibilityLabel="Back"
               testID="details-back"
               onPress={() => router.safePop()}
-              style={[styles.circle, { backgroundColor: theme.gray100 }]}
+              style={styles.circle}
             >
               <BackIcon width={20} height={20} />
             </Pressable>
-            <View style={[styles.circle, { backgroundColor: theme.gray100 }]}>
+            <View style={styles.circle}>
               <Favourite width={20} height={20} />
             </View>
           </View>
         </View>
-        <View style={[styles.infoCard, { backgroundColor: theme.secondaryBackground }]}>
-          <Text numberOfLines={1} accessibilityRole="header" style={sf(20, '700', theme.primaryText, 1.5)}>
+        <View style={styles.infoCard}>
+          <MovraText preset="cardTitle" numberOfLines={1} accessibilityRole="header">
             {name ? name : 'name'}
-          </Text>
-          <Text numberOfLines={1} style={sf(16, '400', theme.secondaryText, 1.5)}>
+          </MovraText>
+          <MovraText size={16} color="secondaryText" lineHeight={1.5} numberOfLines={1}>
             {address ? address : 'address'}
-          </Text>
+          </MovraText>
           <View style={styles.hoursRow}>
             <ScheduleIcon width={20} height={20} />
-            <Text numberOfLines={1} style={[sf(15, '400', theme.primaryText, 1.5), styles.hoursText]}>
+            <MovraText preset="small" numberOfLines={1} style={styles.hoursText}>
               7AM - 11PM
-            </Text>
+            </MovraText>
             <View style={styles.dot} />
             <Star width={20} height={20} />
-            <Text
-              numberOfLines={1}
-              style={[sf(15, '400', theme.primaryText, 1.5), styles.hoursText, styles.flexShrink]}
-            >
+            <MovraText preset="small" numberOfLines={1} style={[styles.hoursText, styles.flexShrink]}>
               4.8 (4.2k reviews)
-            </Text>
+            </MovraText>
           </View>
-          <View style={[styles.line, { backgroundColor: theme.borderColor }]} />
+          <View style={styles.line} />
           <View style={styles.actions}>
             <View style={styles.action}>
               <Action label="Website" Icon={WebsiteIcon} />
@@ -168,24 +164,20 @@ export function ServicedetailsPageWidget({
           </View>
         </View>
 
-        <Text numberOfLines={1} style={[sf(18, '600', theme.primaryText, 1.5), styles.title]}>
+        <MovraText preset="sectionTitle" numberOfLines={1} style={styles.title}>
           Professional (4)
-        </Text>
+        </MovraText>
         <View style={styles.cards}>
           {appState.professionalList.map((person, i) => (
-            <View
-              key={i}
-              testID={`professional-card-${i}`}
-              style={[styles.rowCard, { backgroundColor: theme.secondaryBackground }]}
-            >
+            <View key={i} testID={`professional-card-${i}`} style={styles.rowCard}>
               <RemoteImage uri={person.image} style={styles.thumb} />
               <View style={styles.rowTexts}>
-                <Text numberOfLines={1} style={sf(20, '700', theme.primaryText, 1.5)}>
+                <MovraText preset="cardTitle" numberOfLines={1}>
                   {person.name}
-                </Text>
-                <Text numberOfLines={1} style={sf(15, '500', theme.secondaryText, 1.5)}>
+                </MovraText>
+                <MovraText preset="detail" numberOfLines={1}>
                   {person.show}
-                </Text>
+                </MovraText>
               </View>
               <SelectionPill
                 testID={`professional-pill-${i}`}
@@ -196,26 +188,22 @@ export function ServicedetailsPageWidget({
           ))}
         </View>
 
-        <Text numberOfLines={1} style={[sf(18, '600', theme.primaryText, 1.5), styles.title]}>
+        <MovraText preset="sectionTitle" numberOfLines={1} style={styles.title}>
           Package
-        </Text>
+        </MovraText>
         <View style={styles.cards}>
           {appState.packageList.map((item, i) => (
-            <View
-              key={i}
-              testID={`package-card-${i}`}
-              style={[styles.rowCard, { backgroundColor: theme.secondaryBackground }]}
-            >
+            <View key={i} testID={`package-card-${i}`} style={styles.rowCard}>
               <RemoteImage uri={item.image} style={styles.thumb} />
               <View style={styles.rowTexts}>
                 <FitText
                   text={maybeHandleOverflow(item.name, 15)}
-                  style={sf(20, '700', theme.primaryText, 1.5)}
+                  style={presetStyle('cardTitle')}
                   minSize={18}
                 />
-                <Text numberOfLines={1} style={sf(15, '500', theme.secondaryText, 1.5)}>
+                <MovraText preset="detail" numberOfLines={1}>
                   {item.price}
-                </Text>
+                </MovraText>
               </View>
               <SelectionPill
                 testID={`package-pill-${i}`}
@@ -233,19 +221,21 @@ export function ServicedetailsPageWidget({
           accessibilityLabel="View cart"
           testID="view-cart"
           onPress={() => router.push('CartScreen')}
-          style={[styles.bottomBar, { backgroundColor: theme.primary }]}
+          style={styles.bottomBar}
         >
-          <Text
+          <MovraText
+            preset="bodyStrong"
+            color="white"
             numberOfLines={1}
             testID="items-added"
-            style={[sf(17, '600', colors.white, 1.5), styles.flexShrink]}
+            style={styles.flexShrink}
           >
             {itemsAddedText(count)}
-          </Text>
+          </MovraText>
           <View style={styles.viewCart}>
-            <Text numberOfLines={1} style={sf(17, '400', colors.white, 1.5)}>
+            <MovraText preset="body" color="white" numberOfLines={1}>
               View cart
-            </Text>
+            </MovraText>
             <ArrowRightWhite width={24} height={24} />
           </View>
         </Pressable>
@@ -266,18 +256,39 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
-  circle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.gray100,
+  },
   // Starts 238 from the top, over the lower part of the 305-high picture.
-  infoCard: { marginTop: 238 - 305, marginHorizontal: 16, borderRadius: 12, padding: 16, ...CARD_SHADOW },
+  infoCard: {
+    marginTop: 238 - 305,
+    marginHorizontal: 16,
+    borderRadius: 12,
+    padding: 16,
+    backgroundColor: colors.secondaryBackground,
+    ...CARD_SHADOW,
+  },
   hoursRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   hoursText: { marginLeft: 6 },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: colors.dotGray, marginHorizontal: 10 },
-  line: { height: 1, marginVertical: 16 },
+  line: { height: 1, marginVertical: 16, backgroundColor: colors.borderColor },
   actions: { flexDirection: 'row', justifyContent: 'space-around' },
   action: { alignItems: 'center', minWidth: 60, rowGap: 4 },
   title: { marginTop: 24, marginBottom: 16, marginHorizontal: 16 },
   cards: { marginHorizontal: 16, rowGap: 16 },
-  rowCard: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, padding: 12, ...CARD_SHADOW },
+  rowCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 12,
+    padding: 12,
+    backgroundColor: colors.secondaryBackground,
+    ...CARD_SHADOW,
+  },
   thumb: { width: 58, height: 58, borderRadius: 12 },
   rowTexts: { flex: 1, marginHorizontal: 12 },
   pill: {
@@ -290,6 +301,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
+  pillSelected: { borderColor: colors.error },
+  pillFree: { borderColor: colors.primaryText },
   bottomBand: {
     position: 'absolute',
     left: 0,
@@ -306,6 +319,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
+    backgroundColor: colors.primary,
   },
   viewCart: { flexDirection: 'row', alignItems: 'center', columnGap: 8 },
 });

@@ -1,22 +1,18 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { EmailField } from '@/components/account_fields/account_fields';
 import { filledButtonOptions, MovraButtonWidget } from '@/movra/button';
 import { useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
 import { MovraPage } from '@/movra/page';
-import { MovraTheme, sf } from '@/movra/theme';
-import { AccountTextField } from '@/pages/login_screens/account_fields';
-import { RecoveryFrame } from '@/pages/login_screens/recovery_frame';
+import { MovraText } from '@/movra/text';
+import { RECOVERY_INTRO, RecoveryFrame } from '@/pages/login_screens/recovery_frame';
 import { endRecovery, startRecovery } from '@/pages/login_screens/recovery_session';
 import { ForgotPageModel } from './forgot_page_model';
-
-export const RECOVERY_INTRO =
-  'Enter your email for the verification process. we will send 6 digits code to your email.';
 
 export function ForgotPageWidget() {
   const model = useCreateModel(ForgotPageModel, () => new ForgotPageModel());
   const router = useRouter();
-  const theme = MovraTheme.of();
   const controller = model.textController;
   const focusNode = model.textFieldFocusNode;
   // Opening this screen starts a new recovery: an address from an abandoned one is forgotten.
@@ -32,20 +28,16 @@ export function ForgotPageWidget() {
   return (
     <MovraPage backgroundFocusNode={model.backgroundFocusNode} testID="forgot-page">
       <RecoveryFrame title="Forgot password" appbarModel={model.customCenterAppbarModel}>
-        <Text style={[sf(17, '400', theme.primaryText, 1.5), styles.center]}>{RECOVERY_INTRO}</Text>
+        <MovraText preset="body" style={styles.center}>
+          {RECOVERY_INTRO}
+        </MovraText>
         <View style={styles.field}>
-          <AccountTextField
-            label="Email address"
-            hint="Enter your email address"
+          <EmailField
             controller={controller}
             focusNode={focusNode}
             formKey={model.pageFormKey}
             validator={model.textControllerValidator}
             autovalidateOnChange
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoComplete="email"
-            textContentType="username"
             returnKeyType="done"
             testID="forgot-email"
           />

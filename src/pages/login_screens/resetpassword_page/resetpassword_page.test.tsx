@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { MovraAppState } from '@/app_state';
 import { UserModelStruct } from '@/backend/schema/structs';
-import { successCardSize } from '@/components/password_succsess_alrt/password_succsess_alrt_widget';
+import { successCardSize } from '@/components/success_dialog/success_card';
 import { closeTopDialog, hideSnackBar } from '@/movra/overlays';
 import { hashPassword, verifyPassword } from '@/movra/password_hash';
 import { endRecovery, startRecovery } from '@/pages/login_screens/recovery_session';

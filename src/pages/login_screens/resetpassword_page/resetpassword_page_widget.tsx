@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useAppState } from '@/app_state_context';
+import { PasswordField } from '@/components/account_fields/account_fields';
 import { PasswordSuccsessAlrtWidget } from '@/components/password_succsess_alrt/password_succsess_alrt_widget';
 import { filledButtonOptions, MovraButtonWidget } from '@/movra/button';
 import { handleBackgroundTap } from '@/movra/form';
@@ -8,10 +9,8 @@ import { useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
 import { showDialog, showSnackBar } from '@/movra/overlays';
 import { MovraPage } from '@/movra/page';
-import { MovraTheme, sf } from '@/movra/theme';
-import { PasswordField } from '@/pages/login_screens/account_fields';
-import { RECOVERY_INTRO } from '@/pages/login_screens/forgot_page/forgot_page_widget';
-import { RecoveryFrame } from '@/pages/login_screens/recovery_frame';
+import { MovraText } from '@/movra/text';
+import { RECOVERY_INTRO, RecoveryFrame } from '@/pages/login_screens/recovery_frame';
 import { currentRecoveryEmail, endRecovery } from '@/pages/login_screens/recovery_session';
 import { PASSWORDS_DIFFER_MESSAGE, ResetpasswordPageModel } from './resetpassword_page_model';
 
@@ -19,7 +18,6 @@ export function ResetpasswordPageWidget() {
   const model = useCreateModel(ResetpasswordPageModel, () => new ResetpasswordPageModel());
   const appState = useAppState();
   const router = useRouter();
-  const theme = MovraTheme.of();
 
   const reset = async () => {
     if (!model.pageFormKey.validate()) return;
@@ -47,7 +45,9 @@ export function ResetpasswordPageWidget() {
   return (
     <MovraPage backgroundFocusNode={model.backgroundFocusNode} testID="resetpassword-page">
       <RecoveryFrame title="Reset password" appbarModel={model.customCenterAppbarModel}>
-        <Text style={[sf(17, '400', theme.primaryText, 1.5), styles.intro]}>{RECOVERY_INTRO}</Text>
+        <MovraText preset="body" style={styles.intro}>
+          {RECOVERY_INTRO}
+        </MovraText>
         <View style={styles.fields}>
           <PasswordField
             label="New password"

@@ -1,5 +1,6 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppState } from '@/app_state_context';
+import { EmailField, PasswordField } from '@/components/account_fields/account_fields';
 import { animateOnPageLoad } from '@/movra/animations';
 import { filledButtonOptions, MovraButtonWidget } from '@/movra/button';
 import { logDiagnostic } from '@/movra/log';
@@ -7,16 +8,14 @@ import { useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
 import { showSnackBar } from '@/movra/overlays';
 import { MovraPage } from '@/movra/page';
-import { MovraTheme, sf } from '@/movra/theme';
-import { AccountTextField, PasswordField } from '@/pages/login_screens/account_fields';
-import { SafeArea } from '@/pages/login_screens/safe_area';
+import { MovraText } from '@/movra/text';
+import { AccountFrame, AccountLink } from '@/pages/login_screens/account_frame';
 import { INVALID_CREDENTIALS_MESSAGE, SigninPageModel } from './signin_page_model';
 
 export function SigninPageWidget() {
   const model = useCreateModel(SigninPageModel, () => new SigninPageModel());
   const appState = useAppState();
   const router = useRouter();
-  const theme = MovraTheme.of();
 
   const logIn = async () => {
     if (!model.pageFormKey.validate()) return;
@@ -29,95 +28,79 @@ export function SigninPageWidget() {
 
   return (
     <MovraPage backgroundFocusNode={model.backgroundFocusNode} testID="signin-page">
-      <SafeArea>
-        <ScrollView
-          style={styles.fill}
-          contentContainerStyle={styles.form}
-          keyboardShouldPersistTaps="handled"
-        >
-          {animateOnPageLoad(
-            <Text accessibilityRole="header" style={sf(28, '700', theme.primaryText, 1.5)}>
-              Log in
-            </Text>,
-            model.pageAnimations.textOnPageLoadAnimation,
-          )}
-          <Text style={[sf(17, '400', theme.primaryText, 1.5), styles.subtitle]}>
-            Welcome back please log in to continue your journey
-          </Text>
-          <AccountTextField
-            label="Email address"
-            hint="Enter your email address"
-            controller={model.textController1}
-            focusNode={model.textFieldFocusNode1}
+      <AccountFrame
+        footer={
+          <AccountLink
+            question="Don’t have an account?"
+            action="Sign up"
+            actionWeight="600"
+            testID="signin-signup"
+            onPress={() => router.push('signup_page')}
+          />
+        }
+      >
+        {animateOnPageLoad(
+          <MovraText preset="heading" accessibilityRole="header">
+            Log in
+          </MovraText>,
+          model.pageAnimations.textOnPageLoadAnimation,
+        )}
+        <MovraText preset="body" style={styles.subtitle}>
+          Welcome back please log in to continue your journey
+        </MovraText>
+        <EmailField
+          controller={model.textController1}
+          focusNode={model.textFieldFocusNode1}
+          formKey={model.pageFormKey}
+          validator={model.textController1Validator}
+          returnKeyType="next"
+          nextFocus={model.textFieldFocusNode2}
+          testID="signin-email"
+        />
+        <View style={styles.passwordGap}>
+          <PasswordField
+            label="Password"
+            hint="Enter your password"
+            purpose="current"
+            controller={model.textController2}
+            focusNode={model.textFieldFocusNode2}
             formKey={model.pageFormKey}
-            validator={model.textController1Validator}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoComplete="email"
-            textContentType="username"
-            returnKeyType="next"
-            nextFocus={model.textFieldFocusNode2}
-            testID="signin-email"
-          />
-          <View style={styles.passwordGap}>
-            <PasswordField
-              label="Password"
-              hint="Enter your password"
-              purpose="current"
-              controller={model.textController2}
-              focusNode={model.textFieldFocusNode2}
-              formKey={model.pageFormKey}
-              validator={model.textController2Validator}
-              returnKeyType="done"
-              visible={model.passwordVisibility}
-              onToggleVisible={() => {
-                model.togglePasswordVisibility();
-              }}
-              testID="signin-password"
-            />
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Forgot password?"
-            testID="signin-forgot"
-            onPress={() => router.push('forgot_page')}
-            style={styles.forgot}
-          >
-            <Text style={sf(17, '400', theme.primaryText, 1.5)}>Forgot password?</Text>
-          </Pressable>
-          <MovraButtonWidget
-            text="Log in"
-            testID="signin-submit"
-            options={filledButtonOptions()}
-            action={logIn}
-            onError={(error) => {
-              // Never the typed texts: only what failed.
-              logDiagnostic(`Sign-in failed: ${error instanceof Error ? error.name : 'error'}`);
-              showSnackBar(INVALID_CREDENTIALS_MESSAGE);
+            validator={model.textController2Validator}
+            returnKeyType="done"
+            visible={model.passwordVisibility}
+            onToggleVisible={() => {
+              model.togglePasswordVisibility();
             }}
+            testID="signin-password"
           />
-        </ScrollView>
+        </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Don’t have an account? Sign up"
-          testID="signin-signup"
-          onPress={() => router.push('signup_page')}
-          style={styles.link}
+          accessibilityLabel="Forgot password?"
+          testID="signin-forgot"
+          onPress={() => router.push('forgot_page')}
+          style={styles.forgot}
         >
-          <Text style={sf(17, '400', theme.primaryText, 1.5)}>
-            Don’t have an account? <Text style={sf(17, '600', theme.primary, 1.2)}>Sign up</Text>
-          </Text>
+          <MovraText preset="body">Forgot password?</MovraText>
         </Pressable>
-      </SafeArea>
+        <MovraButtonWidget
+          text="Log in"
+          testID="signin-submit"
+          options={filledButtonOptions()}
+          action={logIn}
+          onError={(error) => {
+            // Never the typed texts: only what failed.
+            logDiagnostic(`Sign-in failed: ${error instanceof Error ? error.name : 'error'}`);
+            showSnackBar(INVALID_CREDENTIALS_MESSAGE);
+          }}
+        />
+      </AccountFrame>
     </MovraPage>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  form: { paddingHorizontal: 16, paddingTop: 24 },
   subtitle: { marginTop: 12, marginBottom: 24 },
   passwordGap: { marginTop: 16, marginBottom: 16 },
   forgot: { alignSelf: 'flex-end', marginBottom: 31 },
-  link: { alignSelf: 'center', marginTop: 24, marginBottom: 40 },
 });

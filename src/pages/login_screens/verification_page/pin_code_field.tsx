@@ -1,9 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Keyboard, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Keyboard,
+  Platform,
+  StyleSheet,
+  TextInput,
+  View,
+  type TextStyle,
+} from 'react-native';
 import { useFormField, type FieldValidator, type FormKey, type TextController } from '@/movra/form';
-import { MovraTheme, override, toTextStyle } from '@/movra/theme';
+import { MovraText, textStyle } from '@/movra/text';
+import { colors } from '@/movra/tokens';
 
 const LENGTH = 6;
+const CHAR_STYLE = textStyle(16);
 
 export interface PinCodeFieldProps {
   controller: TextController;
@@ -24,16 +35,11 @@ export function PinCodeField({
   autoFocus = true,
   testID = 'pin',
 }: PinCodeFieldProps) {
-  const theme = MovraTheme.of();
   const input = useRef<TextInput>(null);
   const [text, setText] = useState(controller.text);
   const [focused, setFocused] = useState(false);
   const { error } = useFormField(formKey, controller, validator, false);
   useEffect(() => controller.addListener(() => setText(controller.text)), [controller]);
-
-  const charStyle = toTextStyle(
-    override(theme.bodyLarge, 'SF Pro Display', { letterSpacing: 0, useFontService: false }),
-  );
 
   return (
     <View>
@@ -41,15 +47,11 @@ export function PinCodeField({
         {Array.from({ length: LENGTH }, (_, i) => {
           const char = text[i];
           const current = focused && i === Math.min(text.length, LENGTH - 1) && text.length < LENGTH;
-          const borderColor = current
-            ? theme.primary
-            : char !== undefined
-              ? theme.primaryText
-              : theme.borderColor;
+          const look = current ? styles.boxCurrent : char !== undefined ? styles.boxFilled : styles.boxEmpty;
           return (
-            <View key={i} style={[styles.box, { borderColor }]} testID={`${testID}-box-${i + 1}`}>
-              {char !== undefined ? <SlideIn key={`${i}-${char}`} text={char} style={charStyle} /> : null}
-              {current ? <Cursor color={theme.primary} /> : null}
+            <View key={i} style={[styles.box, look]} testID={`${testID}-box-${i + 1}`}>
+              {char !== undefined ? <SlideIn key={`${i}-${char}`} text={char} style={CHAR_STYLE} /> : null}
+              {current ? <Cursor /> : null}
             </View>
           );
         })}
@@ -83,28 +85,22 @@ export function PinCodeField({
       </View>
       <View style={styles.errorSpace}>
         {error ? (
-          <Text
-            style={toTextStyle(
-              override(theme.bodyMedium, 'SF Pro Display', {
-                color: theme.error,
-                fontSize: 15,
-                letterSpacing: 0,
-                lineHeight: 1.2,
-                useFontService: false,
-              }),
-            )}
+          <MovraText
+            size={15}
+            color="error"
+            lineHeight={1.2}
             accessibilityLiveRegion="polite"
             testID={`${testID}-error`}
           >
             {error}
-          </Text>
+          </MovraText>
         ) : null}
       </View>
     </View>
   );
 }
 
-function SlideIn({ text, style }: { text: string; style: object }) {
+function SlideIn({ text, style }: { text: string; style: TextStyle }) {
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(progress, {
@@ -120,7 +116,7 @@ function SlideIn({ text, style }: { text: string; style: object }) {
   );
 }
 
-function Cursor({ color }: { color: string }) {
+function Cursor() {
   const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
     const blink = Animated.loop(
@@ -132,7 +128,7 @@ function Cursor({ color }: { color: string }) {
     blink.start();
     return () => blink.stop();
   }, [opacity]);
-  return <Animated.View style={[styles.cursor, { backgroundColor: color, opacity }]} />;
+  return <Animated.View style={[styles.cursor, { opacity }]} />;
 }
 
 const styles = StyleSheet.create({
@@ -146,7 +142,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     flexDirection: 'row',
   },
-  cursor: { width: 2, height: 22 },
+  boxCurrent: { borderColor: colors.primary },
+  boxFilled: { borderColor: colors.primaryText },
+  boxEmpty: { borderColor: colors.borderColor },
+  cursor: { width: 2, height: 22, backgroundColor: colors.primary },
   // Covers the boxes so a tap anywhere on them focuses the input; drawn invisible.
   hiddenInput: {
     position: 'absolute',

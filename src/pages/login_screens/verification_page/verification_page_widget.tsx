@@ -1,12 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { filledButtonOptions, MovraButtonWidget } from '@/movra/button';
 import { ClampedText } from '@/movra/clamped_text';
 import { useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
-import { MovraTheme, sf } from '@/movra/theme';
+import { MovraText, presetStyle } from '@/movra/text';
 import { colors } from '@/movra/tokens';
-import { RECOVERY_INTRO } from '@/pages/login_screens/forgot_page/forgot_page_widget';
-import { RecoveryFrame } from '@/pages/login_screens/recovery_frame';
+import { RECOVERY_INTRO, RecoveryFrame } from '@/pages/login_screens/recovery_frame';
 import { PinCodeField } from './pin_code_field';
 import { VerificationPageModel } from './verification_page_model';
 
@@ -16,7 +15,6 @@ export const CODE_SENT_TEXT = 'Code sent to customer@example.com';
 export function VerificationPageWidget() {
   const model = useCreateModel(VerificationPageModel, () => new VerificationPageModel());
   const router = useRouter();
-  const theme = MovraTheme.of();
 
   const verify = () => {
     if (!model.pageFormKey.validate()) return;
@@ -27,12 +25,12 @@ export function VerificationPageWidget() {
     // No background-tap rule here: a tap beside the boxes must not take the focus from the code.
     <View style={styles.page} testID="verification-page">
       <RecoveryFrame title="Verification" appbarModel={model.customCenterAppbarModel} sideInset={20}>
-        <ClampedText lines={2} style={[sf(17, '400', theme.primaryText, 1.5), styles.center]}>
+        <ClampedText lines={2} style={[presetStyle('body'), styles.center]}>
           {RECOVERY_INTRO}
         </ClampedText>
-        <Text numberOfLines={1} style={[sf(17, '400', theme.primaryText, 1.5), styles.center, styles.sent]}>
+        <MovraText preset="body" numberOfLines={1} style={[styles.center, styles.sent]}>
           {CODE_SENT_TEXT}
-        </Text>
+        </MovraText>
         <View style={styles.code}>
           <PinCodeField
             controller={model.pinCodeController}
@@ -47,9 +45,9 @@ export function VerificationPageWidget() {
           options={filledButtonOptions()}
           action={verify}
         />
-        <Text numberOfLines={1} style={[sf(17, '400', theme.primaryText, 1.5), styles.center, styles.resend]}>
-          Don’t receive an code? <Text style={sf(17, '600', theme.primaryText, 1.5)}>resend now</Text>
-        </Text>
+        <MovraText preset="body" numberOfLines={1} style={[styles.center, styles.resend]}>
+          Don’t receive an code? <MovraText preset="bodyStrong">resend now</MovraText>
+        </MovraText>
       </RecoveryFrame>
     </View>
   );

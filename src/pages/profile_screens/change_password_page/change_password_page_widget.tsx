@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppState } from '@/app_state_context';
+import { PasswordField } from '@/components/account_fields/account_fields';
 import { filledButtonOptions, MovraButtonWidget } from '@/movra/button';
 import { logDiagnostic } from '@/movra/log';
 import { useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
 import { showSnackBar } from '@/movra/overlays';
 import { MovraText } from '@/movra/text';
-import { PasswordField } from '@/pages/login_screens/account_fields';
 import { ProfileFrame } from '@/pages/profile_screens/profile_frame';
 import {
   CHANGE_SUCCESS_MESSAGE,

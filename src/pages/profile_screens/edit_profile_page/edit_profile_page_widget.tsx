@@ -1,4 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AccountTextField } from '@/components/account_fields/account_fields';
 import { showChooseSourceSheet } from '@/components/choose_source_sheet/choose_source_sheet_widget';
 import { CustomLabelCountryCodeWidget } from '@/custom_code/widgets/custom_label_country_code_widget';
 import { filledButtonOptions, MovraButtonWidget } from '@/movra/button';
@@ -7,7 +8,6 @@ import { selectMediaWithSourceBottomSheet } from '@/movra/media';
 import { useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
 import { MovraTheme } from '@/movra/theme';
-import { AccountTextField } from '@/pages/login_screens/account_fields';
 import { ProfileFrame } from '@/pages/profile_screens/profile_frame';
 import { SAMPLE_PHONE } from '@/pages/profile_screens/sample_profile';
 import { EditProfilePageModel } from './edit_profile_page_model';

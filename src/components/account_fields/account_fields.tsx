@@ -3,7 +3,8 @@ import { FieldLabel } from '@/custom_code/widgets/field_label';
 import { EyeIcon } from '@/movra/field_icons';
 import type { FieldValidator, FocusNode, FormKey, TextController } from '@/movra/form';
 import { MovraTextFormField } from '@/movra/form';
-import { MovraTheme, sf } from '@/movra/theme';
+import { presetStyle, textStyle } from '@/movra/text';
+import { colors } from '@/movra/tokens';
 
 type InputProps = Pick<
   TextInputProps,
@@ -30,9 +31,24 @@ export interface AccountFieldProps extends InputProps {
   testID?: string;
 }
 
-/** The outlined field of the account screens: label on the outline, hint inside, message below. */
+/** The outlined field of the account and profile screens: label on the outline, hint inside, message below. */
 export function AccountTextField({ label, hint, nextFocus, ...props }: AccountFieldProps) {
   return <FieldBody label={label} hint={hint} nextFocus={nextFocus} {...props} />;
+}
+
+/** The e-mail field of the account screens: an address keyboard, no capitals, offered as the user name. */
+export function EmailField(props: Omit<AccountFieldProps, 'label' | 'hint'>) {
+  return (
+    <AccountTextField
+      label="Email address"
+      hint="Enter your email address"
+      keyboardType="email-address"
+      autoCapitalize="none"
+      autoComplete="email"
+      textContentType="username"
+      {...props}
+    />
+  );
 }
 
 export interface PasswordFieldProps extends AccountFieldProps {
@@ -44,7 +60,6 @@ export interface PasswordFieldProps extends AccountFieldProps {
 
 /** A password field: hidden unless asked, no autocorrect or suggestions, password-manager hints set. */
 export function PasswordField({ visible, onToggleVisible, purpose, ...props }: PasswordFieldProps) {
-  const theme = MovraTheme.of();
   return (
     <FieldBody
       {...props}
@@ -74,7 +89,7 @@ export function PasswordField({ visible, onToggleVisible, purpose, ...props }: P
           <EyeIcon
             open={visible}
             size={20}
-            color={theme.primaryText}
+            color={colors.primaryText}
             testID={props.testID ? `${props.testID}-icon-${visible ? 'shown' : 'hidden'}` : undefined}
           />
         </Pressable>
@@ -90,7 +105,6 @@ type BodyProps = AccountFieldProps &
   >;
 
 function FieldBody({ label, hint, nextFocus, returnKeyType, ...props }: BodyProps) {
-  const theme = MovraTheme.of();
   // An address is not a word: no corrections or suggestions on it.
   const addressField = props.keyboardType === 'email-address';
   return (
@@ -101,20 +115,20 @@ function FieldBody({ label, hint, nextFocus, returnKeyType, ...props }: BodyProp
         {...props}
         label={label}
         placeholder={hint}
-        placeholderTextColor={theme.secondaryText}
+        placeholderTextColor={colors.secondaryText}
         returnKeyType={returnKeyType}
         // "next" moves to the given field, else to the form's next one.
         nextFocus={nextFocus}
-        borderColor={theme.borderColor}
-        focusedBorderColor={theme.primaryText}
-        errorBorderColor={theme.error}
-        selectionColor={theme.primary}
-        cursorColor={theme.primary}
+        borderColor={colors.borderColor}
+        focusedBorderColor={colors.primaryText}
+        errorBorderColor={colors.error}
+        selectionColor={colors.primary}
+        cursorColor={colors.primary}
         boxStyle={styles.box}
-        textStyle={[sf(17, '400', theme.primaryText, 1.5), styles.text]}
-        errorTextStyle={[sf(15, '400', theme.error, 1.2), styles.error]}
+        textStyle={FIELD_TEXT}
+        errorTextStyle={FIELD_ERROR}
       />
-      <FieldLabel text={label} style={sf(15, '400', theme.primaryText, 1.2, theme.labelMedium)} />
+      <FieldLabel text={label} style={LABEL_TEXT} />
     </View>
   );
 }
@@ -125,3 +139,7 @@ const styles = StyleSheet.create({
   error: { marginTop: 4, marginHorizontal: 0 },
   eye: { marginLeft: 8, alignItems: 'center', justifyContent: 'center' },
 });
+
+const FIELD_TEXT = [presetStyle('body'), styles.text];
+const FIELD_ERROR = [textStyle(15, '400', colors.error, 1.2), styles.error];
+const LABEL_TEXT = textStyle(15, '400', colors.primaryText, 1.2);

@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { MovraText } from '@/movra/text';
+import type { FontWeight } from '@/movra/theme';
+import { SafeArea } from './safe_area';
+
+/** The frame of sign-in and sign-up: the form scrolls, the link to the other screen stays below it. */
+export function AccountFrame({ children, footer }: { children: ReactNode; footer: ReactNode }) {
+  return (
+    <SafeArea>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        {children}
+      </ScrollView>
+      {footer}
+    </SafeArea>
+  );
+}
+
+/** "Don’t have an account? Sign up": a question with the pink action that answers it, one control. */
+export function AccountLink({
+  question,
+  action,
+  actionWeight,
+  onPress,
+  testID,
+}: {
+  question: string;
+  action: string;
+  actionWeight: FontWeight;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${question} ${action}`}
+      testID={testID}
+      onPress={onPress}
+      style={styles.link}
+    >
+      <MovraText preset="body">
+        {`${question} `}
+        <MovraText preset="body" weight={actionWeight} color="primary" lineHeight={1.2}>
+          {action}
+        </MovraText>
+      </MovraText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  form: { paddingHorizontal: 16, paddingTop: 24 },
+  link: { alignSelf: 'center', marginTop: 24, marginBottom: 40 },
+});
