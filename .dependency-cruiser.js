@@ -73,7 +73,14 @@ module.exports = {
       from: { path: ['^index\\.ts$', PLATFORM] },
       to: {
         path: '^src/',
-        pathNot: [TEST, PLATFORM, '\\.d\\.ts$', '^src/__fixtures__/'],
+        // The stack's InteractionManager stand-in is reached through metro.config.js's resolver.
+        pathNot: [
+          TEST,
+          PLATFORM,
+          '\\.d\\.ts$',
+          '^src/__fixtures__/',
+          '^src/main/stack_interaction_manager\\.ts$',
+        ],
         reachable: false,
       },
     },
