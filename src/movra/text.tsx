@@ -3,7 +3,7 @@ import { sf, type FontWeight } from './theme';
 import { colors, type ColorToken } from './tokens';
 
 /** What a text style is made of: size, weight, colour token and line height (a multiple of the size). */
-export interface TextSpec {
+export interface TextParts {
   size: number;
   weight?: FontWeight;
   color?: ColorToken;
@@ -30,7 +30,7 @@ export const TEXT_PRESETS = {
   detail: { size: 15, weight: '500', color: 'secondaryText', lineHeight: 1.5 },
   /** The smallest grey text: addresses and distances under a name. */
   caption: { size: 12, weight: '400', color: 'secondaryText', lineHeight: 1.5 },
-} as const satisfies Record<string, TextSpec>;
+} as const satisfies Record<string, TextParts>;
 
 export type TextPreset = keyof typeof TEXT_PRESETS;
 
@@ -57,9 +57,9 @@ export function textStyle(
  * The style of a preset, with any of its parts replaced, for the places that take a style rather
  * than a text (a clamped or self-shrinking text, a field).
  */
-export function presetStyle(preset: TextPreset, change: Partial<TextSpec> = {}): TextStyle {
-  const spec: TextSpec = { ...TEXT_PRESETS[preset], ...change };
-  return textStyle(spec.size, spec.weight, colors[spec.color ?? 'primaryText'], spec.lineHeight);
+export function presetStyle(preset: TextPreset, change: Partial<TextParts> = {}): TextStyle {
+  const parts: TextParts = { ...TEXT_PRESETS[preset], ...change };
+  return textStyle(parts.size, parts.weight, colors[parts.color ?? 'primaryText'], parts.lineHeight);
 }
 
 interface TextLook {
@@ -90,7 +90,7 @@ export function MovraText({
   style,
   ...props
 }: MovraTextProps) {
-  const base: Partial<TextSpec> = preset ? TEXT_PRESETS[preset] : {};
+  const base: Partial<TextParts> = preset ? TEXT_PRESETS[preset] : {};
   const look = textStyle(
     size ?? base.size ?? 14,
     weight ?? base.weight,

@@ -1,13 +1,11 @@
 import {
   parseJsonObject,
-  serializableMapOf,
   SerializableMapReader,
   setFields,
+  type FieldValue,
   type StructInit,
-  structText,
   textOrUnset,
 } from '@/backend/schema/util/struct_util';
-import { combineHashes, hashValue } from '@/movra/util';
 import { BaseStruct } from './base_struct';
 
 /** The fields of a category record, in key order (the order of every map and JSON form). */
@@ -73,20 +71,11 @@ export class CategoriesModelStruct extends BaseStruct {
     });
   }
 
-  toSerializableMap(): Record<string, string> {
-    return serializableMapOf(this.toMap());
+  protected get typeName(): string {
+    return 'CategoriesModelStruct';
   }
 
-  toString(): string {
-    return structText('CategoriesModelStruct', this.toSerializableMap());
-  }
-
-  /** Same record type and every field equal, an unset field counting as its default. */
-  equals(other: unknown): boolean {
-    return other instanceof CategoriesModelStruct && other.name === this.name && other.image === this.image;
-  }
-
-  hashCode(): number {
-    return combineHashes(hashValue(this.name), hashValue(this.image));
+  protected fieldValues(): FieldValue[] {
+    return [this.name, this.image];
   }
 }

@@ -1,13 +1,11 @@
 import {
   parseJsonObject,
-  serializableMapOf,
   SerializableMapReader,
   setFields,
+  type FieldValue,
   type StructInit,
-  structText,
   textOrUnset,
 } from '@/backend/schema/util/struct_util';
-import { combineHashes, hashValue } from '@/movra/util';
 import { BaseStruct } from './base_struct';
 
 /** The fields of a salon card record, in key order (the order of every map and JSON form). */
@@ -90,25 +88,11 @@ export class FavoriteModelStruct extends BaseStruct {
     });
   }
 
-  toSerializableMap(): Record<string, string> {
-    return serializableMapOf(this.toMap());
+  protected get typeName(): string {
+    return 'FavoriteModelStruct';
   }
 
-  toString(): string {
-    return structText('FavoriteModelStruct', this.toSerializableMap());
-  }
-
-  /** Same record type and every field equal, an unset field counting as its default. */
-  equals(other: unknown): boolean {
-    return (
-      other instanceof FavoriteModelStruct &&
-      other.image === this.image &&
-      other.name === this.name &&
-      other.address === this.address
-    );
-  }
-
-  hashCode(): number {
-    return combineHashes(hashValue(this.image), hashValue(this.name), hashValue(this.address));
+  protected fieldValues(): FieldValue[] {
+    return [this.image, this.name, this.address];
   }
 }

@@ -1,13 +1,11 @@
 import {
   parseJsonObject,
-  serializableMapOf,
   SerializableMapReader,
   setFields,
+  type FieldValue,
   type StructInit,
-  structText,
   textOrUnset,
 } from '@/backend/schema/util/struct_util';
-import { combineHashes, hashValue } from '@/movra/util';
 import { BaseStruct } from './base_struct';
 
 /** The fields of a notification record, in key order (the order of every map and JSON form). */
@@ -90,25 +88,11 @@ export class NotificationModelStruct extends BaseStruct {
     });
   }
 
-  toSerializableMap(): Record<string, string> {
-    return serializableMapOf(this.toMap());
+  protected get typeName(): string {
+    return 'NotificationModelStruct';
   }
 
-  toString(): string {
-    return structText('NotificationModelStruct', this.toSerializableMap());
-  }
-
-  /** Same record type and every field equal, an unset field counting as its default. */
-  equals(other: unknown): boolean {
-    return (
-      other instanceof NotificationModelStruct &&
-      other.tittle === this.tittle &&
-      other.subtittle === this.subtittle &&
-      other.time === this.time
-    );
-  }
-
-  hashCode(): number {
-    return combineHashes(hashValue(this.tittle), hashValue(this.subtittle), hashValue(this.time));
+  protected fieldValues(): FieldValue[] {
+    return [this.tittle, this.subtittle, this.time];
   }
 }

@@ -2,14 +2,12 @@ import {
   flagOrUnset,
   intOrUnset,
   parseJsonObject,
-  serializableMapOf,
   SerializableMapReader,
   setFields,
+  type FieldValue,
   type StructInit,
-  structText,
   textOrUnset,
 } from '@/backend/schema/util/struct_util';
-import { combineHashes, hashValue } from '@/movra/util';
 import { BaseStruct } from './base_struct';
 
 /** The fields of a package record, in key order (the order of every map and JSON form). */
@@ -126,33 +124,11 @@ export class PackageModelStruct extends BaseStruct {
     });
   }
 
-  toSerializableMap(): Record<string, string> {
-    return serializableMapOf(this.toMap());
+  protected get typeName(): string {
+    return 'PackageModelStruct';
   }
 
-  toString(): string {
-    return structText('PackageModelStruct', this.toSerializableMap());
-  }
-
-  /** Same record type and every field equal, an unset field counting as its default. */
-  equals(other: unknown): boolean {
-    return (
-      other instanceof PackageModelStruct &&
-      other.name === this.name &&
-      other.price === this.price &&
-      other.image === this.image &&
-      other.onTap === this.onTap &&
-      other.id === this.id
-    );
-  }
-
-  hashCode(): number {
-    return combineHashes(
-      hashValue(this.name),
-      hashValue(this.price),
-      hashValue(this.image),
-      hashValue(this.onTap),
-      hashValue(this.id),
-    );
+  protected fieldValues(): FieldValue[] {
+    return [this.name, this.price, this.image, this.onTap, this.id];
   }
 }

@@ -1,14 +1,12 @@
 import {
   flagOrUnset,
   parseJsonObject,
-  serializableMapOf,
   SerializableMapReader,
   setFields,
+  type FieldValue,
   type StructInit,
-  structText,
   textOrUnset,
 } from '@/backend/schema/util/struct_util';
-import { combineHashes, hashValue } from '@/movra/util';
 import { BaseStruct } from './base_struct';
 
 /** The fields of a professional record, in key order (the order of every map and JSON form). */
@@ -108,31 +106,11 @@ export class ProfessionalModelStruct extends BaseStruct {
     });
   }
 
-  toSerializableMap(): Record<string, string> {
-    return serializableMapOf(this.toMap());
+  protected get typeName(): string {
+    return 'ProfessionalModelStruct';
   }
 
-  toString(): string {
-    return structText('ProfessionalModelStruct', this.toSerializableMap());
-  }
-
-  /** Same record type and every field equal, an unset field counting as its default. */
-  equals(other: unknown): boolean {
-    return (
-      other instanceof ProfessionalModelStruct &&
-      other.name === this.name &&
-      other.show === this.show &&
-      other.onTap === this.onTap &&
-      other.image === this.image
-    );
-  }
-
-  hashCode(): number {
-    return combineHashes(
-      hashValue(this.name),
-      hashValue(this.show),
-      hashValue(this.onTap),
-      hashValue(this.image),
-    );
+  protected fieldValues(): FieldValue[] {
+    return [this.name, this.show, this.onTap, this.image];
   }
 }

@@ -1,13 +1,11 @@
 import {
   parseJsonObject,
-  serializableMapOf,
   SerializableMapReader,
   setFields,
+  type FieldValue,
   type StructInit,
-  structText,
   textOrUnset,
 } from '@/backend/schema/util/struct_util';
-import { combineHashes, hashValue } from '@/movra/util';
 import { BaseStruct } from './base_struct';
 
 /** The fields of a recent visit record, in key order (the order of every map and JSON form). */
@@ -107,31 +105,11 @@ export class RecentModelStruct extends BaseStruct {
     });
   }
 
-  toSerializableMap(): Record<string, string> {
-    return serializableMapOf(this.toMap());
+  protected get typeName(): string {
+    return 'RecentModelStruct';
   }
 
-  toString(): string {
-    return structText('RecentModelStruct', this.toSerializableMap());
-  }
-
-  /** Same record type and every field equal, an unset field counting as its default. */
-  equals(other: unknown): boolean {
-    return (
-      other instanceof RecentModelStruct &&
-      other.image === this.image &&
-      other.name === this.name &&
-      other.review === this.review &&
-      other.address === this.address
-    );
-  }
-
-  hashCode(): number {
-    return combineHashes(
-      hashValue(this.image),
-      hashValue(this.name),
-      hashValue(this.review),
-      hashValue(this.address),
-    );
+  protected fieldValues(): FieldValue[] {
+    return [this.image, this.name, this.review, this.address];
   }
 }

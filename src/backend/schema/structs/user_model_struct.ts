@@ -1,13 +1,11 @@
 import {
   parseJsonObject,
-  serializableMapOf,
   SerializableMapReader,
   setFields,
+  type FieldValue,
   type StructInit,
-  structText,
   textOrUnset,
 } from '@/backend/schema/util/struct_util';
-import { combineHashes, hashValue } from '@/movra/util';
 import { BaseStruct } from './base_struct';
 
 /** The fields of a customer record, in key order (the order of every map and JSON form). */
@@ -90,25 +88,11 @@ export class UserModelStruct extends BaseStruct {
     });
   }
 
-  toSerializableMap(): Record<string, string> {
-    return serializableMapOf(this.toMap());
+  protected get typeName(): string {
+    return 'UserModelStruct';
   }
 
-  toString(): string {
-    return structText('UserModelStruct', this.toSerializableMap());
-  }
-
-  /** Same record type and every field equal, an unset field counting as its default. */
-  equals(other: unknown): boolean {
-    return (
-      other instanceof UserModelStruct &&
-      other.name === this.name &&
-      other.password === this.password &&
-      other.email === this.email
-    );
-  }
-
-  hashCode(): number {
-    return combineHashes(hashValue(this.name), hashValue(this.password), hashValue(this.email));
+  protected fieldValues(): FieldValue[] {
+    return [this.name, this.password, this.email];
   }
 }
