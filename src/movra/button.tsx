@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { ButtonLabel } from './button_label';
 import { logDiagnostic } from './log';
-import { MovraTheme, override, toTextStyle, type MovraTextStyle } from './theme';
+import { MovraTheme, override, toTextStyle, type FontWeight, type MovraTextStyle } from './theme';
 
 export interface MovraButtonOptions {
   textStyle: MovraTextStyle;
@@ -52,6 +52,25 @@ export function filledButtonOptions({
     borderRadius: 12,
     borderSide: { color: 'transparent', width: borderWidth },
     elevation: 0,
+  };
+}
+
+/**
+ * The pink-outlined counterpart of the filled button: clear fill, a 1.5 pink border, pink label;
+ * the dialogs' second buttons take a lighter label and a narrower inset.
+ */
+export function outlinedButtonOptions({
+  weight = '700',
+  horizontalInset,
+}: { weight?: FontWeight; horizontalInset?: number } = {}): MovraButtonOptions {
+  const filled = filledButtonOptions();
+  const theme = MovraTheme.of();
+  return {
+    ...filled,
+    textStyle: { ...filled.textStyle, color: theme.primary, fontWeight: weight },
+    inset: horizontalInset === undefined ? filled.inset : { horizontal: horizontalInset, vertical: 0 },
+    color: 'transparent',
+    borderSide: { color: theme.primary, width: 1.5 },
   };
 }
 

@@ -1,7 +1,6 @@
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { outlinedButtonOptions } from '@/components/logout_dialog/outlined_button_options';
 import { animateOnPageLoad, AnimationInfo, move } from '@/movra/animations';
-import { filledButtonOptions, MovraButtonWidget } from '@/movra/button';
+import { filledButtonOptions, MovraButtonWidget, outlinedButtonOptions } from '@/movra/button';
 import { handleBackgroundTap, type FocusNode } from '@/movra/form';
 import { MovraModel, useCreateModel } from '@/movra/model';
 import { MovraText } from '@/movra/text';
@@ -54,7 +53,11 @@ export function DeleteAccountDialogWidget({
           </MovraText>
           <View style={styles.buttons}>
             <View style={styles.button}>
-              <MovraButtonWidget text="No" action={onCancel} options={outlinedButtonOptions()} />
+              <MovraButtonWidget
+                text="No"
+                action={onCancel}
+                options={outlinedButtonOptions({ weight: '600', horizontalInset: 8 })}
+              />
             </View>
             <View style={styles.button}>
               <MovraButtonWidget text="Yes" action={onDelete} options={filledButtonOptions()} />

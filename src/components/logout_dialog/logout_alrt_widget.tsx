@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { animateOnPageLoad, AnimationInfo, move } from '@/movra/animations';
-import { MovraButtonWidget, filledButtonOptions } from '@/movra/button';
+import { filledButtonOptions, MovraButtonWidget, outlinedButtonOptions } from '@/movra/button';
 import { handleBackgroundTap, type FocusNode } from '@/movra/form';
 import { MovraModel, useCreateModel } from '@/movra/model';
 import { MovraText } from '@/movra/text';
 import { MovraTheme } from '@/movra/theme';
-import { outlinedButtonOptions } from './outlined_button_options';
 
 export class LogoutAlrtModel extends MovraModel {
   // Its resting offset equals its start: the box shows no motion and sits (0.5, 1) from its place.
@@ -84,7 +83,11 @@ export function LogoutAlrtWidget({
           />
           <View style={styles.buttons}>
             <View style={styles.button}>
-              <MovraButtonWidget text="Cancel" action={onCancel} options={outlinedButtonOptions()} />
+              <MovraButtonWidget
+                text="Cancel"
+                action={onCancel}
+                options={outlinedButtonOptions({ weight: '600', horizontalInset: 8 })}
+              />
             </View>
             <View style={styles.button}>
               <MovraButtonWidget text="Log out" action={onLogout} options={filledButtonOptions()} />

@@ -1,13 +1,12 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { DialogCard, DialogPicture } from '@/components/success_dialog/dialog_card';
 import { AnimationInfo, animateOnPageLoad, move } from '@/movra/animations';
-import { filledButtonOptions, MovraButtonWidget } from '@/movra/button';
+import { filledButtonOptions, MovraButtonWidget, outlinedButtonOptions } from '@/movra/button';
 import { ClampedText } from '@/movra/clamped_text';
 import { MovraModel, useCreateModel } from '@/movra/model';
 import { closeTopDialog } from '@/movra/overlays';
 import { textStyle } from '@/movra/text';
 import { colors } from '@/movra/tokens';
-import { outlinedButtonOptions } from './outlined_button_options';
 
 export const CANCEL_ORDER_QUESTION = 'Are you sure you want to \ncancel this order ?';
 

@@ -1,5 +1,8 @@
 // Money is kept in integer cents so sums never pick up floating-point dust.
 
+/** What checkout says instead of booking nothing, on the cart and on the payment page alike. */
+export const EMPTY_CART_MESSAGE = 'Your cart is empty';
+
 export const ADD_ONS_CENTS = 1000;
 export const TAX_CENTS = 200;
 

@@ -1,8 +1,6 @@
 import { CustomCenterAppbarModel } from '@/components/custom_center_appbar/custom_center_appbar_widget';
 import { MovraPageModel, type MovraModel } from '@/movra/model';
 
-export const EMPTY_CART_MESSAGE = 'Your cart is empty';
-
 export class CartScreenModel extends MovraPageModel {
   customCenterAppbarModel!: CustomCenterAppbarModel;
 

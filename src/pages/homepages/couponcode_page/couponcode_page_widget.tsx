@@ -2,6 +2,7 @@ import { useContext } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar/custom_center_appbar_widget';
+import { pinkCaretStyle } from '@/components/field_caret/caret_style';
 import { CARD_SHADOW } from '@/components/salon_card/salon_card_widget';
 import { MovraTextFormField } from '@/movra/form';
 import { WrapWithModel, useCreateModel } from '@/movra/model';
@@ -9,7 +10,6 @@ import { useRouter } from '@/movra/nav/router';
 import { MovraPage } from '@/movra/page';
 import { MovraText, textStyle } from '@/movra/text';
 import { colors } from '@/movra/tokens';
-import { caretStyle } from './caret_style';
 import { CouponcodePageModel, PROMO_CODES } from './couponcode_page_model';
 import Copy from '../../../../assets/images/copy.svg';
 
@@ -48,7 +48,7 @@ export function CouponcodePageWidget() {
             selectionColor={colors.primary}
             borderColor={colors.borderColor}
             boxStyle={styles.entryBox}
-            textStyle={[styles.input, caretStyle]}
+            textStyle={[styles.input, pinkCaretStyle]}
             suffix={
               <Pressable
                 accessibilityRole="button"

@@ -2,9 +2,6 @@ import { CustomCenterAppbarModel } from '@/components/custom_center_appbar/custo
 import { AnimationInfo, move } from '@/movra/animations';
 import { MovraPageModel, type MovraModel } from '@/movra/model';
 
-/** The cart's own message for an empty cart. */
-export const EMPTY_CART_MESSAGE = 'Your cart is empty';
-
 export const PAYMENT_METHODS = ['Paypal', 'Stripe', 'Google pay', 'Apple pay'] as const;
 
 export class PaymentmethodPageModel extends MovraPageModel {

@@ -1,4 +1,0 @@
-import type { TextStyle } from 'react-native';
-
-// Phones colour the caret through the field's cursorColor and selectionColor.
-export const caretStyle: TextStyle = {};
