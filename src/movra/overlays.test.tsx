@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Pressable, Text } from 'react-native';
+import { BackHandler, type HardwareBackPressEvent, Pressable, Text } from 'react-native';
 import {
   DialogHost,
   MessageBarHost,
@@ -9,6 +9,8 @@ import {
   showSnackBar,
 } from './overlays';
 import { DOUBLE_TAP_MS, DOUBLE_TAP_RADIUS, TapSpotShield, noteTap, releaseTaps } from './tap_hold';
+
+const BACK_PRESS: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: 0 };
 
 describe('overlays', () => {
   test('a message bar shows for 2 s and a new one replaces the current one', () => {
@@ -85,7 +87,7 @@ describe('overlays', () => {
   });
 
   test("the system back action closes a dismissible dialog, as a tap outside does; it never leaves one that isn't", () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
+    const handlers: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
       handlers.push(handler);
       return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
@@ -95,7 +97,7 @@ describe('overlays', () => {
       void showDialog(() => <Text>Must answer</Text>, { barrierDismissible: false });
     });
     act(() => {
-      expect(handlers.at(-1)!()).toBe(true);
+      expect(handlers.at(-1)!(BACK_PRESS)).toBe(true);
     });
     expect(isDialogOpen()).toBe(true);
     act(() => {
@@ -103,7 +105,7 @@ describe('overlays', () => {
       void showDialog(() => <Text>May leave</Text>);
     });
     act(() => {
-      handlers.at(-1)!();
+      handlers.at(-1)!(BACK_PRESS);
     });
     expect(isDialogOpen()).toBe(false);
     expect(handlers).toHaveLength(0);
