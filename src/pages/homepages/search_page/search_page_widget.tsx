@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useAppState } from '@/app_state_context';
 import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar/custom_center_appbar_widget';
 import { pinkCaretStyle } from '@/components/field_caret/caret_style';
@@ -58,7 +57,6 @@ function HistoryHeader({ onClearAll }: { onClearAll: () => void }) {
 export function SearchPageWidget() {
   const model = useCreateModel(SearchPageModel, () => new SearchPageModel());
   const appState = useAppState();
-  const insets = useContext(SafeAreaInsetsContext);
   useEffect(() => model.textFieldFocusNode.subscribe(() => model.onFocusChanged()), [model]);
   const history = appState.searchList;
   const display = model.display(history);
@@ -66,7 +64,7 @@ export function SearchPageWidget() {
     <MovraPage
       backgroundFocusNode={model.backgroundFocusNode}
       testID="search-page"
-      style={{ paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }}
+      safeAreaEdges={['top', 'bottom']}
     >
       <WrapWithModel model={model.customCenterAppbarModel}>
         <CustomCenterAppbarWidget title="Search" />

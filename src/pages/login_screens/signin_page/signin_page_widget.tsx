@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppState } from '@/app_state_context';
 import { EmailField, PasswordField } from '@/components/account_fields/account_fields';
 import { animateOnPageLoad } from '@/movra/animations';
-import { filledButtonOptions, MovraButtonWidget } from '@/movra/button';
+import { MovraButtonWidget } from '@/movra/button';
 import { logDiagnostic } from '@/movra/log';
 import { useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
@@ -27,7 +27,11 @@ export function SigninPageWidget() {
   };
 
   return (
-    <MovraPage backgroundFocusNode={model.backgroundFocusNode} testID="signin-page">
+    <MovraPage
+      backgroundFocusNode={model.backgroundFocusNode}
+      safeAreaEdges={['top', 'bottom']}
+      testID="signin-page"
+    >
       <AccountFrame
         footer={
           <AccountLink
@@ -86,7 +90,6 @@ export function SigninPageWidget() {
         <MovraButtonWidget
           text="Log in"
           testID="signin-submit"
-          options={filledButtonOptions()}
           action={logIn}
           onError={(error) => {
             // Never the typed texts: only what failed.

@@ -3,7 +3,7 @@ import { useAppState } from '@/app_state_context';
 import { AccountTextField, EmailField, PasswordField } from '@/components/account_fields/account_fields';
 import { CustomLabelCountryCodeWidget } from '@/custom_code/widgets/custom_label_country_code_widget';
 import { animateOnPageLoad } from '@/movra/animations';
-import { filledButtonOptions, MovraButtonWidget } from '@/movra/button';
+import { MovraButtonWidget } from '@/movra/button';
 import { ClampedText } from '@/movra/clamped_text';
 import { CheckIcon } from '@/movra/field_icons';
 import { logDiagnostic } from '@/movra/log';
@@ -31,7 +31,11 @@ export function SignupPageWidget() {
   };
 
   return (
-    <MovraPage backgroundFocusNode={model.backgroundFocusNode} testID="signup-page">
+    <MovraPage
+      backgroundFocusNode={model.backgroundFocusNode}
+      safeAreaEdges={['top', 'bottom']}
+      testID="signup-page"
+    >
       <AccountFrame
         footer={
           <AccountLink
@@ -136,7 +140,6 @@ export function SignupPageWidget() {
         <MovraButtonWidget
           text="Sign up"
           testID="signup-submit"
-          options={filledButtonOptions()}
           action={signUp}
           onError={(error) => {
             logDiagnostic(`Sign-up failed: ${error instanceof Error ? error.name : 'error'}`);
