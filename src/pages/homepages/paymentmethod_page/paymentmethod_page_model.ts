@@ -4,9 +4,20 @@ import { MovraPageModel, type MovraModel } from '@/movra/model';
 
 export const PAYMENT_METHODS = ['Paypal', 'Stripe', 'Google pay', 'Apple pay'] as const;
 
-export class PaymentmethodPageModel extends MovraPageModel {
-  selectedPaymentIndex = 0;
+export interface PaymentmethodPageState {
+  selectedPaymentIndex: number;
+}
+
+export class PaymentmethodPageModel extends MovraPageModel<PaymentmethodPageState> {
   customCenterAppbarModel!: CustomCenterAppbarModel;
+
+  constructor() {
+    super({ selectedPaymentIndex: 0 });
+  }
+
+  get selectedPaymentIndex(): number {
+    return this.state.selectedPaymentIndex;
+  }
 
   override initState(): void {
     this.customCenterAppbarModel = new CustomCenterAppbarModel();
