@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { Text } from 'react-native';
-import { AnimationInfo, animateOnPageLoad, fade } from './animations';
+import { AnimationInfo, animateOnPageLoad, fade, numbered, type PageAnimations } from './animations';
 
 // The browser's animation driver, not the test mock: its animated view stops the value when it
 // unmounts, which StrictMode's rehearsal does right after the first mount.
@@ -70,5 +70,18 @@ describe('page-load animations', () => {
     expect(opacity()).toBe(0);
     act(() => jest.advanceTimersByTime(650));
     expect(opacity()).toBe(1);
+  });
+
+  test('animation names are checked when compiling: a misspelt or unknown one is an error', () => {
+    const animations: PageAnimations = {};
+    const info = new AnimationInfo(() => [fade(0, 100, 'linear')]);
+    // @ts-expect-error a misspelt name
+    animations.containerOnPageLoadAnimaton = info;
+    // @ts-expect-error past the numbered row
+    animations.containerOnPageLoadAnimation9 = info;
+    const [first, second] = numbered('rowOnPageLoadAnimation', [1, 2] as const);
+    animations[first] = info;
+    expect([first, second]).toEqual(['rowOnPageLoadAnimation1', 'rowOnPageLoadAnimation2']);
+    expect(animations.rowOnPageLoadAnimation1).toBe(info);
   });
 });

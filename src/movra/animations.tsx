@@ -88,6 +88,32 @@ export class AnimationInfo {
   }
 }
 
+/**
+ * The names screens give their page-load animations: a page's `pageAnimations` takes only these,
+ * so a misspelt name does not compile instead of silently skipping the animation.
+ */
+export const ANIMATION_NAMES = [
+  'containerOnPageLoadAnimation',
+  'gridViewOnPageLoadAnimation',
+  'imageOnPageLoadAnimation',
+  'listViewOnPageLoadAnimation',
+  'textOnPageLoadAnimation',
+  ...numbered('containerOnPageLoadAnimation', [1, 2, 3, 4, 5] as const),
+  ...numbered('columnOnPageLoadAnimation', [1, 2, 3, 4] as const),
+  ...numbered('rowOnPageLoadAnimation', [1, 2, 3, 4] as const),
+  ...numbered('textOnPageLoadAnimation', [1, 2, 3, 4, 5, 6] as const),
+] as const;
+
+export type AnimationName = (typeof ANIMATION_NAMES)[number];
+
+/** A screen's page-load animations by name; a name the screen does not animate is absent. */
+export type PageAnimations = Partial<Record<AnimationName, AnimationInfo>>;
+
+/** `name1`, `name2`… for a row of numbered elements. */
+export function numbered<P extends string, N extends number>(prefix: P, numbers: readonly N[]): `${P}${N}`[] {
+  return numbers.map((n) => `${prefix}${n}` as const);
+}
+
 export const fade = (delay: number, duration: number, curve: Curve, begin = 0, end = 1): Effect => ({
   kind: 'fade',
   delay,
