@@ -7,9 +7,20 @@ export const PAYMENT_METHODS = ['Paypal', 'Stripe', 'Google pay', 'Apple pay'] a
 /** One slide per payment method, in the list's order. */
 export const PAYMENT_ANIMATIONS = numbered('containerOnPageLoadAnimation', [1, 2, 3, 4] as const);
 
-export class PaymentmethodPageModel extends MovraPageModel {
-  selectedPaymentIndex = 0;
+export interface PaymentmethodPageState {
+  selectedPaymentIndex: number;
+}
+
+export class PaymentmethodPageModel extends MovraPageModel<PaymentmethodPageState> {
   customCenterAppbarModel!: CustomCenterAppbarModel;
+
+  constructor() {
+    super({ selectedPaymentIndex: 0 });
+  }
+
+  get selectedPaymentIndex(): number {
+    return this.state.selectedPaymentIndex;
+  }
 
   override initState(): void {
     this.customCenterAppbarModel = new CustomCenterAppbarModel();
