@@ -1,5 +1,5 @@
 import React, { createContext, useContext, useEffect, useLayoutEffect, useState } from 'react';
-import { AnimationInfo } from './animations';
+import type { PageAnimations } from './animations';
 import { FocusNode, FormKey, TextController } from './form';
 import { Observable, useObservable } from './observable';
 
@@ -87,7 +87,7 @@ export abstract class MovraModel<S extends object = NoState> extends Observable<
 export abstract class MovraPageModel<S extends object = NoState> extends MovraModel<S> {
   readonly backgroundFocusNode = new FocusNode();
   readonly pageFormKey = new FormKey();
-  readonly pageAnimations: Record<string, AnimationInfo> = {};
+  readonly pageAnimations: PageAnimations = {};
 
   /** Embedded component models, made ready with the page and disposed with it. */
   protected componentModels(): (MovraModel<object> | undefined)[] {

@@ -15,7 +15,7 @@ import { MovraPage } from '@/movra/page';
 import { MovraText } from '@/movra/text';
 import { colors } from '@/movra/tokens';
 import { EMPTY_CART_MESSAGE, formatCents, paymentSummary } from '@/pages/homepages/money';
-import { PAYMENT_METHODS, PaymentmethodPageModel } from './paymentmethod_page_model';
+import { PAYMENT_ANIMATIONS, PAYMENT_METHODS, PaymentmethodPageModel } from './paymentmethod_page_model';
 import PaypalIcon from '../../../../assets/images/paypal_ic.svg';
 import RadioOn from '../../../../assets/images/Radio_button.svg';
 import RadioOff from '../../../../assets/images/Radio_null_button.svg';
@@ -119,7 +119,7 @@ export function PaymentmethodPageWidget() {
                       <RadioOff width={24} height={24} testID={`payment-radio-off-${i}`} />
                     )}
                   </Pressable>,
-                  model.pageAnimations[`containerOnPageLoadAnimation${i + 1}`],
+                  model.pageAnimations[PAYMENT_ANIMATIONS[i]],
                 )}
               </React.Fragment>
             );
