@@ -1,5 +1,5 @@
 import { ConfirmDialog, confirmDialogSize } from '@/components/confirm_dialog/confirm_dialog';
-import { AnimationInfo, move } from '@/movra/animations';
+import { AnimationInfo, move, type PageAnimations } from '@/movra/animations';
 import type { FocusNode } from '@/movra/form';
 import { MovraModel, useCreateModel } from '@/movra/model';
 import { closeTopDialog } from '@/movra/overlays';
@@ -15,7 +15,7 @@ export function cancelDialogSize(
 }
 
 export class CamcleOrderDialogModel extends MovraModel {
-  readonly pageAnimations: Record<string, AnimationInfo> = {};
+  readonly pageAnimations: PageAnimations = {};
 
   override initState(): void {
     // Begin and end are the same: the card sits half a point right and one down, without motion.

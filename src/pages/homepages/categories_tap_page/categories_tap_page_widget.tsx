@@ -8,7 +8,7 @@ import { CategoriesTapPageModel } from './categories_tap_page_model';
 /** The salons of a category: every popular salon whatever the category; only the title follows it. */
 export function CategoriesTapPageWidget({ name }: { name?: string }) {
   const model = useCreateModel(CategoriesTapPageModel, () => new CategoriesTapPageModel());
-  const appState = useAppState();
+  const popularList = useAppState((s) => s.popularList);
   return (
     <MovraPage
       backgroundFocusNode={model.backgroundFocusNode}
@@ -19,7 +19,7 @@ export function CategoriesTapPageWidget({ name }: { name?: string }) {
         <CustomCenterAppbarWidget title={name || 'Title'} />
       </WrapWithModel>
       <SalonGrid
-        salons={appState.popularList}
+        salons={popularList}
         idPrefix="salon"
         slide
         gridAnimation={model.pageAnimations.gridViewOnPageLoadAnimation}

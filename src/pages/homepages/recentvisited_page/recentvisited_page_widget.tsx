@@ -1,5 +1,5 @@
 import { FlatList, StyleSheet } from 'react-native';
-import { useAppState } from '@/app_state_context';
+import { useAppState, useAppStateStore } from '@/app_state_context';
 import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar/custom_center_appbar_widget';
 import { RecentVisitCardWidget } from '@/components/recent_visit_card/recent_visit_card_widget';
 import { openSalon } from '@/components/salon_card/open_salon';
@@ -13,7 +13,8 @@ const Gap = GapOf(16);
 
 export function RecentvisitedPageWidget() {
   const model = useCreateModel(RecentvisitedPageModel, () => new RecentvisitedPageModel());
-  const appState = useAppState();
+  const appState = useAppStateStore();
+  const recentList = useAppState((s) => s.recentList);
   const router = useRouter();
   return (
     <MovraPage
@@ -26,7 +27,7 @@ export function RecentvisitedPageWidget() {
       </WrapWithModel>
       <FlatList
         testID="recent-list"
-        data={appState.recentList}
+        data={recentList}
         keyExtractor={(_, i) => String(i)}
         renderItem={({ item, index }) => (
           <RecentVisitCardWidget

@@ -10,7 +10,8 @@ import NotificationIcon from '../../../../assets/images/notification.svg';
 
 export function NotificationspageWidget() {
   const model = useCreateModel(NotificationspageModel, () => new NotificationspageModel());
-  const appState = useAppState();
+  const notificationList = useAppState((s) => s.notificationList);
+
   return (
     <ProfileFrame
       title="Notifications"
@@ -26,7 +27,7 @@ export function NotificationspageWidget() {
           role="list"
           accessibilityLabel="Notifications"
         >
-          {appState.notificationList.map((entry, index) => (
+          {notificationList.map((entry, index) => (
             <View key={index} role="listitem" testID={`notification-${index}`} style={styles.card}>
               <View style={styles.circle}>
                 <NotificationIcon width={24} height={24} />
