@@ -34,6 +34,12 @@ export abstract class BaseStruct {
     return mine.length === theirs.length && mine.every((value, i) => value === theirs[i]);
   }
 
+  /** A new record of the same type with `changes` applied; this one stays as it is. */
+  copyWith<T extends BaseStruct>(this: T, changes: Partial<ReturnType<T['toMap']>>): T {
+    const make = this.constructor as new (init: object) => T;
+    return new make({ ...this.toMap(), ...changes });
+  }
+
   hashCode(): number {
     return combineHashes(...this.fieldValues().map(hashValue));
   }
