@@ -6,15 +6,18 @@ const { extractPathFromURL } = jest.requireActual(
   '../../../node_modules/@react-navigation/native/lib/module/extractPathFromURL.js',
 ) as { extractPathFromURL: (prefixes: string[], url: string) => string | undefined };
 
-// What the build reports about itself: Expo Go under a development server, or an app build.
+// What the build reports about itself (the fields that decide the link form): Expo Go under a
+// development server, an app build, a build without its config manifest.
 const mockConstants: Record<string, unknown> = {};
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  ExecutionEnvironment: { Bare: 'bare', Standalone: 'standalone', StoreClient: 'storeClient' },
-  get default() {
-    return mockConstants;
-  },
-}));
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const reported = new Proxy(actual.default, {
+    // Read at each use: the modules that import this load before `mockConstants` is set.
+    get: (target, key) =>
+      mockConstants && key in mockConstants ? mockConstants[key as string] : target[key],
+  });
+  return { ...actual, __esModule: true, default: reported };
+});
 
 const EXPO_GO = {
   executionEnvironment: 'storeClient',
@@ -22,11 +25,15 @@ const EXPO_GO = {
   expoGoConfig: { developer: { tool: 'expo-cli' } },
   linkingUri: 'exp://192.168.1.5:8081',
 };
-const BUILD = { executionEnvironment: 'bare', expoConfig: { scheme: 'parvela', ios: {}, android: {} } };
-const NO_MANIFEST = { executionEnvironment: 'bare' };
+const BUILD = {
+  executionEnvironment: 'bare',
+  expoConfig: { scheme: 'parvela', ios: {}, android: {} },
+  expoGoConfig: undefined,
+  linkingUri: 'parvela://',
+};
+const NO_MANIFEST = { ...BUILD, expoConfig: undefined };
 
 function opened(constants: object, url: string) {
-  for (const key of Object.keys(mockConstants)) delete mockConstants[key];
   Object.assign(mockConstants, constants);
   const router = new MovraRouter([...ROUTES], () => null as never);
   const path = extractPathFromURL(router.linking.prefixes, url);
