@@ -6,7 +6,8 @@
 //     (median of RUNS cold loads);
 //   - the password hash on each path this machine has (Web Crypto in Chromium and Node, the pure-JS
 //     fallback with and without a JIT);
-//   - the list screens, through scripts/bench-lists.mjs when it is there (see LIST_HOOK below).
+//   - the list screens, through scripts/bench-lists.mjs when it is there (see LIST_HOOK below);
+//   - typing on sign-up: time of a keystroke and renders per keystroke (scripts/bench-typing.mjs).
 // Usage: npm run bench   (BENCH_SKIP_EXPORT=1 reuses dist/; BENCH_RUNS=n changes the number of loads)
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -14,6 +15,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { benchTyping } from './bench-typing.mjs';
 import { findChromium } from './chromium.mjs';
 import { exportWeb } from './export-web.mjs';
 import { serve } from './serve.mjs';
@@ -209,6 +211,13 @@ async function reportBrowser() {
       `  webcrypto (Chromium)   hash ${(await webCryptoInBrowser(browser, server.url)).toFixed(0)} ms`,
     );
     hashInNode();
+    console.log('\n## Typing');
+    await benchTyping({
+      browser,
+      url: server.url,
+      newContext: (storage) => newContext(browser, storage),
+      runs: RUNS,
+    });
     if (existsSync(LIST_HOOK)) {
       const { benchLists } = await import(pathToFileURL(LIST_HOOK).href);
       console.log('\n## List screens');
