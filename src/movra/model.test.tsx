@@ -10,6 +10,7 @@ import {
   flushModelDisposals,
   useCreateModel,
 } from './model';
+import { useObservable } from './observable';
 
 class ChipModel extends MovraModel {
   static inits = 0;
@@ -93,7 +94,8 @@ describe('page and component models', () => {
     function Screen() {
       const model = useCreateModel(CountedPage, () => new CountedPage());
       seen.add(model);
-      return <Text>{model.textController1.text || 'empty'}</Text>;
+      const text = useObservable(model.textController1);
+      return <Text>{text || 'empty'}</Text>;
     }
     const view = render(
       <StrictMode>
@@ -103,7 +105,7 @@ describe('page and component models', () => {
     await act(async () => {});
     expect(disposals).not.toHaveBeenCalled();
     const [model] = [...seen].filter((m) => !m.isDisposed);
-    // The model still notifies its view after the rehearsal.
+    // The model's controller still reaches the view after the rehearsal.
     act(() => {
       model.textController1.text = 'typed';
     });
@@ -120,8 +122,13 @@ describe('page and component models', () => {
   });
 
   test('a flag set through the model re-renders the view that reads it', () => {
-    class FlagModel extends MovraPageModel {
-      open = false;
+    class FlagModel extends MovraPageModel<{ open: boolean }> {
+      constructor() {
+        super({ open: false });
+      }
+      get open() {
+        return this.state.open;
+      }
       toggle() {
         this.setField('open', !this.open);
       }
@@ -137,6 +144,37 @@ describe('page and component models', () => {
     const view = render(<Screen />);
     fireEvent.press(view.getByText('closed'));
     expect(view.getByText('open')).toBeTruthy();
+  });
+
+  test('the state is one frozen object that a real change replaces and no other call does', () => {
+    class FormModel extends MovraPageModel<{ visible: boolean; index: number }> {
+      readonly textController1 = new TextController();
+      constructor() {
+        super({ visible: false, index: 0 });
+      }
+      set(visible: boolean, index: number) {
+        this.setField('visible', visible);
+        this.setField('index', index);
+      }
+    }
+    const model = new FormModel();
+    const listener = jest.fn();
+    model.subscribe(listener);
+    const first = model.getSnapshot();
+    expect(Object.isFrozen(first)).toBe(true);
+    model.set(false, 0);
+    expect(model.getSnapshot()).toBe(first);
+    expect(listener).not.toHaveBeenCalled();
+    model.set(true, 0);
+    const second = model.getSnapshot();
+    expect(second).not.toBe(first);
+    expect(first).toEqual({ visible: false, index: 0 });
+    expect(second).toEqual({ visible: true, index: 0 });
+    expect(listener).toHaveBeenCalledTimes(1);
+    // Typing reaches the field's own readers, not the page's.
+    model.textController1.text = 'typed';
+    expect(model.getSnapshot()).toBe(second);
+    expect(listener).toHaveBeenCalledTimes(1);
   });
 
   test('asValidator passes the text through and keeps an absent validator absent', () => {

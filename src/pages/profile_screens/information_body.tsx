@@ -1,7 +1,14 @@
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { animateOnPageLoad, AnimationInfo, fade } from '@/movra/animations';
-import { MovraTheme, override, toTextStyle } from '@/movra/theme';
+import {
+  animateOnPageLoad,
+  AnimationInfo,
+  fade,
+  type AnimationName,
+  type PageAnimations,
+} from '@/movra/animations';
+import { override, toTextStyle } from '@/movra/theme';
+import { fontSize, lineHeight, space, typography } from '@/movra/tokens';
 
 /** The three headed sections shared by the about, privacy and terms pages. */
 export const INFORMATION_SECTIONS: readonly { heading: string; paragraph: string }[] = [
@@ -30,29 +37,24 @@ export const INFORMATION_SECTIONS: readonly { heading: string; paragraph: string
   },
 ];
 
+/** Each section's heading and paragraph fade, in the page's order. */
+const SECTION_ANIMATIONS = [
+  { heading: 'textOnPageLoadAnimation1', paragraph: 'textOnPageLoadAnimation2' },
+  { heading: 'textOnPageLoadAnimation3', paragraph: 'textOnPageLoadAnimation4' },
+  { heading: 'textOnPageLoadAnimation5', paragraph: 'textOnPageLoadAnimation6' },
+] as const satisfies readonly { heading: AnimationName; paragraph: AnimationName }[];
+
 /** The six fades, one per text, all after 100 ms and each 100 ms longer than the one above. */
-export function informationAnimations(): Record<string, AnimationInfo> {
-  const table: Record<string, AnimationInfo> = {};
-  for (let n = 1; n <= 6; n++) {
+export function informationAnimations(): PageAnimations {
+  const table: PageAnimations = {};
+  for (const n of [1, 2, 3, 4, 5, 6] as const) {
     table[`textOnPageLoadAnimation${n}`] = new AnimationInfo(() => [fade(100, 700 + 100 * n, 'easeInOut')]);
   }
   return table;
 }
 
 /** The scrolling body in "Roboto", obtained from the font service by name. */
-export function InformationBody({ animations }: { animations: Record<string, AnimationInfo> }) {
-  const theme = MovraTheme.of();
-  const heading = toTextStyle(
-    override(theme.bodyMedium, 'Roboto', {
-      fontSize: 20,
-      fontWeight: '700',
-      letterSpacing: 0,
-      lineHeight: 1.5,
-    }),
-  );
-  const paragraph = toTextStyle(
-    override(theme.bodyMedium, 'Roboto', { fontSize: 17, letterSpacing: 0, lineHeight: 1.5 }),
-  );
+export function InformationBody({ animations }: { animations: PageAnimations }) {
   return (
     <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
       {INFORMATION_SECTIONS.map((section, i) => (
@@ -61,11 +63,11 @@ export function InformationBody({ animations }: { animations: Record<string, Ani
             <Text accessibilityRole="header" style={heading}>
               {section.heading}
             </Text>,
-            animations[`textOnPageLoadAnimation${2 * i + 1}`],
+            animations[SECTION_ANIMATIONS[i].heading],
           )}
           {animateOnPageLoad(
             <Text style={[paragraph, styles.paragraph]}>{section.paragraph}</Text>,
-            animations[`textOnPageLoadAnimation${2 * i + 2}`],
+            animations[SECTION_ANIMATIONS[i].paragraph],
           )}
         </Fragment>
       ))}
@@ -73,8 +75,25 @@ export function InformationBody({ animations }: { animations: Record<string, Ani
   );
 }
 
+// Made once: the family's style does not change while the app runs.
+const heading = toTextStyle(
+  override(typography.bodyMedium, 'Roboto', {
+    fontSize: fontSize.cardTitle,
+    fontWeight: '700',
+    letterSpacing: 0,
+    lineHeight: lineHeight.normal,
+  }),
+);
+const paragraph = toTextStyle(
+  override(typography.bodyMedium, 'Roboto', {
+    fontSize: fontSize.body,
+    letterSpacing: 0,
+    lineHeight: lineHeight.normal,
+  }),
+);
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingTop: 16, alignItems: 'flex-start' },
-  paragraph: { marginTop: 8, marginBottom: 30 },
+  content: { paddingHorizontal: space.md, paddingTop: space.md, alignItems: 'flex-start' },
+  paragraph: { marginTop: space.xs, marginBottom: 30 },
 });

@@ -1,6 +1,4 @@
-import { useContext } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { CARD_SHADOW } from '@/components/salon_card/salon_card_widget';
 import { animateOnPageLoad } from '@/movra/animations';
 import { useCreateModel } from '@/movra/model';
@@ -9,7 +7,7 @@ import { MovraPage } from '@/movra/page';
 import { MovraText } from '@/movra/text';
 import { colors } from '@/movra/tokens';
 import { divide } from '@/movra/util';
-import { BOOKINGS, BookingPageModel, type BookingCard } from './booking_page_model';
+import { BOOKING_ANIMATIONS, BOOKINGS, BookingPageModel, type BookingCard } from './booking_page_model';
 import Cancle from '../../../../assets/images/cancle.svg';
 import Info from '../../../../assets/images/info.svg';
 import LocationBlack from '../../../../assets/images/location_black.svg';
@@ -77,21 +75,16 @@ function BookingCardView({
 export function BookingPageWidget() {
   const model = useCreateModel(BookingPageModel, () => new BookingPageModel());
   const router = useRouter();
-  const insets = useContext(SafeAreaInsetsContext);
   const cards = BOOKINGS.map((booking, i) => (
     <View key={booking.orderId + i}>
       {animateOnPageLoad(
         <BookingCardView booking={booking} index={i} onTap={() => router.push('BookingdetailsPage')} />,
-        model.pageAnimations[`containerOnPageLoadAnimation${i + 1}`],
+        model.pageAnimations[BOOKING_ANIMATIONS[i]],
       )}
     </View>
   ));
   return (
-    <MovraPage
-      backgroundFocusNode={model.backgroundFocusNode}
-      testID="booking-page"
-      style={{ paddingTop: insets?.top ?? 0 }}
-    >
+    <MovraPage backgroundFocusNode={model.backgroundFocusNode} testID="booking-page" safeAreaEdges={['top']}>
       <View style={styles.titleBar}>
         <View style={styles.titleRow}>
           <MovraText

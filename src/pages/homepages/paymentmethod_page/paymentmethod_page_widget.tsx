@@ -1,21 +1,20 @@
 import { Image } from 'expo-image';
-import React, { useContext } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useAppState } from '@/app_state_context';
 import { BookingSuccessDialogWidget } from '@/components/booking_confirmation_dialog/booking_success_dialog_widget';
 import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar/custom_center_appbar_widget';
 import { animateOnPageLoad } from '@/movra/animations';
-import { filledButtonOptions, MovraButtonWidget } from '@/movra/button';
+import { MovraButtonWidget } from '@/movra/button';
 import { handleBackgroundTap } from '@/movra/form';
-import { WrapWithModel, useCreateModel } from '@/movra/model';
+import { WrapWithModel, useCreateModel, useModelState } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
 import { showDialog, showSnackBar } from '@/movra/overlays';
 import { MovraPage } from '@/movra/page';
 import { MovraText } from '@/movra/text';
 import { colors } from '@/movra/tokens';
 import { EMPTY_CART_MESSAGE, formatCents, paymentSummary } from '@/pages/homepages/money';
-import { PAYMENT_METHODS, PaymentmethodPageModel } from './paymentmethod_page_model';
+import { PAYMENT_ANIMATIONS, PAYMENT_METHODS, PaymentmethodPageModel } from './paymentmethod_page_model';
 import PaypalIcon from '../../../../assets/images/paypal_ic.svg';
 import RadioOn from '../../../../assets/images/Radio_button.svg';
 import RadioOff from '../../../../assets/images/Radio_null_button.svg';
@@ -44,14 +43,14 @@ const DIALOG_BOX_HEIGHT = 393;
 
 export function PaymentmethodPageWidget() {
   const model = useCreateModel(PaymentmethodPageModel, () => new PaymentmethodPageModel());
-  const appState = useAppState();
+  const { selectedPaymentIndex } = useModelState(model);
+  const cartList = useAppState((s) => s.cartList);
   const router = useRouter();
-  const insets = useContext(SafeAreaInsetsContext);
-  const total = formatCents(paymentSummary(appState.cartList).totalCents);
+  const total = formatCents(paymentSummary(cartList).totalCents);
 
   const payNow = async () => {
     // Reached from outside with nothing in the cart: report no booking, as the cart does.
-    if (appState.cartList.length === 0) {
+    if (cartList.length === 0) {
       showSnackBar(EMPTY_CART_MESSAGE);
       return;
     }
@@ -79,7 +78,7 @@ export function PaymentmethodPageWidget() {
     <MovraPage
       backgroundFocusNode={model.backgroundFocusNode}
       testID="paymentmethod-page"
-      style={{ paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }}
+      safeAreaEdges={['top', 'bottom']}
     >
       <WrapWithModel model={model.customCenterAppbarModel}>
         <CustomCenterAppbarWidget title="Payment method" />
@@ -94,7 +93,7 @@ export function PaymentmethodPageWidget() {
           testID="payment-methods"
         >
           {PAYMENT_METHODS.map((method, i) => {
-            const selected = i === model.selectedPaymentIndex;
+            const selected = i === selectedPaymentIndex;
             return (
               <React.Fragment key={method}>
                 {animateOnPageLoad(
@@ -118,7 +117,7 @@ export function PaymentmethodPageWidget() {
                       <RadioOff width={24} height={24} testID={`payment-radio-off-${i}`} />
                     )}
                   </Pressable>,
-                  model.pageAnimations[`containerOnPageLoadAnimation${i + 1}`],
+                  model.pageAnimations[PAYMENT_ANIMATIONS[i]],
                 )}
               </React.Fragment>
             );
@@ -135,7 +134,6 @@ export function PaymentmethodPageWidget() {
           <MovraButtonWidget
             text="Pay now"
             testID="pay-now"
-            options={filledButtonOptions({ borderWidth: 0 })}
             // Awaited: its spinner stays while the dialog is up, and a second press opens no second one.
             action={payNow}
           />

@@ -1,14 +1,13 @@
 import { Image } from 'expo-image';
-import { useContext } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { useAppState } from '@/app_state_context';
+import { useAppState, useAppStateStore } from '@/app_state_context';
 import { RecentVisitCardWidget } from '@/components/recent_visit_card/recent_visit_card_widget';
 import { openSalon } from '@/components/salon_card/open_salon';
 import { animateOnPageLoad } from '@/movra/animations';
-import { filledButtonOptions, MovraButtonWidget } from '@/movra/button';
-import { useCreateModel } from '@/movra/model';
+import { MovraButtonWidget } from '@/movra/button';
+import { useCreateModel, useModelState } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
+import { MovraPage } from '@/movra/page';
 import { MovraText } from '@/movra/text';
 import { colors } from '@/movra/tokens';
 import { LocationField } from './location_field';
@@ -22,7 +21,7 @@ const CARDS_SHOWN = 3;
 const CARD_WIDTH = 364;
 
 function PermissionPrompt({ model }: { model: MapPageModel }) {
-  const appState = useAppState();
+  const appState = useAppStateStore();
   return (
     <View style={styles.prompt} testID="map-prompt">
       <Image
@@ -44,7 +43,6 @@ function PermissionPrompt({ model }: { model: MapPageModel }) {
           text="User current location"
           testID="map-use-location"
           showLoading
-          options={filledButtonOptions()}
           action={() => model.askForLocation(appState)}
         />
       </View>
@@ -53,14 +51,16 @@ function PermissionPrompt({ model }: { model: MapPageModel }) {
 }
 
 function MapView({ model }: { model: MapPageModel }) {
-  const appState = useAppState();
+  const { locationSearched } = useModelState(model);
+  const appState = useAppStateStore();
+  const recentList = useAppState((s) => s.recentList);
   const router = useRouter();
-  const salons = appState.recentList.slice(0, CARDS_SHOWN);
+  const salons = recentList.slice(0, CARDS_SHOWN);
   return (
     <View style={styles.fill} testID="map-view">
       <Image
-        source={model.locationSearched ? MAP : MAP_EMPTY}
-        testID={model.locationSearched ? 'map-picture-full' : 'map-picture-empty'}
+        source={locationSearched ? MAP : MAP_EMPTY}
+        testID={locationSearched ? 'map-picture-full' : 'map-picture-empty'}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
         accessible={false}
@@ -80,7 +80,7 @@ function MapView({ model }: { model: MapPageModel }) {
           onSubmitted={() => model.onLocationSubmitted()}
         />
       </View>
-      {model.locationSearched ? (
+      {locationSearched ? (
         <View style={styles.cards}>
           <FlatList
             testID="map-cards"
@@ -110,20 +110,15 @@ function MapView({ model }: { model: MapPageModel }) {
 /** The Map tab: the permission prompt until location access is granted, then the map with nearby salons. */
 export function MapPageWidget() {
   const model = useCreateModel(MapPageModel, () => new MapPageModel());
-  const appState = useAppState();
-  const insets = useContext(SafeAreaInsetsContext);
+  const locationPermissionCheck = useAppState((s) => s.locationPermissionCheck);
   return (
-    <View
-      style={[styles.page, { paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }]}
-      testID="map-page"
-    >
-      {appState.locationPermissionCheck ? <MapView model={model} /> : <PermissionPrompt model={model} />}
-    </View>
+    <MovraPage safeAreaEdges={['top', 'bottom']} testID="map-page">
+      {locationPermissionCheck ? <MapView model={model} /> : <PermissionPrompt model={model} />}
+    </MovraPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.primaryBackground },
   fill: { flex: 1 },
   prompt: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 40 },
   promptPicture: { width: 120, height: 120, borderRadius: 60 },
