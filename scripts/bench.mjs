@@ -8,7 +8,8 @@
 //     fallback with and without a JIT);
 //   - the list screens, through scripts/bench-lists.mjs when it is there (see LIST_HOOK below);
 //   - Lighthouse's mobile performance score of the splash and of sign-in, served compressed as a
-//     production host serves them (scripts/bench-lighthouse.mjs).
+//     production host serves them (scripts/bench-lighthouse.mjs);
+//   - typing on sign-up: time of a keystroke and renders per keystroke (scripts/bench-typing.mjs).
 // Usage: npm run bench   (BENCH_SKIP_EXPORT=1 reuses dist/; BENCH_RUNS=n changes the number of loads)
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -17,6 +18,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { benchLighthouse } from './bench-lighthouse.mjs';
+import { benchTyping } from './bench-typing.mjs';
 import { findChromium } from './chromium.mjs';
 import { exportWeb } from './export-web.mjs';
 import { serve } from './serve.mjs';
@@ -212,6 +214,13 @@ async function reportBrowser() {
       `  webcrypto (Chromium)   hash ${(await webCryptoInBrowser(browser, server.url)).toFixed(0)} ms`,
     );
     hashInNode();
+    console.log('\n## Typing');
+    await benchTyping({
+      browser,
+      url: server.url,
+      newContext: (storage) => newContext(browser, storage),
+      runs: RUNS,
+    });
     if (existsSync(LIST_HOOK)) {
       const { benchLists } = await import(pathToFileURL(LIST_HOOK).href);
       console.log('\n## List screens');

@@ -8,8 +8,8 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { useAppState } from '@/app_state_context';
-import { filledButtonOptions, MovraButtonWidget } from '@/movra/button';
+import { useAppState, useAppStateStore } from '@/app_state_context';
+import { MovraButtonWidget } from '@/movra/button';
 import { ClampedText } from '@/movra/clamped_text';
 import { useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
@@ -25,7 +25,8 @@ const EXPANSION = 3;
 
 export function OnboardingPageWidget() {
   const model = useCreateModel(OnboardingPageModel, () => new OnboardingPageModel());
-  const appState = useAppState();
+  const appState = useAppStateStore();
+  const pageIndex = useAppState((s) => s.onboardingPageIndex);
   const router = useRouter();
   const controller = model.pageViewController;
   const [width, setWidth] = useState(0);
@@ -85,7 +86,7 @@ export function OnboardingPageWidget() {
     setWidth(w);
   };
 
-  const isLast = appState.onboardingPageIndex === LAST_PAGE;
+  const isLast = pageIndex === LAST_PAGE;
   const translateX = Animated.multiply(controller.position, -width);
 
   return (
@@ -99,9 +100,9 @@ export function OnboardingPageWidget() {
               key={page.title}
               style={[styles.page, { width }]}
               testID={`onboarding-page-${i + 1}`}
-              accessibilityElementsHidden={appState.onboardingPageIndex !== i}
-              importantForAccessibility={appState.onboardingPageIndex === i ? 'auto' : 'no-hide-descendants'}
-              aria-hidden={appState.onboardingPageIndex !== i}
+              accessibilityElementsHidden={pageIndex !== i}
+              importantForAccessibility={pageIndex === i ? 'auto' : 'no-hide-descendants'}
+              aria-hidden={pageIndex !== i}
             >
               <Image source={page.image} resizeMode="cover" style={styles.picture} />
               <View style={styles.copy}>
@@ -125,7 +126,7 @@ export function OnboardingPageWidget() {
               key={page.title}
               accessibilityRole="tab"
               accessibilityLabel={`Page ${i + 1} of ${ONBOARDING_PAGES.length}`}
-              aria-selected={appState.onboardingPageIndex === i}
+              aria-selected={pageIndex === i}
               testID={`onboarding-dot-${i + 1}`}
               hitSlop={{ top: 12, bottom: 12, left: 3, right: 3 }}
               onPress={async () => {
@@ -158,7 +159,6 @@ export function OnboardingPageWidget() {
           text={isLast ? 'Get started' : 'Next'}
           testID="onboarding-next"
           showLoading={false}
-          options={filledButtonOptions()}
           action={onMainButton}
         />
       </View>

@@ -1,5 +1,3 @@
-import { useContext } from 'react';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useAppState } from '@/app_state_context';
 import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar/custom_center_appbar_widget';
 import { SalonGrid } from '@/components/salon_grid/salon_grid';
@@ -10,19 +8,18 @@ import { CategoriesTapPageModel } from './categories_tap_page_model';
 /** The salons of a category: every popular salon whatever the category; only the title follows it. */
 export function CategoriesTapPageWidget({ name }: { name?: string }) {
   const model = useCreateModel(CategoriesTapPageModel, () => new CategoriesTapPageModel());
-  const appState = useAppState();
-  const insets = useContext(SafeAreaInsetsContext);
+  const popularList = useAppState((s) => s.popularList);
   return (
     <MovraPage
       backgroundFocusNode={model.backgroundFocusNode}
       testID="categories-tap-page"
-      style={{ paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }}
+      safeAreaEdges={['top', 'bottom']}
     >
       <WrapWithModel model={model.customCenterAppbarModel}>
         <CustomCenterAppbarWidget title={name || 'Title'} />
       </WrapWithModel>
       <SalonGrid
-        salons={appState.popularList}
+        salons={popularList}
         idPrefix="salon"
         slide
         gridAnimation={model.pageAnimations.gridViewOnPageLoadAnimation}

@@ -1,7 +1,5 @@
-import { useContext } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { useAppState } from '@/app_state_context';
+import { useAppState, useAppStateStore } from '@/app_state_context';
 import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar/custom_center_appbar_widget';
 import { RecentVisitCardWidget } from '@/components/recent_visit_card/recent_visit_card_widget';
 import { openSalon } from '@/components/salon_card/open_salon';
@@ -15,21 +13,21 @@ const Gap = GapOf(16);
 
 export function RecentvisitedPageWidget() {
   const model = useCreateModel(RecentvisitedPageModel, () => new RecentvisitedPageModel());
-  const appState = useAppState();
+  const appState = useAppStateStore();
+  const recentList = useAppState((s) => s.recentList);
   const router = useRouter();
-  const insets = useContext(SafeAreaInsetsContext);
   return (
     <MovraPage
       backgroundFocusNode={model.backgroundFocusNode}
       testID="recent-page"
-      style={{ paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }}
+      safeAreaEdges={['top', 'bottom']}
     >
       <WrapWithModel model={model.customCenterAppbarModel}>
         <CustomCenterAppbarWidget title="Recent visited" />
       </WrapWithModel>
       <FlatList
         testID="recent-list"
-        data={appState.recentList}
+        data={recentList}
         keyExtractor={(_, i) => String(i)}
         renderItem={({ item, index }) => (
           <RecentVisitCardWidget

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { useAppState } from '@/app_state_context';
+import { useAppStateStore } from '@/app_state_context';
 import { PasswordField } from '@/components/account_fields/account_fields';
 import { PasswordSuccsessAlrtWidget } from '@/components/password_succsess_alrt/password_succsess_alrt_widget';
-import { filledButtonOptions, MovraButtonWidget } from '@/movra/button';
+import { MovraButtonWidget } from '@/movra/button';
 import { handleBackgroundTap } from '@/movra/form';
 import { logDiagnostic } from '@/movra/log';
-import { useCreateModel } from '@/movra/model';
+import { useCreateModel, useModelState } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
 import { showDialog, showSnackBar } from '@/movra/overlays';
 import { MovraPage } from '@/movra/page';
@@ -16,7 +16,8 @@ import { PASSWORDS_DIFFER_MESSAGE, ResetpasswordPageModel } from './resetpasswor
 
 export function ResetpasswordPageWidget() {
   const model = useCreateModel(ResetpasswordPageModel, () => new ResetpasswordPageModel());
-  const appState = useAppState();
+  const state = useModelState(model);
+  const appState = useAppStateStore();
   const router = useRouter();
 
   const reset = async () => {
@@ -43,7 +44,11 @@ export function ResetpasswordPageWidget() {
   };
 
   return (
-    <MovraPage backgroundFocusNode={model.backgroundFocusNode} testID="resetpassword-page">
+    <MovraPage
+      backgroundFocusNode={model.backgroundFocusNode}
+      safeAreaEdges={['top', 'bottom']}
+      testID="resetpassword-page"
+    >
       <RecoveryFrame title="Reset password" appbarModel={model.customCenterAppbarModel}>
         <MovraText preset="body" style={styles.intro}>
           {RECOVERY_INTRO}
@@ -59,7 +64,7 @@ export function ResetpasswordPageWidget() {
             validator={model.textController1Validator}
             returnKeyType="next"
             nextFocus={model.textFieldFocusNode2}
-            visible={model.passwordVisibility1}
+            visible={state.passwordVisibility1}
             onToggleVisible={() => {
               model.togglePasswordVisibility1();
             }}
@@ -75,7 +80,7 @@ export function ResetpasswordPageWidget() {
           formKey={model.pageFormKey}
           validator={model.textController2Validator}
           returnKeyType="done"
-          visible={model.passwordVisibility2}
+          visible={state.passwordVisibility2}
           onToggleVisible={() => {
             model.togglePasswordVisibility2();
           }}
@@ -85,7 +90,6 @@ export function ResetpasswordPageWidget() {
           <MovraButtonWidget
             text="Reset password"
             testID="reset-submit"
-            options={filledButtonOptions()}
             action={reset}
             onError={(error) => {
               logDiagnostic(`Password reset failed: ${error instanceof Error ? error.name : 'error'}`);
