@@ -9,7 +9,7 @@ import { installKeyboardActivation } from '@/movra/keyboard';
 import { logDiagnostic } from '@/movra/log';
 import { MovraRouterView, type MovraRouter, type Notifier } from '@/movra/nav/router';
 import { createRouter, preloadLocation } from '@/movra/nav/routes';
-import { DialogHost, MessageBarHost } from '@/movra/overlays';
+import { BehindDialogs, DialogHost, MessageBarHost } from '@/movra/overlays';
 import { TapShield, TapSpotShield, noteTapStart } from '@/movra/tap_hold';
 import { colors } from '@/movra/tokens';
 import { GestureRoot } from './gesture_root';
@@ -57,7 +57,9 @@ export function MyApp({ restarted = false }: { restarted?: boolean }) {
   const [router] = useState<MovraRouter>(() => createRouter(AppStateNotifier.instance));
   return (
     <View style={styles.root} onStartShouldSetResponderCapture={noteTapStart}>
-      <MovraRouterView router={router} title={APP_TITLE} ignoreLaunchLink={restarted} />
+      <BehindDialogs>
+        <MovraRouterView router={router} title={APP_TITLE} ignoreLaunchLink={restarted} />
+      </BehindDialogs>
       <TapShield />
       <DialogHost />
       <MessageBarHost />

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { createContext, useContext } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { handleBackgroundTap, type FocusNode } from './form';
 
@@ -9,7 +9,18 @@ function isTextEntry(event: GestureResponderEvent): boolean {
   return tag === 'INPUT' || tag === 'TEXTAREA';
 }
 
-/** The frame of every screen: white page, background taps move focus away from fields. */
+/** Set inside a frame that is already the page's main landmark (the tab shell's body). */
+export const InMainLandmark = createContext(false);
+
+/** The role of a screen's outermost view: the page's one main landmark, unless a frame already is. */
+export function useMainRole(): 'main' | undefined {
+  return useContext(InMainLandmark) ? undefined : 'main';
+}
+
+/**
+ * The frame of every screen: white page, background taps move focus away from fields; the
+ * page's main landmark.
+ */
 export function MovraPage({
   backgroundFocusNode,
   children,
@@ -24,6 +35,7 @@ export function MovraPage({
   return (
     <View
       testID={testID}
+      role={useMainRole()}
       style={[styles.page, style]}
       onStartShouldSetResponder={() => true}
       onResponderRelease={(event) => {

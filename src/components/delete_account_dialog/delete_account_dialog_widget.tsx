@@ -3,6 +3,7 @@ import { animateOnPageLoad, AnimationInfo, move } from '@/movra/animations';
 import { filledButtonOptions, MovraButtonWidget, outlinedButtonOptions } from '@/movra/button';
 import { handleBackgroundTap, type FocusNode } from '@/movra/form';
 import { MovraModel, useCreateModel } from '@/movra/model';
+import { useDialogTitleId } from '@/movra/overlays';
 import { MovraText } from '@/movra/text';
 import { MovraTheme } from '@/movra/theme';
 
@@ -30,10 +31,10 @@ export function DeleteAccountDialogWidget({
   const model = useCreateModel(DeleteAccountDialogModel, () => new DeleteAccountDialogModel(), 'component');
   const { width } = useWindowDimensions();
   const theme = MovraTheme.of();
+  const titleId = useDialogTitleId();
   return (
     <View
       style={{ width, height: DELETE_ACCOUNT_DIALOG_HEIGHT }}
-      accessibilityRole="alert"
       testID="delete-account-dialog"
       onStartShouldSetResponder={() => true}
       onResponderRelease={() => backgroundFocusNode && handleBackgroundTap(backgroundFocusNode)}
@@ -46,9 +47,19 @@ export function DeleteAccountDialogWidget({
               style={styles.image}
               resizeMode="contain"
               accessibilityIgnoresInvertColors
+              accessible={false}
+              aria-hidden
             />
           </View>
-          <MovraText size={24} weight="700" lineHeight={1.5} style={styles.question}>
+          <MovraText
+            size={24}
+            weight="700"
+            lineHeight={1.5}
+            accessibilityRole="header"
+            aria-level={1}
+            nativeID={titleId}
+            style={styles.question}
+          >
             {'Are you sure you want to \ndelete account ?'}
           </MovraText>
           <View style={styles.buttons}>

@@ -4,6 +4,7 @@ import { animateOnPageLoad, AnimationInfo, move } from '@/movra/animations';
 import { filledButtonOptions, MovraButtonWidget, outlinedButtonOptions } from '@/movra/button';
 import { handleBackgroundTap, type FocusNode } from '@/movra/form';
 import { MovraModel, useCreateModel } from '@/movra/model';
+import { useDialogTitleId } from '@/movra/overlays';
 import { MovraText } from '@/movra/text';
 import { MovraTheme } from '@/movra/theme';
 
@@ -23,11 +24,13 @@ function OneLineText({
   size: maxSize,
   minSize,
   testID,
+  nativeID,
 }: {
   text: string;
   size: number;
   minSize: number;
   testID?: string;
+  nativeID?: string;
 }) {
   const [size, setSize] = useState(maxSize);
   const lineHeight = size * 1.5;
@@ -37,6 +40,9 @@ function OneLineText({
       weight="700"
       lineHeight={1.5}
       testID={testID}
+      nativeID={nativeID}
+      accessibilityRole="header"
+      aria-level={1}
       numberOfLines={size <= minSize ? 1 : undefined}
       onLayout={(e) => {
         if (size > minSize && e.nativeEvent.layout.height > lineHeight * 1.5) setSize(size - 1);
@@ -65,10 +71,10 @@ export function LogoutAlrtWidget({
   const model = useCreateModel(LogoutAlrtModel, () => new LogoutAlrtModel(), 'component');
   const { width } = useWindowDimensions();
   const theme = MovraTheme.of();
+  const titleId = useDialogTitleId();
   return (
     <View
       style={{ width, height: LOGOUT_DIALOG_HEIGHT }}
-      accessibilityRole="alert"
       testID="logout-dialog"
       onStartShouldSetResponder={() => true}
       onResponderRelease={() => backgroundFocusNode && handleBackgroundTap(backgroundFocusNode)}
@@ -80,6 +86,7 @@ export function LogoutAlrtWidget({
             size={20}
             minSize={17}
             testID="logout-question"
+            nativeID={titleId}
           />
           <View style={styles.buttons}>
             <View style={styles.button}>

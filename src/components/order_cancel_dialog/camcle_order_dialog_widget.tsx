@@ -4,7 +4,7 @@ import { AnimationInfo, animateOnPageLoad, move } from '@/movra/animations';
 import { filledButtonOptions, MovraButtonWidget, outlinedButtonOptions } from '@/movra/button';
 import { ClampedText } from '@/movra/clamped_text';
 import { MovraModel, useCreateModel } from '@/movra/model';
-import { closeTopDialog } from '@/movra/overlays';
+import { closeTopDialog, useDialogTitleId } from '@/movra/overlays';
 import { textStyle } from '@/movra/text';
 import { colors } from '@/movra/tokens';
 
@@ -37,10 +37,10 @@ export function CamcleOrderDialogWidget({ onCancelOrder }: { onCancelOrder: () =
   const model = useCreateModel(CamcleOrderDialogModel, () => new CamcleOrderDialogModel(), 'component');
   const window = useWindowDimensions();
   const size = cancelDialogSize(window.width, window.height);
+  const titleId = useDialogTitleId();
   return animateOnPageLoad(
     <DialogCard
       testID="cancel-order-dialog"
-      label={CANCEL_ORDER_QUESTION.replace(/\s*\n/, ' ')}
       width={size.width}
       height={size.height}
       padding={{ horizontal: 16, vertical: 30 }}
@@ -49,6 +49,8 @@ export function CamcleOrderDialogWidget({ onCancelOrder }: { onCancelOrder: () =
       <DialogPicture source={require('../../../assets/images/delete_dialog_image.png')} />
       <ClampedText
         accessibilityRole="header"
+        aria-level={1}
+        nativeID={titleId}
         lines={2}
         style={[textStyle(24, '700', colors.primaryText, 1.5), styles.question]}
       >

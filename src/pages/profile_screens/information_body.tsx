@@ -58,7 +58,7 @@ export function InformationBody({ animations }: { animations: Record<string, Ani
       {INFORMATION_SECTIONS.map((section, i) => (
         <Fragment key={i}>
           {animateOnPageLoad(
-            <Text accessibilityRole="header" style={heading}>
+            <Text accessibilityRole="header" aria-level={2} style={heading}>
               {section.heading}
             </Text>,
             animations[`textOnPageLoadAnimation${2 * i + 1}`],

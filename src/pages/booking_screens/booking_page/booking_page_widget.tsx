@@ -24,10 +24,13 @@ function BookingCardView({
   onTap: () => void;
 }) {
   return (
-    // The whole card is the control: "View details" and "Cancel" open the details as any tap does.
+    // The whole card is the control: "View details" and "Cancel" open the details as any tap does,
+    // so it is named by what it opens, and "Cancel", which would promise what it does not do, is
+    // left out of what a screen reader says.
     <Pressable
       testID={`booking-card-${index}`}
       accessibilityRole="button"
+      accessibilityLabel={`Order id ${booking.orderId}, On going, ${booking.address}, View details`}
       onPress={onTap}
       style={styles.card}
     >
@@ -62,7 +65,12 @@ function BookingCardView({
           </MovraText>
         </View>
         <View style={styles.divider} />
-        <View style={styles.half} testID={`booking-card-${index}-cancel`}>
+        <View
+          style={styles.half}
+          testID={`booking-card-${index}-cancel`}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+        >
           <Cancle width={24} height={24} />
           <MovraText size={17} lineHeight={1.5} numberOfLines={1} style={styles.action}>
             Cancel
@@ -96,6 +104,7 @@ export function BookingPageWidget() {
         <View style={styles.titleRow}>
           <MovraText
             accessibilityRole="header"
+            aria-level={1}
             size={24}
             weight="700"
             lineHeight={1.5}

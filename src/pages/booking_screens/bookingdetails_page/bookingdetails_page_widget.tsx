@@ -84,7 +84,7 @@ export function BookingdetailsPageWidget() {
           />
         </View>
       ),
-      { barrierDismissible: true },
+      { barrierDismissible: true, role: 'alertdialog' },
     );
     model.dialogClosed();
   };

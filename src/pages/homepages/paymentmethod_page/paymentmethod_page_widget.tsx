@@ -12,6 +12,7 @@ import { WrapWithModel, useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
 import { showDialog, showSnackBar } from '@/movra/overlays';
 import { MovraPage } from '@/movra/page';
+import { rovingFocusable, rovingGroupProps } from '@/movra/roving';
 import { MovraText } from '@/movra/text';
 import { colors } from '@/movra/tokens';
 import { EMPTY_CART_MESSAGE, formatCents, paymentSummary } from '@/pages/homepages/money';
@@ -71,7 +72,7 @@ export function PaymentmethodPageWidget() {
           />
         </View>
       ),
-      { barrierDismissible: true },
+      { barrierDismissible: true, role: 'alertdialog' },
     );
   };
 
@@ -92,9 +93,12 @@ export function PaymentmethodPageWidget() {
           accessibilityRole="radiogroup"
           accessibilityLabel="Select payment method"
           testID="payment-methods"
+          {...rovingGroupProps('radio', (i) => model.selectPayment(i))}
         >
           {PAYMENT_METHODS.map((method, i) => {
             const selected = i === model.selectedPaymentIndex;
+            // The chosen method is the group's stop in the Tab order; the first while none is.
+            const stop = selected || (i === 0 && !(model.selectedPaymentIndex >= 0));
             return (
               <React.Fragment key={method}>
                 {animateOnPageLoad(
@@ -103,6 +107,8 @@ export function PaymentmethodPageWidget() {
                     accessibilityRole="radio"
                     accessibilityLabel={method}
                     aria-checked={selected}
+                    accessibilityState={{ checked: selected }}
+                    focusable={rovingFocusable(stop)}
                     onPress={() => {
                       model.selectPayment(i);
                     }}

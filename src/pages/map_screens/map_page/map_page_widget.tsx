@@ -9,6 +9,7 @@ import { animateOnPageLoad } from '@/movra/animations';
 import { filledButtonOptions, MovraButtonWidget } from '@/movra/button';
 import { useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
+import { useMainRole } from '@/movra/page';
 import { MovraText } from '@/movra/text';
 import { colors } from '@/movra/tokens';
 import { LocationField } from './location_field';
@@ -33,7 +34,14 @@ function PermissionPrompt({ model }: { model: MapPageModel }) {
         accessible={false}
         accessibilityLabel=""
       />
-      <MovraText size={22} weight="700" lineHeight={1.5} style={styles.greeting}>
+      <MovraText
+        size={22}
+        weight="700"
+        lineHeight={1.5}
+        accessibilityRole="header"
+        aria-level={1}
+        style={styles.greeting}
+      >
         Hello, nice to meet you
       </MovraText>
       <MovraText size={17} color="secondaryText" lineHeight={1.5} style={styles.centred}>
@@ -67,7 +75,14 @@ function MapView({ model }: { model: MapPageModel }) {
         accessibilityLabel=""
       />
       <View style={styles.titleBar}>
-        <MovraText size={24} weight="700" lineHeight={1.5} numberOfLines={1} accessibilityRole="header">
+        <MovraText
+          size={24}
+          weight="700"
+          lineHeight={1.5}
+          numberOfLines={1}
+          accessibilityRole="header"
+          aria-level={1}
+        >
           Map
         </MovraText>
       </View>
@@ -115,6 +130,7 @@ export function MapPageWidget() {
   return (
     <View
       style={[styles.page, { paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }]}
+      role={useMainRole()}
       testID="map-page"
     >
       {appState.locationPermissionCheck ? <MapView model={model} /> : <PermissionPrompt model={model} />}

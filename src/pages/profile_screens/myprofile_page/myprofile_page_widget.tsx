@@ -49,6 +49,7 @@ export function MyprofilePageWidget() {
             </Pressable>
             <MovraText
               accessibilityRole="header"
+              aria-level={1}
               numberOfLines={1}
               size={24}
               weight="700"
