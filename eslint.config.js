@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const reactHooks = require('eslint-plugin-react-hooks');
 const globals = require('globals');
 
 // Screens and components take colours from the design tokens, never as literals.
@@ -23,9 +24,17 @@ const iconFonts = {
   message: 'Draw the icon (src/movra/field_icons.tsx, assets/images/ or the tab fonts).',
 };
 
+// Every rule of the React Compiler as an error: code it cannot compile safely fails the lint.
+const compilerRules = Object.fromEntries(
+  Object.keys(reactHooks.configs['recommended-latest'].rules)
+    .filter((rule) => rule !== 'react-hooks/exhaustive-deps')
+    .map((rule) => [rule, 'error']),
+);
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*'] },
+  { rules: compilerRules },
   {
     rules: {
       'import/order': [

@@ -5,9 +5,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { runE2E } from './e2e.mjs';
 
-function step(name, cmd, args) {
+function step(name, cmd, args, env = {}) {
   console.log(`\n=== ${name} ===`);
-  const r = spawnSync(cmd, args, { stdio: 'inherit' });
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   if (r.status !== 0) {
     console.error(`${name} failed`);
     return false;
@@ -22,6 +22,18 @@ ok = step('dependency rules', 'npm', ['run', '--silent', 'deps']) && ok;
 
 // A folder of this run's own, so two runs at once never read each other's results.
 const runDir = mkdtempSync(join(tmpdir(), 'parvela-test-'));
+
+// The phones' JavaScript bundles (no native SDK needed): a platform file that does not resolve or
+// a web-only import fails here rather than on a phone.
+for (const platform of ['android', 'ios']) {
+  const out = join(runDir, `export-${platform}`);
+  ok =
+    step(`${platform} bundle`, 'npx', ['expo', 'export', '-p', platform, '--output-dir', out], {
+      CI: '1',
+      EXPO_NO_TELEMETRY: '1',
+    }) && ok;
+}
+
 const jestOut = join(runDir, 'jest-results.json');
 ok = step('unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestOut}`]) && ok;
 let passed = 0;

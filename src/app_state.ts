@@ -165,7 +165,7 @@ export class MovraAppState {
 
   /** Appends `text` (duplicates kept) and writes the whole history. */
   addToSearchList(text: string): void {
-    this._searchList.push(text);
+    this._searchList = [...this._searchList, text];
     this.writeSearchList();
   }
 
@@ -198,7 +198,7 @@ export class MovraAppState {
    */
   addToUserDetail(user: UserModelStruct): Promise<void> {
     assertHashOrEmpty(user.password, 'UserModelStruct.password');
-    this._userDetail.push(user);
+    this._userDetail = [...this._userDetail, user];
     return this.changeUserDetail((stored) => [...stored, user]);
   }
 
@@ -214,19 +214,19 @@ export class MovraAppState {
   }
 
   /**
-   * Sets `user`'s password hash and writes the list once. In the stored list the record equal to
-   * `user` as it was (name, hash, e-mail) gets the hash; when another tab removed it, nothing changes.
+   * Gives `user` a new password hash and writes the list once: `user` is replaced in the list by a
+   * copy with the hash (the record itself is not changed). In the stored list the record equal to
+   * `user` (name, hash, e-mail) gets the hash; when another tab removed it, nothing changes.
    */
   setUserPasswordHash(user: UserModelStruct, hash: string): Promise<void> {
     assertHashOrEmpty(hash, 'UserModelStruct.password');
     const before = user.serialize();
-    user.password = hash;
+    const withHash = (entry: UserModelStruct) => entry.copyWith({ password: hash });
+    this._userDetail = this._userDetail.map((entry) => (entry === user ? withHash(entry) : entry));
     return this.changeUserDetail((stored) => {
       const index = stored.findIndex((entry) => entry.serialize() === before);
       if (index < 0) return stored;
-      const changed = UserModelStruct.fromSerializableMap(stored[index].toSerializableMap());
-      changed.password = hash;
-      return stored.map((entry, i) => (i === index ? changed : entry));
+      return stored.map((entry, i) => (i === index ? withHash(entry) : entry));
     });
   }
 
@@ -295,10 +295,10 @@ export class MovraAppState {
   // ------------------------------------------------------------------------------------------
   // Catalogue list operations (no write, no notification)
 
-  /** Replaces `packageList[index]` by `change(element)`. */
+  /** Replaces `packageList[index]` by `change(element)`, in a new list. */
   updatePackageListAtIndex(index: number, change: (item: PackageModelStruct) => PackageModelStruct): void {
     checkIndex(index, this.packageList.length);
-    this.packageList[index] = change(this.packageList[index]);
+    this.packageList = replacedAt(this.packageList, index, change);
   }
 
   /** Replaces `professionalList[index]` by `change(element)`. */
@@ -307,7 +307,7 @@ export class MovraAppState {
     change: (item: ProfessionalModelStruct) => ProfessionalModelStruct,
   ): void {
     checkIndex(index, this.professionalList.length);
-    this.professionalList[index] = change(this.professionalList[index]);
+    this.professionalList = replacedAt(this.professionalList, index, change);
   }
 
   // ------------------------------------------------------------------------------------------
@@ -378,9 +378,7 @@ export class MovraAppState {
         await this.changeUserDetail((stored) =>
           stored.map((entry) => {
             if (entry.serialize() !== before) return entry;
-            const changed = UserModelStruct.fromSerializableMap(entry.toSerializableMap());
-            changed.password = hash;
-            return changed;
+            return entry.copyWith({ password: hash });
           }),
         );
       } catch {
@@ -523,6 +521,10 @@ function readTextList(text: string): string[] {
     throw new WrongKind('not a list of texts');
   }
   return data as string[];
+}
+
+function replacedAt<T>(list: readonly T[], index: number, change: (item: T) => T): T[] {
+  return list.map((item, i) => (i === index ? change(item) : item));
 }
 
 function checkIndex(index: number, length: number): void {

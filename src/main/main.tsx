@@ -13,6 +13,7 @@ import { BehindDialogs, DialogHost, MessageBarHost } from '@/movra/overlays';
 import { TapShield, TapSpotShield, noteTapStart } from '@/movra/tap_hold';
 import { colors } from '@/movra/tokens';
 import { GestureRoot } from './gesture_root';
+import { hideNativeSplash } from './native_splash';
 import { RootErrorBoundary } from './root_error_boundary';
 import { normaliseStartLocation, startLocation } from './start_location';
 
@@ -93,7 +94,7 @@ export function Root() {
   if (!appState) return <View style={styles.root} />;
   return (
     <StrictMode>
-      <GestureRoot style={styles.root}>
+      <GestureRoot style={styles.root} onLayout={hideNativeSplash}>
         <AppStateScope state={appState}>
           <RootErrorBoundary>{(restarts) => <MyApp restarted={restarts > 0} />}</RootErrorBoundary>
         </AppStateScope>

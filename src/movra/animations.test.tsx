@@ -1,23 +1,87 @@
-import { render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
-import { Animated, Text } from 'react-native';
-import { AnimationInfo, animateOnPageLoad, fade } from './animations';
+import { Text } from 'react-native';
+import { AnimationInfo, animateOnPageLoad, fade, numbered, type PageAnimations } from './animations';
+
+// The browser's animation driver, not the test mock: its animated view stops the value when it
+// unmounts, which StrictMode's rehearsal does right after the first mount.
+jest.mock('react-native', () => {
+  const native = jest.requireActual('react-native');
+  const base = 'react-native-web/dist/vendor/react-native/Animated/';
+  const web = {
+    ...jest.requireActual(base + 'AnimatedImplementation').default,
+    View: jest.requireActual(base + 'components/AnimatedView').default,
+  };
+  return new Proxy(native, {
+    get: (target, key) =>
+      key === 'Animated' ? web : key === 'Platform' ? { ...target.Platform, OS: 'web' } : target[key],
+  });
+});
+
+/** The opacity the animated wrapper of the text draws now. */
+function opacity(): number {
+  const wrapper = screen.getByText('hello').parent?.parent;
+  const style = [wrapper?.props.style].flat(Infinity) as ({ opacity?: number } | null)[];
+  return style.reduce<number>((o, s) => s?.opacity ?? o, 1);
+}
 
 describe('page-load animations', () => {
-  test('under StrictMode an effect starts exactly once, and a view shown again does not replay it', () => {
-    const start = jest.fn();
-    const timing = jest
-      .spyOn(Animated, 'timing')
-      .mockImplementation(() => ({ start }) as unknown as Animated.CompositeAnimation);
-    const info = new AnimationInfo(() => [fade(50, 2000, 'linear', 0, 1)]);
-    const tree = () => <StrictMode>{animateOnPageLoad(<Text>hello</Text>, info)}</StrictMode>;
-    const view = render(tree());
-    expect(timing).toHaveBeenCalledTimes(1);
-    expect(timing.mock.calls[0][1]).toMatchObject({ toValue: 1, delay: 50, duration: 2000 });
-    expect(start).toHaveBeenCalledTimes(1);
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // The node mock gives the animated view an instance, so the driver's frames reach the tree.
+  const show = (info: AnimationInfo, strict: boolean) => {
+    const element = animateOnPageLoad(<Text>hello</Text>, info);
+    return render(strict ? <StrictMode>{element}</StrictMode> : element, { createNodeMock: () => ({}) });
+  };
+
+  test.each([
+    ['under StrictMode', true],
+    ['without StrictMode', false],
+  ])('%s a fade plays from its start to its end once, and a view shown again keeps the end', (_, strict) => {
+    const info = new AnimationInfo(() => [fade(50, 600, 'linear', 0, 1)]);
+    const view = show(info, strict);
+    expect(opacity()).toBe(0);
+    act(() => jest.advanceTimersByTime(50 + 300));
+    expect(opacity()).toBeGreaterThan(0.2);
+    expect(opacity()).toBeLessThan(0.8);
+    act(() => jest.advanceTimersByTime(400));
+    expect(opacity()).toBe(1);
     view.unmount();
-    render(tree());
-    expect(start).toHaveBeenCalledTimes(1);
-    timing.mockRestore();
+    show(info, strict);
+    expect(opacity()).toBe(1);
+  });
+
+  test('views that all leave before the end start it again; while one stays it keeps going', () => {
+    const info = new AnimationInfo(() => [fade(0, 600, 'linear', 0, 1)]);
+    const first = show(info, false);
+    const second = show(info, false);
+    act(() => jest.advanceTimersByTime(300));
+    first.unmount();
+    act(() => jest.advanceTimersByTime(350));
+    expect(opacity()).toBe(1);
+
+    const again = new AnimationInfo(() => [fade(0, 600, 'linear', 0, 1)]);
+    second.unmount();
+    const gone = show(again, false);
+    act(() => jest.advanceTimersByTime(300));
+    gone.unmount();
+    show(again, false);
+    expect(opacity()).toBe(0);
+    act(() => jest.advanceTimersByTime(650));
+    expect(opacity()).toBe(1);
+  });
+
+  test('animation names are checked when compiling: a misspelt or unknown one is an error', () => {
+    const animations: PageAnimations = {};
+    const info = new AnimationInfo(() => [fade(0, 100, 'linear')]);
+    // @ts-expect-error a misspelt name
+    animations.containerOnPageLoadAnimaton = info;
+    // @ts-expect-error past the numbered row
+    animations.containerOnPageLoadAnimation9 = info;
+    const [first, second] = numbered('rowOnPageLoadAnimation', [1, 2] as const);
+    animations[first] = info;
+    expect([first, second]).toEqual(['rowOnPageLoadAnimation1', 'rowOnPageLoadAnimation2']);
+    expect(animations.rowOnPageLoadAnimation1).toBe(info);
   });
 });

@@ -24,10 +24,15 @@ export function curveOf(curve: Curve): (t: number) => number {
   return CURVES[curve];
 }
 
-/** One page-load animation. Its progress lives here, so it plays once per screen instance. */
+/**
+ * One page-load animation. Its progress lives here, so it plays once per screen instance, however
+ * many views show it (a grid's cards share one).
+ */
 export class AnimationInfo {
   private built: Effect[] | undefined;
-  private started = false;
+  private state: 'idle' | 'running' | 'done' = 'idle';
+  private running: Animated.CompositeAnimation | undefined;
+  private views = 0;
   /** 0 before the delay ends, 1 when the effect is done. */
   readonly progress = new Animated.Value(0);
 
@@ -38,19 +43,75 @@ export class AnimationInfo {
     return this.built;
   }
 
-  /** Plays the effect the first time only; a view shown again keeps the end value. */
-  playOnce(): void {
+  /**
+   * A view showing the animation has mounted: the first one plays it. The returned cleanup runs
+   * when that view goes away.
+   */
+  attach(): () => void {
+    this.views++;
+    this.play();
+    return () => this.detach();
+  }
+
+  private play(): void {
     const effect = this.effects[0];
-    if (this.started || !effect) return;
-    this.started = true;
-    Animated.timing(this.progress, {
+    if (this.state !== 'idle' || !effect) return;
+    this.state = 'running';
+    const animation = Animated.timing(this.progress, {
       toValue: 1,
       delay: effect.delay,
       duration: effect.duration,
       easing: curveOf(effect.curve),
       useNativeDriver: Platform.OS !== 'web',
-    }).start();
+    });
+    this.running = animation;
+    animation.start(({ finished }) => {
+      if (finished && this.running === animation) {
+        this.state = 'done';
+        this.running = undefined;
+      }
+    });
   }
+
+  // Every view left before the end. On the web the animated view stops the value as it goes,
+  // and StrictMode's rehearsal unmounts every view once right after mounting: without a fresh
+  // start the remounted view would stay at the first frame. A view shown again after the end
+  // keeps the end value.
+  private detach(): void {
+    this.views--;
+    if (this.views > 0 || this.state !== 'running') return;
+    const animation = this.running;
+    this.running = undefined;
+    this.state = 'idle';
+    animation?.stop();
+    this.progress.setValue(0);
+  }
+}
+
+/**
+ * The names screens give their page-load animations: a page's `pageAnimations` takes only these,
+ * so a misspelt name does not compile instead of silently skipping the animation.
+ */
+export const ANIMATION_NAMES = [
+  'containerOnPageLoadAnimation',
+  'gridViewOnPageLoadAnimation',
+  'imageOnPageLoadAnimation',
+  'listViewOnPageLoadAnimation',
+  'textOnPageLoadAnimation',
+  ...numbered('containerOnPageLoadAnimation', [1, 2, 3, 4, 5] as const),
+  ...numbered('columnOnPageLoadAnimation', [1, 2, 3, 4] as const),
+  ...numbered('rowOnPageLoadAnimation', [1, 2, 3, 4] as const),
+  ...numbered('textOnPageLoadAnimation', [1, 2, 3, 4, 5, 6] as const),
+] as const;
+
+export type AnimationName = (typeof ANIMATION_NAMES)[number];
+
+/** A screen's page-load animations by name; a name the screen does not animate is absent. */
+export type PageAnimations = Partial<Record<AnimationName, AnimationInfo>>;
+
+/** `name1`, `name2`… for a row of numbered elements. */
+export function numbered<P extends string, N extends number>(prefix: P, numbers: readonly N[]): `${P}${N}`[] {
+  return numbers.map((n) => `${prefix}${n}` as const);
 }
 
 export const fade = (delay: number, duration: number, curve: Curve, begin = 0, end = 1): Effect => ({
@@ -94,8 +155,8 @@ export function AnimateOnPageLoad({
   style?: StyleProp<ViewStyle>;
 }) {
   const effect = info.effects[0];
-  // In an effect, not during render: StrictMode's rehearsed mount must not use up the one play.
-  useEffect(() => info.playOnce(), [info]);
+  // In an effect, not during render; the cleanup lets a remount (StrictMode's rehearsal) play it.
+  useEffect(() => info.attach(), [info]);
   if (!effect) return <>{children}</>;
   return <Animated.View style={[style, effectStyle(effect, info.progress)]}>{children}</Animated.View>;
 }

@@ -1,37 +1,40 @@
-// Phones: every weight of a family is registered as its own font name, because Android picks font
-// files by name rather than by weight. On iOS "SF Pro Display" is the system font itself, which
-// takes the weight as given.
+// Phones: every weight of a family is a font of its own, named as each system names an embedded
+// font: Android by its file name, iOS by its PostScript name. On iOS "SF Pro Display" is the
+// system font itself, which takes the weight as given.
+import { isRunningInExpoGo } from 'expo';
 import { Platform, type TextStyle } from 'react-native';
-import {
-  Cabin_400Regular,
-  Cabin_500Medium,
-  Cabin_600SemiBold,
-  Cabin_700Bold,
-  ICON_FONTS,
-  Roboto_400Regular,
-  Roboto_500Medium,
-  Roboto_700Bold,
-} from './font_files';
 
 type Weight = NonNullable<TextStyle['fontWeight']>;
+
+/** One face: its file name (Android's name for it) and its PostScript name (iOS's). */
+export interface PhoneFace {
+  file: string;
+  postScript?: string;
+}
 
 const SYSTEM_FAMILY = 'SF Pro Display';
 const usesSystemFont = Platform.OS === 'ios';
 
-const FAMILIES: Record<string, Record<number, [string, number]>> = {
+/** The text faces by family and weight; iOS has no stand-in for its own system font. */
+export const PHONE_FACES: Record<string, Record<number, PhoneFace>> = {
   Roboto: {
-    400: ['Roboto', Roboto_400Regular],
-    500: ['Roboto Medium', Roboto_500Medium],
-    700: ['Roboto Bold', Roboto_700Bold],
+    400: { file: 'Roboto_400Regular', postScript: 'Roboto-Regular' },
+    500: { file: 'Roboto_500Medium', postScript: 'Roboto-Medium' },
+    700: { file: 'Roboto_700Bold', postScript: 'Roboto-Bold' },
+  },
+  [SYSTEM_FAMILY]: {
+    400: { file: 'Cabin_400Regular' },
+    500: { file: 'Cabin_500Medium' },
+    600: { file: 'Cabin_600SemiBold' },
+    700: { file: 'Cabin_700Bold' },
   },
 };
-if (!usesSystemFont) {
-  FAMILIES[SYSTEM_FAMILY] = {
-    400: ['SF Pro Display', Cabin_400Regular],
-    500: ['SF Pro Display Medium', Cabin_500Medium],
-    600: ['SF Pro Display SemiBold', Cabin_600SemiBold],
-    700: ['SF Pro Display Bold', Cabin_700Bold],
-  };
+
+/** The tab bar's icon fonts, whose file and PostScript names are the family's. */
+export const ICON_FAMILIES = ['HomeBottom', 'HomeBottomFill'];
+
+function faceName(face: PhoneFace): string {
+  return usesSystemFont ? face.postScript! : face.file;
 }
 
 function nearestWeight(available: number[], weight: number): number {
@@ -43,18 +46,27 @@ export function resolveFont(
   weight: Weight | undefined,
 ): Pick<TextStyle, 'fontFamily' | 'fontWeight'> {
   if (usesSystemFont && family === SYSTEM_FAMILY) return { fontFamily: 'System', fontWeight: weight };
-  const faces = FAMILIES[family];
+  const faces = PHONE_FACES[family];
   if (!faces) return { fontFamily: family, fontWeight: weight };
   const numeric = Number(weight ?? 400) || 400;
-  const [name] = faces[nearestWeight(Object.keys(faces).map(Number), numeric)];
-  return { fontFamily: name };
+  return { fontFamily: faceName(faces[nearestWeight(Object.keys(faces).map(Number), numeric)]) };
 }
 
+/**
+ * Builds carry their fonts (embedded by the expo-font plugin in app.json). Expo Go carries only its
+ * own, so there, in development, the same files are loaded under the names the build would have.
+ */
 export async function loadAppFonts(): Promise<void> {
-  const Font = await import('expo-font');
-  const map: Record<string, number> = { ...ICON_FONTS };
-  for (const faces of Object.values(FAMILIES)) {
-    for (const [name, file] of Object.values(faces)) map[name] = file;
+  // Inside `if (__DEV__)`: a release bundle drops the branch, and the font files with it.
+  if (__DEV__) {
+    if (!isRunningInExpoGo()) return;
+    const [Font, { FONT_FILES }] = await Promise.all([import('expo-font'), import('./font_files')]);
+    const map: Record<string, number> = {};
+    for (const family of ICON_FAMILIES) map[family] = FONT_FILES[family];
+    for (const [family, faces] of Object.entries(PHONE_FACES)) {
+      if (usesSystemFont && family === SYSTEM_FAMILY) continue;
+      for (const face of Object.values(faces)) map[faceName(face)] = FONT_FILES[face.file];
+    }
+    await Font.loadAsync(map);
   }
-  await Font.loadAsync(map);
 }

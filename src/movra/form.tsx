@@ -15,13 +15,20 @@ import { useInputDom } from './input_dom';
 import { Observable, useObservable } from './observable';
 import { textStyle } from './text';
 
-/** The text of one field, readable before it is validated or stored. */
-export class TextController extends Observable {
+/**
+ * The text of one field, readable before it is validated or stored. Its snapshot is the text
+ * itself: the field subscribes to it, the page does not.
+ */
+export class TextController extends Observable<string> {
   private value: string;
 
   constructor(initial = '') {
     super();
     this.value = initial;
+  }
+
+  protected override snapshot(): string {
+    return this.value;
   }
 
   get text(): string {
@@ -48,9 +55,13 @@ export class TextController extends Observable {
 }
 
 /** The focus of one field; a node without a field cannot take focus. */
-export class FocusNode extends Observable {
+export class FocusNode extends Observable<boolean> {
   input: TextInput | null = null;
   private focused = false;
+
+  protected override snapshot(): boolean {
+    return this.focused;
+  }
 
   get canRequestFocus(): boolean {
     return this.input !== null;
@@ -237,7 +248,7 @@ export function MovraTextFormField(props: MovraTextFormFieldProps) {
     maxLength = defaultMaxLength(props, privateText),
     ...inputProps
   } = props;
-  useObservable(controller);
+  const text = useObservable(controller);
   const dom = useInputDom(controller, { privateText, keyboardType });
   const [focused, setFocused] = useState(false);
   const { error } = useFormField(formKey, controller, validator, autovalidateOnChange);
@@ -261,7 +272,7 @@ export function MovraTextFormField(props: MovraTextFormFieldProps) {
           aria-describedby={error ? errorId : undefined}
           accessibilityHint={error}
           testID={testID}
-          value={dom.controlled ? controller.text : undefined}
+          value={dom.controlled ? text : undefined}
           keyboardType={dom.keyboardType}
           maxLength={maxLength}
           onChangeText={(raw) => {

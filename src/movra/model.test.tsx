@@ -10,6 +10,7 @@ import {
   flushModelDisposals,
   useCreateModel,
 } from './model';
+import { useObservable } from './observable';
 
 class ChipModel extends MovraModel {
   static inits = 0;
@@ -93,7 +94,8 @@ describe('page and component models', () => {
     function Screen() {
       const model = useCreateModel(CountedPage, () => new CountedPage());
       seen.add(model);
-      return <Text>{model.textController1.text || 'empty'}</Text>;
+      const text = useObservable(model.textController1);
+      return <Text>{text || 'empty'}</Text>;
     }
     const view = render(
       <StrictMode>
@@ -103,7 +105,7 @@ describe('page and component models', () => {
     await act(async () => {});
     expect(disposals).not.toHaveBeenCalled();
     const [model] = [...seen].filter((m) => !m.isDisposed);
-    // The model still notifies its view after the rehearsal.
+    // The model's controller still reaches the view after the rehearsal.
     act(() => {
       model.textController1.text = 'typed';
     });
@@ -120,8 +122,13 @@ describe('page and component models', () => {
   });
 
   test('a flag set through the model re-renders the view that reads it', () => {
-    class FlagModel extends MovraPageModel {
-      open = false;
+    class FlagModel extends MovraPageModel<{ open: boolean }> {
+      constructor() {
+        super({ open: false });
+      }
+      get open() {
+        return this.state.open;
+      }
       toggle() {
         this.setField('open', !this.open);
       }

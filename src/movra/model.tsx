@@ -1,19 +1,40 @@
 import React, { createContext, useContext, useEffect, useLayoutEffect, useState } from 'react';
-import { AnimationInfo } from './animations';
+import type { PageAnimations } from './animations';
 import { FocusNode, FormKey, TextController } from './form';
 import { Observable, useObservable } from './observable';
 
+/** The state of a model that keeps none of its own. */
+export type NoState = Readonly<Record<never, never>>;
+
+const EMPTY: NoState = Object.freeze({});
+
 /**
  * The editable state of a view: controllers, focus nodes, flags, validators, embedded models.
- * A model notifies its views itself: methods that change its state end with `notifyListeners()`
- * (or use `setField`), and every change of a controller, focus node or embedded model it owns
- * reaches its views as well.
+ * What the view renders from the model itself lives in one frozen state object `S`, which a change
+ * replaces (`setField`, `setState`); that object is the snapshot the view subscribes to, so its
+ * identity changes exactly when its content does. Controllers, focus nodes and embedded models are
+ * observables of their own: the views that read them subscribe to them, not to this model, so
+ * typing in a field re-renders the field and not the page.
  */
-export abstract class MovraModel extends Observable {
+export abstract class MovraModel<S extends object = NoState> extends Observable<Readonly<S>> {
   initialized = false;
   disposeWithView = true;
   private released = false;
-  private detachChildren: (() => void)[] = [];
+  private current: Readonly<S>;
+
+  constructor(initial?: S) {
+    super();
+    this.current = initial ? Object.freeze({ ...initial }) : (EMPTY as Readonly<S>);
+  }
+
+  /** What the view renders from this model; replaced, never changed. */
+  get state(): Readonly<S> {
+    return this.current;
+  }
+
+  protected override snapshot(): Readonly<S> {
+    return this.current;
+  }
 
   initState(): void {}
 
@@ -32,16 +53,25 @@ export abstract class MovraModel extends Observable {
     this.disposeWithView = false;
   }
 
-  /** Sets one field and tells the views when it really changed. */
-  protected setField<K extends keyof this>(key: K, value: this[K]): void {
-    if (Object.is(this[key], value)) return;
-    this[key] = value;
+  /** Sets one field of the state and tells the views when it really changed. */
+  protected setField<K extends keyof S>(key: K, value: S[K]): void {
+    if (Object.is(this.current[key], value)) return;
+    this.setState({ [key]: value } as unknown as Partial<S>);
+  }
+
+  /** Replaces the state by a copy with `changes` applied, and tells the views. */
+  protected setState(changes: Partial<S>): void {
+    this.current = Object.freeze({ ...this.current, ...changes });
     this.notifyListeners();
   }
 
-  /** The observables whose changes count as changes of this model. */
-  protected ownedObservables(): Observable[] {
-    return [];
+  /**
+   * The view reads something outside this model that has just changed without telling anyone (an
+   * app-state value written through a setter, which never notifies): a new snapshot of the same
+   * content, so the view renders again and reads it.
+   */
+  protected stateChanged(): void {
+    this.setState({});
   }
 
   /** Runs `dispose` once, however often the views ask. */
@@ -51,27 +81,16 @@ export abstract class MovraModel extends Observable {
     this.clearListeners();
     this.dispose();
   }
-
-  protected override onObserved(): void {
-    this.detachChildren = this.ownedObservables().map((child) =>
-      child.subscribe(() => this.notifyListeners()),
-    );
-  }
-
-  protected override onUnobserved(): void {
-    for (const detach of this.detachChildren) detach();
-    this.detachChildren = [];
-  }
 }
 
 /** A screen's model: the background focus target, the form and the page-load animations. */
-export abstract class MovraPageModel extends MovraModel {
+export abstract class MovraPageModel<S extends object = NoState> extends MovraModel<S> {
   readonly backgroundFocusNode = new FocusNode();
   readonly pageFormKey = new FormKey();
-  readonly pageAnimations: Record<string, AnimationInfo> = {};
+  readonly pageAnimations: PageAnimations = {};
 
   /** Embedded component models, made ready with the page and disposed with it. */
-  protected componentModels(): (MovraModel | undefined)[] {
+  protected componentModels(): (MovraModel<object> | undefined)[] {
     return [];
   }
 
@@ -84,15 +103,6 @@ export abstract class MovraPageModel extends MovraModel {
     }
   }
 
-  protected override ownedObservables(): Observable[] {
-    const owned: Observable[] = [];
-    for (const value of Object.values(this)) {
-      if (value instanceof FocusNode || value instanceof TextController) owned.push(value);
-    }
-    for (const model of this.componentModels()) if (model) owned.push(model);
-    return owned;
-  }
-
   override dispose(): void {
     for (const value of Object.values(this)) {
       if (value instanceof FocusNode || value instanceof TextController) value.dispose();
@@ -101,7 +111,7 @@ export abstract class MovraPageModel extends MovraModel {
   }
 }
 
-function ready<T extends MovraModel>(model: T): T {
+function ready<T extends MovraModel<object>>(model: T): T {
   if (!model.initialized) {
     model.initState();
     model.initialized = true;
@@ -110,11 +120,13 @@ function ready<T extends MovraModel>(model: T): T {
   return model;
 }
 
-const ModelScope = createContext<readonly MovraModel[]>([]);
+type AnyModel = MovraModel<object>;
 
-type ModelClass<T extends MovraModel> = abstract new (...args: never[]) => T;
+const ModelScope = createContext<readonly AnyModel[]>([]);
 
-function findWrapped<T extends MovraModel>(scope: readonly MovraModel[], type: ModelClass<T>): T | undefined {
+type ModelClass<T extends AnyModel> = abstract new (...args: never[]) => T;
+
+function findWrapped<T extends AnyModel>(scope: readonly AnyModel[], type: ModelClass<T>): T | undefined {
   for (let i = scope.length - 1; i >= 0; i--) {
     if (scope[i] instanceof type) return scope[i] as T;
   }
@@ -125,9 +137,9 @@ function findWrapped<T extends MovraModel>(scope: readonly MovraModel[], type: M
  * Disposal waits for the end of the current task: React's StrictMode unmounts and mounts every
  * new view once more at once, and a model must outlive that rehearsal.
  */
-const pendingDisposals = new Map<MovraModel, 'page' | 'component'>();
+const pendingDisposals = new Map<AnyModel, 'page' | 'component'>();
 
-function scheduleDisposal(model: MovraModel, kind: 'page' | 'component'): void {
+function scheduleDisposal(model: AnyModel, kind: 'page' | 'component'): void {
   pendingDisposals.set(model, kind);
   queueMicrotask(() => {
     const pending = pendingDisposals.get(model);
@@ -148,8 +160,8 @@ export function flushModelDisposals(): void {
 }
 
 /** Non-hook form of model creation, for code that already holds the surrounding models. */
-export function createModel<T extends MovraModel>(
-  scope: readonly MovraModel[],
+export function createModel<T extends AnyModel>(
+  scope: readonly AnyModel[],
   type: ModelClass<T>,
   make: () => T,
 ): T {
@@ -161,7 +173,7 @@ export function createModel<T extends MovraModel>(
  * new one made once for this view. A page disposes its model when it goes away; a component
  * only a model it owns.
  */
-export function useCreateModel<T extends MovraModel>(
+export function useCreateModel<T extends AnyModel>(
   type: ModelClass<T>,
   make: () => T,
   kind: 'page' | 'component' = 'page',
@@ -172,23 +184,33 @@ export function useCreateModel<T extends MovraModel>(
     pendingDisposals.delete(model);
     return () => scheduleDisposal(model, kind);
   }, [model, kind]);
-  return useObservable(model);
+  useObservable(model);
+  return model;
 }
 
 /** Subscribes a view to a model it was handed (for example through props). */
-export function useModel<T extends MovraModel>(model: T): T {
+export function useModel<T extends AnyModel>(model: T): T {
+  useObservable(model);
+  return model;
+}
+
+/**
+ * The model's state, subscribed: what a view computes from (rather than calling the model's
+ * methods in render, whose results the compiler keeps while the model object stays the same).
+ */
+export function useModelState<S extends object>(model: MovraModel<S>): Readonly<S> {
   return useObservable(model);
 }
 
 /** Hands a page-owned model to the component inside; the page disposes it. */
-export function WrapWithModel({ model, children }: { model: MovraModel; children: React.ReactNode }) {
+export function WrapWithModel({ model, children }: { model: AnyModel; children: React.ReactNode }) {
   const parent = useContext(ModelScope);
   useLayoutEffect(() => model.markOwned(), [model]);
   const scope = React.useMemo(() => [...parent, model], [parent, model]);
   return <ModelScope.Provider value={scope}>{children}</ModelScope.Provider>;
 }
 
-export function wrapWithModel(model: MovraModel, child: React.ReactNode): React.ReactElement {
+export function wrapWithModel(model: AnyModel, child: React.ReactNode): React.ReactElement {
   return <WrapWithModel model={model}>{child}</WrapWithModel>;
 }
 

@@ -3,15 +3,17 @@ import { useSyncExternalStore } from 'react';
 type Listener = () => void;
 
 /**
- * State that tells its readers when it changed. Views read it through `useObservable`, which
- * re-renders them on every change; nothing has to ask for a redraw.
+ * State that tells its readers when it changed. Its snapshot is a value whose identity changes
+ * exactly when its content does (a text, a frozen state object), so views that read it, and the
+ * compiler's memoizing inside them, never see a stale value.
  */
-export class Observable {
+export abstract class Observable<S = unknown> {
   private readonly listeners = new Set<Listener>();
-  private changes = 0;
 
-  /** Grows with every change; the snapshot views compare. */
-  readonly getVersion = (): number => this.changes;
+  /** What the readers render from; bound, so it can be passed as is. */
+  readonly getSnapshot = (): S => this.snapshot();
+
+  protected abstract snapshot(): S;
 
   readonly subscribe = (listener: Listener): (() => void) => {
     const first = this.listeners.size === 0;
@@ -31,8 +33,8 @@ export class Observable {
     return this.listeners.size > 0;
   }
 
+  /** Tells the readers; call it after the snapshot has changed. */
   protected notifyListeners(): void {
-    this.changes++;
     for (const listener of [...this.listeners]) listener();
   }
 
@@ -49,8 +51,7 @@ export class Observable {
   protected onUnobserved(): void {}
 }
 
-/** Subscribes the view to `observable`; it re-renders whenever that changes. */
-export function useObservable<T extends Observable>(observable: T): T {
-  useSyncExternalStore(observable.subscribe, observable.getVersion, observable.getVersion);
-  return observable;
+/** Subscribes the view to `observable` and gives its snapshot; the view re-renders when that changes. */
+export function useObservable<S>(observable: Observable<S>): S {
+  return useSyncExternalStore(observable.subscribe, observable.getSnapshot, observable.getSnapshot);
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { DialogCard, DialogPicture } from '@/components/success_dialog/dialog_card';
-import { AnimationInfo, animateOnPageLoad, move } from '@/movra/animations';
+import { AnimationInfo, animateOnPageLoad, move, type PageAnimations } from '@/movra/animations';
 import { filledButtonOptions, MovraButtonWidget, outlinedButtonOptions } from '@/movra/button';
 import { ClampedText } from '@/movra/clamped_text';
 import { MovraModel, useCreateModel } from '@/movra/model';
@@ -22,7 +22,7 @@ export function cancelDialogSize(
 }
 
 export class CamcleOrderDialogModel extends MovraModel {
-  readonly pageAnimations: Record<string, AnimationInfo> = {};
+  readonly pageAnimations: PageAnimations = {};
 
   override initState(): void {
     // Begin and end are the same: the card sits half a point right and one down, without motion.

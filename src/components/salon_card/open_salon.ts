@@ -20,18 +20,12 @@ export function startFreshBooking(appState: MovraAppState): void {
   appState.cartList = [];
   appState.packageList.forEach((entry, index) => {
     if (entry.onTap) {
-      appState.updatePackageListAtIndex(index, (p) => {
-        p.onTap = false;
-        return p;
-      });
+      appState.updatePackageListAtIndex(index, (p) => p.copyWith({ onTap: false }));
     }
   });
   appState.professionalList.forEach((entry, index) => {
     if (entry.onTap) {
-      appState.updateProfessionalListAtIndex(index, (p) => {
-        p.onTap = false;
-        return p;
-      });
+      appState.updateProfessionalListAtIndex(index, (p) => p.copyWith({ onTap: false }));
     }
   });
 }

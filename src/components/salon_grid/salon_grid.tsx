@@ -1,5 +1,5 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import { useAppState } from '@/app_state_context';
+import { useAppStateStore } from '@/app_state_context';
 import { openSalon, type SalonSummary } from '@/components/salon_card/open_salon';
 import { SALON_CARD_HEIGHT, SalonCardWidget } from '@/components/salon_card/salon_card_widget';
 import { AnimationInfo, animateOnPageLoad, fade, move } from '@/movra/animations';
@@ -44,7 +44,7 @@ export function SalonGrid({
   gridAnimation?: AnimationInfo;
   cardAnimation?: AnimationInfo;
 }) {
-  const appState = useAppState();
+  const appState = useAppStateStore();
   const router = useRouter();
   const { width } = useWindowDimensions();
   return animateOnPageLoad(

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
-import { useAppState } from '@/app_state_context';
+import { useAppStateStore } from '@/app_state_context';
 import { ChevronDownIcon } from '@/movra/field_icons';
 import { FIELD_MAX_LENGTH, FocusNode, MovraTextFormField, TextController, type FormKey } from '@/movra/form';
 import { showDialog } from '@/movra/overlays';
@@ -34,7 +34,7 @@ export function CustomLabelCountryCodeWidget({
   formKey,
   testID = 'phone',
 }: CustomLabelCountryCodeWidgetProps) {
-  const appState = useAppState();
+  const appState = useAppStateStore();
   const [country, setCountry] = useState<PhoneCountry>(() => phoneCountry(INITIAL_COUNTRY));
   const [controller] = useState(
     () => new TextController(stripDialCode(initialNumber ?? '', phoneCountry(INITIAL_COUNTRY))),

@@ -73,6 +73,9 @@ export function CoveredPageGate({
   const saved = useRef<{ scrolls: Scroll[]; focus: HTMLElement | null } | null>(null);
   // Set while the page is about to be uncovered, so that it is not taken out again meanwhile.
   const uncovering = useRef(false);
+  // Scroll positions read the moment the page is covered: once the stack hides the card, every
+  // offset in it reads 0, and that may happen before the page is taken out.
+  const coveredScrolls = useRef<Scroll[] | null>(null);
 
   const attach = useCallback(() => {
     const parent = host.current;
@@ -96,8 +99,9 @@ export function CoveredPageGate({
   const detach = useCallback(() => {
     if (!box.parentNode) return;
     const active = document.activeElement;
+    const shown = box.getClientRects().length > 0;
     saved.current = {
-      scrolls: scrollsIn(box),
+      scrolls: shown ? scrollsIn(box) : (coveredScrolls.current ?? []),
       focus: active instanceof HTMLElement && box.contains(active) ? active : null,
     };
     box.remove();
@@ -132,6 +136,7 @@ export function CoveredPageGate({
   // Out of reach from the moment it is covered, before it has left the screen.
   useLayoutEffect(() => {
     box.toggleAttribute('inert', !focused);
+    coveredScrolls.current = focused ? null : scrollsIn(box);
     if (focused) box.removeAttribute('aria-hidden');
     else box.setAttribute('aria-hidden', 'true');
   }, [box, focused]);

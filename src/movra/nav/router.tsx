@@ -20,6 +20,7 @@ import { Easing } from 'react-native';
 import { closeTopDialog } from '@/movra/overlays';
 import { DOUBLE_TAP_MS, holdTapSpot, holdTaps } from '@/movra/tap_hold';
 import { CoveredPageGate, prepareUncover } from './covered_page';
+import { linkPrefixes } from './link_prefixes';
 import {
   EXTRA_KEY,
   LOCATION_QUERY,
@@ -191,7 +192,7 @@ export class MovraRouter {
     for (const route of routes) screens[route.name] = route.path.replace(/^\//, '');
     screens[ERROR_ROUTE] = '*';
     this.linking = {
-      prefixes: ['parvela://'],
+      prefixes: linkPrefixes(),
       // No initial route below deep links: a location opens its page alone.
       config: { screens },
       getStateFromPath: (location, options) => this.stateFromLocation(location, options),

@@ -37,7 +37,7 @@ export class OnboardingPageModel extends MovraPageModel {
   recordPage(appState: MovraAppState, index: number): void {
     if (index === appState.onboardingPageIndex) return;
     appState.onboardingPageIndex = index;
-    this.notifyListeners();
+    this.stateChanged();
   }
 
   /** Leaving by "Skip" or "Get started": onboarding is not shown again. */

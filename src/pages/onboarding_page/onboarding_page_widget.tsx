@@ -8,7 +8,7 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { useAppState } from '@/app_state_context';
+import { useAppState, useAppStateStore } from '@/app_state_context';
 import { filledButtonOptions, MovraButtonWidget } from '@/movra/button';
 import { ClampedText } from '@/movra/clamped_text';
 import { useCreateModel } from '@/movra/model';
@@ -28,7 +28,8 @@ const DOT_TARGET = 24;
 
 export function OnboardingPageWidget() {
   const model = useCreateModel(OnboardingPageModel, () => new OnboardingPageModel());
-  const appState = useAppState();
+  const appState = useAppStateStore();
+  const pageIndex = useAppState((s) => s.onboardingPageIndex);
   const router = useRouter();
   const controller = model.pageViewController;
   const [width, setWidth] = useState(0);
@@ -88,7 +89,7 @@ export function OnboardingPageWidget() {
     setWidth(w);
   };
 
-  const isLast = appState.onboardingPageIndex === LAST_PAGE;
+  const isLast = pageIndex === LAST_PAGE;
   const translateX = Animated.multiply(controller.position, -width);
 
   return (
@@ -102,9 +103,9 @@ export function OnboardingPageWidget() {
               key={page.title}
               style={[styles.page, { width }]}
               testID={`onboarding-page-${i + 1}`}
-              accessibilityElementsHidden={appState.onboardingPageIndex !== i}
-              importantForAccessibility={appState.onboardingPageIndex === i ? 'auto' : 'no-hide-descendants'}
-              aria-hidden={appState.onboardingPageIndex !== i}
+              accessibilityElementsHidden={pageIndex !== i}
+              importantForAccessibility={pageIndex === i ? 'auto' : 'no-hide-descendants'}
+              aria-hidden={pageIndex !== i}
             >
               <Image source={page.image} resizeMode="cover" style={styles.picture} />
               <View style={styles.copy}>
@@ -163,7 +164,7 @@ export function OnboardingPageWidget() {
         })}
       >
         {ONBOARDING_PAGES.map((page, i) => {
-          const selected = appState.onboardingPageIndex === i;
+          const selected = pageIndex === i;
           return (
             <Pressable
               key={page.title}

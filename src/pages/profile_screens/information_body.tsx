@@ -1,6 +1,12 @@
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { animateOnPageLoad, AnimationInfo, fade } from '@/movra/animations';
+import {
+  animateOnPageLoad,
+  AnimationInfo,
+  fade,
+  type AnimationName,
+  type PageAnimations,
+} from '@/movra/animations';
 import { MovraTheme, override, toTextStyle } from '@/movra/theme';
 
 /** The three headed sections shared by the about, privacy and terms pages. */
@@ -30,17 +36,24 @@ export const INFORMATION_SECTIONS: readonly { heading: string; paragraph: string
   },
 ];
 
+/** Each section's heading and paragraph fade, in the page's order. */
+const SECTION_ANIMATIONS = [
+  { heading: 'textOnPageLoadAnimation1', paragraph: 'textOnPageLoadAnimation2' },
+  { heading: 'textOnPageLoadAnimation3', paragraph: 'textOnPageLoadAnimation4' },
+  { heading: 'textOnPageLoadAnimation5', paragraph: 'textOnPageLoadAnimation6' },
+] as const satisfies readonly { heading: AnimationName; paragraph: AnimationName }[];
+
 /** The six fades, one per text, all after 100 ms and each 100 ms longer than the one above. */
-export function informationAnimations(): Record<string, AnimationInfo> {
-  const table: Record<string, AnimationInfo> = {};
-  for (let n = 1; n <= 6; n++) {
+export function informationAnimations(): PageAnimations {
+  const table: PageAnimations = {};
+  for (const n of [1, 2, 3, 4, 5, 6] as const) {
     table[`textOnPageLoadAnimation${n}`] = new AnimationInfo(() => [fade(100, 700 + 100 * n, 'easeInOut')]);
   }
   return table;
 }
 
 /** The scrolling body in "Roboto", obtained from the font service by name. */
-export function InformationBody({ animations }: { animations: Record<string, AnimationInfo> }) {
+export function InformationBody({ animations }: { animations: PageAnimations }) {
   const theme = MovraTheme.of();
   const heading = toTextStyle(
     override(theme.bodyMedium, 'Roboto', {
@@ -61,11 +74,11 @@ export function InformationBody({ animations }: { animations: Record<string, Ani
             <Text accessibilityRole="header" aria-level={2} style={heading}>
               {section.heading}
             </Text>,
-            animations[`textOnPageLoadAnimation${2 * i + 1}`],
+            animations[SECTION_ANIMATIONS[i].heading],
           )}
           {animateOnPageLoad(
             <Text style={[paragraph, styles.paragraph]}>{section.paragraph}</Text>,
-            animations[`textOnPageLoadAnimation${2 * i + 2}`],
+            animations[SECTION_ANIMATIONS[i].paragraph],
           )}
         </Fragment>
       ))}

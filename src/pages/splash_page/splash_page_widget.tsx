@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppState } from '@/app_state_context';
+import { useAppStateStore } from '@/app_state_context';
 import { animateOnPageLoad } from '@/movra/animations';
 import { useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
@@ -12,7 +12,7 @@ import Logo from '../../../assets/images/Logo.svg';
 
 export function SplashPageWidget() {
   const model = useCreateModel(SplashPageModel, () => new SplashPageModel());
-  const appState = useAppState();
+  const appState = useAppStateStore();
   const router = useRouter();
 
   useEffect(() => {

@@ -120,6 +120,18 @@ describe.each(TYPES)('%s', (typeName, Type, fields) => {
     expect(record.toString()).toBe(`${typeName}({${fields.map(([k, , t]) => `${k}: ${t}`).join(', ')}})`);
   });
 
+  test('copyWith gives a new record with the change and leaves this one as it was', () => {
+    const record = new Type(full());
+    const [key, , , fallback] = fields[fields.length - 1];
+    const copy = (record as unknown as { copyWith(c: object): AnyStruct }).copyWith({ [key]: fallback });
+    expect(copy).toBeInstanceOf(Type);
+    expect(copy).not.toBe(record);
+    expect(copy[key]).toBe(fallback);
+    expect(record.toMap()).toEqual(full());
+    expect(Object.keys(copy.toMap())).toEqual(fields.map(([k]) => k));
+    expect(copy.equals(record)).toBe(false);
+  });
+
   test('reading the serializable map and the JSON text gives an equal record with the same hash', () => {
     const record = new Type(full());
     const fromMap = Type.fromSerializableMap(record.toSerializableMap());
@@ -282,7 +294,7 @@ describe('value kinds', () => {
     const p = new PackageModelStruct({ name: 'A', onTap: true, id: 2 });
     p.name = loose<string>(7);
     p.onTap = loose<boolean>('false');
-    p.id = null;
+    p.id = loose<number>(null);
     expect(p.serialize()).toBe('{}');
     p.id = 4;
     expect(p.serialize()).toBe('{"id":"4"}');

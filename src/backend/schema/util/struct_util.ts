@@ -1,6 +1,6 @@
 // What the record types share: the value-kind checks their constructors and setters apply, the
-// readings and writings of the serializable map, and the text form. Each record spells out its own
-// fields; only these small rules are common.
+// readings and writings of the serializable map, and the text form. Each record lists its fields once
+// (`defineStruct` in structs/base_struct.ts); these are the rules every field follows.
 import { formatInt, parseIntText } from '@/movra/util';
 
 /**
@@ -99,18 +99,6 @@ export function parseJsonObject(text: string): unknown {
   }
   if (!isPlainObject(data)) throw new TypeError(`Expected a JSON object, got ${kindOf(data)}`);
   return data;
-}
-
-/** The set fields only, in the order given: `{ name: 'A', id: undefined }` gives `{ name: 'A' }`. */
-export function setFields<Fields extends object>(fields: {
-  [K in keyof Fields]: Fields[K] | undefined;
-}): Partial<Fields> {
-  const map: Partial<Fields> = {};
-  for (const key of Object.keys(fields) as (keyof Fields)[]) {
-    const value = fields[key];
-    if (value !== undefined) map[key] = value;
-  }
-  return map;
 }
 
 /** The text of one field value: a text unchanged, a flag "true"/"false", an integer in decimal. */

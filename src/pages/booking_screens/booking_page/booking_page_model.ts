@@ -1,4 +1,4 @@
-import { AnimationInfo, move } from '@/movra/animations';
+import { AnimationInfo, move, numbered } from '@/movra/animations';
 import { MovraPageModel } from '@/movra/model';
 
 export interface BookingCard {
@@ -14,10 +14,13 @@ export const BOOKINGS: readonly BookingCard[] = [
   { orderId: '#2555121000', address: '4140 parker rd. allentown, new mexico 31134' },
 ];
 
+/** One slide per booking card, in the cards' order. */
+export const BOOKING_ANIMATIONS = numbered('containerOnPageLoadAnimation', [1, 2, 3, 4] as const);
+
 export class BookingPageModel extends MovraPageModel {
   override initState(): void {
-    BOOKINGS.forEach((_, i) => {
-      this.pageAnimations[`containerOnPageLoadAnimation${i + 1}`] = new AnimationInfo(() => [
+    BOOKING_ANIMATIONS.forEach((name, i) => {
+      this.pageAnimations[name] = new AnimationInfo(() => [
         move(100 + 50 * i, 400 + 100 * i, 'easeInOut', { x: 100, y: 0 }, { x: 0, y: 0 }),
       ]);
     });

@@ -9,7 +9,7 @@ import { MovraPage } from '@/movra/page';
 import { MovraText } from '@/movra/text';
 import { colors } from '@/movra/tokens';
 import { divide } from '@/movra/util';
-import { BOOKINGS, BookingPageModel, type BookingCard } from './booking_page_model';
+import { BOOKING_ANIMATIONS, BOOKINGS, BookingPageModel, type BookingCard } from './booking_page_model';
 import Cancle from '../../../../assets/images/cancle.svg';
 import Info from '../../../../assets/images/info.svg';
 import LocationBlack from '../../../../assets/images/location_black.svg';
@@ -90,7 +90,7 @@ export function BookingPageWidget() {
     <View key={booking.orderId + i}>
       {animateOnPageLoad(
         <BookingCardView booking={booking} index={i} onTap={() => router.push('BookingdetailsPage')} />,
-        model.pageAnimations[`containerOnPageLoadAnimation${i + 1}`],
+        model.pageAnimations[BOOKING_ANIMATIONS[i]],
       )}
     </View>
   ));

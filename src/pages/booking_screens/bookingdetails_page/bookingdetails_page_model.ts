@@ -15,7 +15,7 @@ export class BookingdetailsPageModel extends MovraPageModel {
 
   /** The page is drawn again once the cancellation dialog has gone, whichever way it went. */
   dialogClosed(): void {
-    if (!this.isDisposed) this.notifyListeners();
+    if (!this.isDisposed) this.stateChanged();
   }
 
   protected override componentModels(): (MovraModel | undefined)[] {

@@ -39,10 +39,10 @@ function OptionRow({ Icon, title }: { Icon: typeof Calender; title: string }) {
 
 export function CartScreenWidget() {
   const model = useCreateModel(CartScreenModel, () => new CartScreenModel());
-  const appState = useAppState();
+  const cartList = useAppState((s) => s.cartList);
   const router = useRouter();
   const insets = useContext(SafeAreaInsetsContext);
-  const items = [...appState.cartList];
+  const items = cartList;
   const summary = paymentSummary(items);
 
   const cards = items.map((item, i) => (
@@ -96,7 +96,7 @@ export function CartScreenWidget() {
           options={filledButtonOptions()}
           action={() => {
             // Booking nothing would still end in a success dialog: stay here and say why.
-            if (appState.cartList.length === 0) showSnackBar(EMPTY_CART_MESSAGE);
+            if (cartList.length === 0) showSnackBar(EMPTY_CART_MESSAGE);
             else router.push('PaymentmethodPage');
           }}
         />

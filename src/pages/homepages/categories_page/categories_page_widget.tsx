@@ -19,7 +19,7 @@ const MIN_CELL_HEIGHT = 16 + 40 + 8 + 26 + 16;
 
 export function CategoriesPageWidget() {
   const model = useCreateModel(CategoriesPageModel, () => new CategoriesPageModel());
-  const appState = useAppState();
+  const categoriesList = useAppState((s) => s.categoriesList);
   const router = useRouter();
   const { width } = useWindowDimensions();
   const insets = useContext(SafeAreaInsetsContext);
@@ -34,7 +34,7 @@ export function CategoriesPageWidget() {
       </WrapWithModel>
       <GridList
         testID="categories-grid"
-        data={appState.categoriesList}
+        data={categoriesList}
         columns={categoryGridColumns(width)}
         gap={16}
         ratio={0.9}

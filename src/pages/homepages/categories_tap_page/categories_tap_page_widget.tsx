@@ -10,7 +10,7 @@ import { CategoriesTapPageModel } from './categories_tap_page_model';
 /** The salons of a category: every popular salon whatever the category; only the title follows it. */
 export function CategoriesTapPageWidget({ name }: { name?: string }) {
   const model = useCreateModel(CategoriesTapPageModel, () => new CategoriesTapPageModel());
-  const appState = useAppState();
+  const popularList = useAppState((s) => s.popularList);
   const insets = useContext(SafeAreaInsetsContext);
   return (
     <MovraPage
@@ -22,7 +22,7 @@ export function CategoriesTapPageWidget({ name }: { name?: string }) {
         <CustomCenterAppbarWidget title={name || 'Title'} />
       </WrapWithModel>
       <SalonGrid
-        salons={appState.popularList}
+        salons={popularList}
         idPrefix="salon"
         slide
         gridAnimation={model.pageAnimations.gridViewOnPageLoadAnimation}

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import React, { useContext } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { useAppState } from '@/app_state_context';
+import { useAppState, useAppStateStore } from '@/app_state_context';
 import { RecentVisitCardWidget } from '@/components/recent_visit_card/recent_visit_card_widget';
 import { FitText } from '@/components/salon_card/fit_text';
 import { openSalon } from '@/components/salon_card/open_salon';
@@ -70,7 +70,11 @@ function Section({
 
 export function HomePageWidget() {
   const model = useCreateModel(HomePageModel, () => new HomePageModel());
-  const appState = useAppState();
+  const appState = useAppStateStore();
+  const categoriesList = useAppState((s) => s.categoriesList);
+  const popularList = useAppState((s) => s.popularList);
+  const recentList = useAppState((s) => s.recentList);
+  const recommendedList = useAppState((s) => s.recommendedList);
   const router = useRouter();
   const { width } = useWindowDimensions();
   const insets = useContext(SafeAreaInsetsContext);
@@ -79,10 +83,10 @@ export function HomePageWidget() {
   const viewAll =
     (route: 'CategoriesPage' | 'Popularnewyoupage' | 'RecommendedsalonPage' | 'RecentvisitedPage') => () =>
       router.push(route, { extra: withTransition() });
-  const categories = appState.categoriesList.slice(0, 4);
-  const popular = appState.popularList.slice(0, 2);
-  const recent = appState.recentList.slice(0, 2);
-  const recommended = appState.recommendedList.slice(0, 2);
+  const categories = categoriesList.slice(0, 4);
+  const popular = popularList.slice(0, 2);
+  const recent = recentList.slice(0, 2);
+  const recommended = recommendedList.slice(0, 2);
 
   const salonGrid = (list: typeof popular, id: string, card: AnimationInfo | undefined) => (
     <Grid columns={salonColumns(width)} gap={16} ratio={0.85} minCellHeight={SALON_CARD_HEIGHT}>

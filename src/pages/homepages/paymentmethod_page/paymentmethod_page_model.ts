@@ -1,17 +1,31 @@
 import { CustomCenterAppbarModel } from '@/components/custom_center_appbar/custom_center_appbar_widget';
-import { AnimationInfo, move } from '@/movra/animations';
+import { AnimationInfo, move, numbered } from '@/movra/animations';
 import { MovraPageModel, type MovraModel } from '@/movra/model';
 
 export const PAYMENT_METHODS = ['Paypal', 'Stripe', 'Google pay', 'Apple pay'] as const;
 
-export class PaymentmethodPageModel extends MovraPageModel {
-  selectedPaymentIndex = 0;
+/** One slide per payment method, in the list's order. */
+export const PAYMENT_ANIMATIONS = numbered('containerOnPageLoadAnimation', [1, 2, 3, 4] as const);
+
+export interface PaymentmethodPageState {
+  selectedPaymentIndex: number;
+}
+
+export class PaymentmethodPageModel extends MovraPageModel<PaymentmethodPageState> {
   customCenterAppbarModel!: CustomCenterAppbarModel;
+
+  constructor() {
+    super({ selectedPaymentIndex: 0 });
+  }
+
+  get selectedPaymentIndex(): number {
+    return this.state.selectedPaymentIndex;
+  }
 
   override initState(): void {
     this.customCenterAppbarModel = new CustomCenterAppbarModel();
-    PAYMENT_METHODS.forEach((_, i) => {
-      this.pageAnimations[`containerOnPageLoadAnimation${i + 1}`] = new AnimationInfo(() => [
+    PAYMENT_ANIMATIONS.forEach((name, i) => {
+      this.pageAnimations[name] = new AnimationInfo(() => [
         move(100 + 50 * i, 600, 'easeInOut', { x: 100, y: 0 }, { x: 0, y: 0 }),
       ]);
     });

@@ -8,7 +8,7 @@ import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar/cust
 import { animateOnPageLoad } from '@/movra/animations';
 import { filledButtonOptions, MovraButtonWidget } from '@/movra/button';
 import { handleBackgroundTap } from '@/movra/form';
-import { WrapWithModel, useCreateModel } from '@/movra/model';
+import { WrapWithModel, useCreateModel, useModelState } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
 import { showDialog, showSnackBar } from '@/movra/overlays';
 import { MovraPage } from '@/movra/page';
@@ -16,7 +16,7 @@ import { rovingFocusable, rovingGroupProps } from '@/movra/roving';
 import { MovraText } from '@/movra/text';
 import { colors } from '@/movra/tokens';
 import { EMPTY_CART_MESSAGE, formatCents, paymentSummary } from '@/pages/homepages/money';
-import { PAYMENT_METHODS, PaymentmethodPageModel } from './paymentmethod_page_model';
+import { PAYMENT_ANIMATIONS, PAYMENT_METHODS, PaymentmethodPageModel } from './paymentmethod_page_model';
 import PaypalIcon from '../../../../assets/images/paypal_ic.svg';
 import RadioOn from '../../../../assets/images/Radio_button.svg';
 import RadioOff from '../../../../assets/images/Radio_null_button.svg';
@@ -45,14 +45,15 @@ const DIALOG_BOX_HEIGHT = 393;
 
 export function PaymentmethodPageWidget() {
   const model = useCreateModel(PaymentmethodPageModel, () => new PaymentmethodPageModel());
-  const appState = useAppState();
+  const { selectedPaymentIndex } = useModelState(model);
+  const cartList = useAppState((s) => s.cartList);
   const router = useRouter();
   const insets = useContext(SafeAreaInsetsContext);
-  const total = formatCents(paymentSummary(appState.cartList).totalCents);
+  const total = formatCents(paymentSummary(cartList).totalCents);
 
   const payNow = async () => {
     // Reached from outside with nothing in the cart: report no booking, as the cart does.
-    if (appState.cartList.length === 0) {
+    if (cartList.length === 0) {
       showSnackBar(EMPTY_CART_MESSAGE);
       return;
     }
@@ -96,9 +97,9 @@ export function PaymentmethodPageWidget() {
           {...rovingGroupProps('radio', (i) => model.selectPayment(i))}
         >
           {PAYMENT_METHODS.map((method, i) => {
-            const selected = i === model.selectedPaymentIndex;
+            const selected = i === selectedPaymentIndex;
             // The chosen method is the group's stop in the Tab order; the first while none is.
-            const stop = selected || (i === 0 && !(model.selectedPaymentIndex >= 0));
+            const stop = selected || (i === 0 && !(selectedPaymentIndex >= 0));
             return (
               <React.Fragment key={method}>
                 {animateOnPageLoad(
@@ -124,7 +125,7 @@ export function PaymentmethodPageWidget() {
                       <RadioOff width={24} height={24} testID={`payment-radio-off-${i}`} />
                     )}
                   </Pressable>,
-                  model.pageAnimations[`containerOnPageLoadAnimation${i + 1}`],
+                  model.pageAnimations[PAYMENT_ANIMATIONS[i]],
                 )}
               </React.Fragment>
             );

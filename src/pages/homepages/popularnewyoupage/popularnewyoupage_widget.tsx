@@ -9,7 +9,7 @@ import { PopularnewyoupageModel } from './popularnewyoupage_model';
 
 export function PopularnewyoupageWidget() {
   const model = useCreateModel(PopularnewyoupageModel, () => new PopularnewyoupageModel());
-  const appState = useAppState();
+  const popularList = useAppState((s) => s.popularList);
   const insets = useContext(SafeAreaInsetsContext);
   return (
     <MovraPage
@@ -21,7 +21,7 @@ export function PopularnewyoupageWidget() {
         <CustomCenterAppbarWidget title="Popular new you" />
       </WrapWithModel>
       <SalonGrid
-        salons={appState.popularList}
+        salons={popularList}
         idPrefix="popular"
         slide={false}
         gridAnimation={model.pageAnimations.gridViewOnPageLoadAnimation}

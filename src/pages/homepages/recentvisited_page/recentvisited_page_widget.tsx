@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { useAppState } from '@/app_state_context';
+import { useAppState, useAppStateStore } from '@/app_state_context';
 import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar/custom_center_appbar_widget';
 import { RecentVisitCardWidget } from '@/components/recent_visit_card/recent_visit_card_widget';
 import { openSalon } from '@/components/salon_card/open_salon';
@@ -15,7 +15,8 @@ const Gap = GapOf(16);
 
 export function RecentvisitedPageWidget() {
   const model = useCreateModel(RecentvisitedPageModel, () => new RecentvisitedPageModel());
-  const appState = useAppState();
+  const appState = useAppStateStore();
+  const recentList = useAppState((s) => s.recentList);
   const router = useRouter();
   const insets = useContext(SafeAreaInsetsContext);
   return (
@@ -29,7 +30,7 @@ export function RecentvisitedPageWidget() {
       </WrapWithModel>
       <FlatList
         testID="recent-list"
-        data={appState.recentList}
+        data={recentList}
         keyExtractor={(_, i) => String(i)}
         renderItem={({ item, index }) => (
           <RecentVisitCardWidget

@@ -9,7 +9,7 @@ import { RecommendedsalonPageModel } from './recommendedsalon_page_model';
 
 export function RecommendedsalonPageWidget() {
   const model = useCreateModel(RecommendedsalonPageModel, () => new RecommendedsalonPageModel());
-  const appState = useAppState();
+  const recommendedList = useAppState((s) => s.recommendedList);
   const insets = useContext(SafeAreaInsetsContext);
   return (
     <MovraPage
@@ -21,7 +21,7 @@ export function RecommendedsalonPageWidget() {
         <CustomCenterAppbarWidget title="Recommended salon" />
       </WrapWithModel>
       <SalonGrid
-        salons={appState.recommendedList}
+        salons={recommendedList}
         idPrefix="recommended"
         slide={false}
         gridAnimation={model.pageAnimations.gridViewOnPageLoadAnimation}

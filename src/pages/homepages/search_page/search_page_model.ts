@@ -8,13 +8,30 @@ export const SEARCH_DEBOUNCE_MS = 500;
 
 export type SearchDisplay = 'history' | 'noResults' | 'nothing';
 
-export class SearchPageModel extends MovraPageModel {
+export interface SearchPageState {
   /** Chooses the "No results found" notice over the empty area when the history is empty. */
-  searchStarted = false;
+  searchStarted: boolean;
+}
+
+/** What shows below the field. */
+export function searchDisplay(state: SearchPageState, history: readonly string[]): SearchDisplay {
+  if (history.length > 0) return 'history';
+  return state.searchStarted ? 'noResults' : 'nothing';
+}
+
+export class SearchPageModel extends MovraPageModel<SearchPageState> {
   customCenterAppbarModel!: CustomCenterAppbarModel;
   readonly textFieldFocusNode = new FocusNode();
   readonly textController = new TextController();
   private debounce: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    super({ searchStarted: false });
+  }
+
+  get searchStarted(): boolean {
+    return this.state.searchStarted;
+  }
 
   override initState(): void {
     this.customCenterAppbarModel = new CustomCenterAppbarModel();
@@ -26,8 +43,7 @@ export class SearchPageModel extends MovraPageModel {
 
   /** What shows below the field. */
   display(history: readonly string[]): SearchDisplay {
-    if (history.length > 0) return 'history';
-    return this.searchStarted ? 'noResults' : 'nothing';
+    return searchDisplay(this.state, history);
   }
 
   /** The field gained or lost the focus. */
@@ -47,7 +63,7 @@ export class SearchPageModel extends MovraPageModel {
   /** Keeps the text as typed (empty and repeated texts too) at the end of the history. */
   submit(appState: MovraAppState): void {
     appState.addToSearchList(this.textController.text);
-    this.notifyListeners();
+    this.stateChanged();
     // Not a change by the customer: no wait starts, and `searchStarted` stays.
     this.textController.clear();
   }

@@ -2,17 +2,17 @@ import { Image } from 'expo-image';
 import { useContext, useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { useAppState } from '@/app_state_context';
+import { useAppState, useAppStateStore } from '@/app_state_context';
 import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar/custom_center_appbar_widget';
 import { pinkCaretStyle } from '@/components/field_caret/caret_style';
 import { GapOf } from '@/components/salon_grid/grid_list';
 import { MagnifierIcon } from '@/movra/field_icons';
 import { FIELD_MAX_LENGTH, MovraTextFormField } from '@/movra/form';
-import { WrapWithModel, useCreateModel } from '@/movra/model';
+import { WrapWithModel, useCreateModel, useModelState } from '@/movra/model';
 import { MovraPage } from '@/movra/page';
 import { MovraText, textStyle } from '@/movra/text';
 import { colors } from '@/movra/tokens';
-import { SearchPageModel } from './search_page_model';
+import { SearchPageModel, searchDisplay } from './search_page_model';
 import SearchIcon from '../../../../assets/images/search.svg';
 
 export const NO_RESULTS_TITLE = 'No results found';
@@ -64,11 +64,12 @@ function HistoryHeader({ onClearAll }: { onClearAll: () => void }) {
 
 export function SearchPageWidget() {
   const model = useCreateModel(SearchPageModel, () => new SearchPageModel());
-  const appState = useAppState();
+  const state = useModelState(model);
+  const appState = useAppStateStore();
+  const history = useAppState((s) => s.searchList);
   const insets = useContext(SafeAreaInsetsContext);
   useEffect(() => model.textFieldFocusNode.subscribe(() => model.onFocusChanged()), [model]);
-  const history = appState.searchList;
-  const display = model.display(history);
+  const display = searchDisplay(state, history);
   return (
     <MovraPage
       backgroundFocusNode={model.backgroundFocusNode}

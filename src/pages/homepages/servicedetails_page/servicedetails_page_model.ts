@@ -8,21 +8,15 @@ import { MovraPageModel } from '@/movra/model';
 export class ServicedetailsPageModel extends MovraPageModel {
   /** Flips a package's mark; the cart is then exactly the marked packages, in list order. */
   togglePackage(appState: MovraAppState, index: number): void {
-    appState.updatePackageListAtIndex(index, (p) => {
-      p.onTap = !p.onTap;
-      return p;
-    });
+    appState.updatePackageListAtIndex(index, (p) => p.copyWith({ onTap: !p.onTap }));
     appState.cartList = appState.packageList.filter((p) => p.onTap);
-    this.notifyListeners();
+    this.stateChanged();
   }
 
   /** Flips a professional's mark; the cart is not touched. */
   toggleProfessional(appState: MovraAppState, index: number): void {
-    appState.updateProfessionalListAtIndex(index, (p) => {
-      p.onTap = !p.onTap;
-      return p;
-    });
-    this.notifyListeners();
+    appState.updateProfessionalListAtIndex(index, (p) => p.copyWith({ onTap: !p.onTap }));
+    this.stateChanged();
   }
 }
 

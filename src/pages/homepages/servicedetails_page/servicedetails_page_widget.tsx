@@ -1,7 +1,7 @@
 import React, { useContext, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { useAppState } from '@/app_state_context';
+import { useAppState, useAppStateStore } from '@/app_state_context';
 import { SHARE_PICTURE_URL } from '@/app_state_seed';
 import { cataloguePicture } from '@/components/salon_card/catalogue_picture';
 import { FitText } from '@/components/salon_card/fit_text';
@@ -92,14 +92,16 @@ export function ServicedetailsPageWidget({
   address?: string;
 }) {
   const model = useCreateModel(ServicedetailsPageModel, () => new ServicedetailsPageModel());
-  const appState = useAppState();
+  const appState = useAppStateStore();
+  const professionalList = useAppState((s) => s.professionalList);
+  const packageList = useAppState((s) => s.packageList);
+  const count = useAppState((s) => s.cartList.length);
   const router = useRouter();
   const insets = useContext(SafeAreaInsetsContext);
   const shareRef = useRef<View>(null);
   const scroll = useRef<ScrollView>(null);
   // A control that takes the keyboard's focus scrolls clear of the fixed bottom band.
   useScrollPadding(scroll, BOTTOM_BAND_HEIGHT + (insets?.bottom ?? 0));
-  const count = appState.cartList.length;
   // The picture comes from the location, which anyone can write.
   const picture = cataloguePicture(image);
 
@@ -184,7 +186,7 @@ export function ServicedetailsPageWidget({
           Professional (4)
         </MovraText>
         <View style={styles.cards}>
-          {appState.professionalList.map((person, i) => (
+          {professionalList.map((person, i) => (
             <View key={i} testID={`professional-card-${i}`} style={styles.rowCard}>
               <RemoteImage uri={person.image} style={styles.thumb} />
               <View style={styles.rowTexts}>
@@ -215,7 +217,7 @@ export function ServicedetailsPageWidget({
           Package
         </MovraText>
         <View style={styles.cards}>
-          {appState.packageList.map((item, i) => (
+          {packageList.map((item, i) => (
             <View key={i} testID={`package-card-${i}`} style={styles.rowCard}>
               <RemoteImage uri={item.image} style={styles.thumb} />
               <View style={styles.rowTexts}>

@@ -8,22 +8,35 @@ export const PASSWORDS_DIFFER_MESSAGE = 'Please valid same password';
 
 type Validator = ((text: string) => string | undefined) | undefined;
 
-export class ResetpasswordPageModel extends MovraPageModel {
+export interface ResetpasswordPageState {
+  passwordVisibility1: boolean;
+  passwordVisibility2: boolean;
+}
+
+export class ResetpasswordPageModel extends MovraPageModel<ResetpasswordPageState> {
   customCenterAppbarModel!: CustomCenterAppbarModel;
   // Created when the page starts (initState), before the first draw.
   textFieldFocusNode1!: FocusNode;
   textController1!: TextController;
-  passwordVisibility1 = false;
   textController1Validator: Validator;
   textFieldFocusNode2!: FocusNode;
   textController2!: TextController;
-  passwordVisibility2 = false;
   textController2Validator: Validator;
+
+  constructor() {
+    super({ passwordVisibility1: false, passwordVisibility2: false });
+  }
+
+  get passwordVisibility1(): boolean {
+    return this.state.passwordVisibility1;
+  }
+
+  get passwordVisibility2(): boolean {
+    return this.state.passwordVisibility2;
+  }
 
   override initState(): void {
     this.customCenterAppbarModel = new CustomCenterAppbarModel();
-    this.passwordVisibility1 = false;
-    this.passwordVisibility2 = false;
     this.textController1Validator = (text) => this._textController1Validator(text);
     this.textController2Validator = (text) => this._textController2Validator(text);
     this.textController1 ??= new TextController();

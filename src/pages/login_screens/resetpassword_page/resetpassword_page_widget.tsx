@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { useAppState } from '@/app_state_context';
+import { useAppStateStore } from '@/app_state_context';
 import { PasswordField } from '@/components/account_fields/account_fields';
 import { PasswordSuccsessAlrtWidget } from '@/components/password_succsess_alrt/password_succsess_alrt_widget';
 import { filledButtonOptions, MovraButtonWidget } from '@/movra/button';
 import { handleBackgroundTap } from '@/movra/form';
 import { logDiagnostic } from '@/movra/log';
-import { useCreateModel } from '@/movra/model';
+import { useCreateModel, useModelState } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
 import { showDialog, showSnackBar } from '@/movra/overlays';
 import { MovraPage } from '@/movra/page';
@@ -16,7 +16,8 @@ import { PASSWORDS_DIFFER_MESSAGE, ResetpasswordPageModel } from './resetpasswor
 
 export function ResetpasswordPageWidget() {
   const model = useCreateModel(ResetpasswordPageModel, () => new ResetpasswordPageModel());
-  const appState = useAppState();
+  const state = useModelState(model);
+  const appState = useAppStateStore();
   const router = useRouter();
 
   const reset = async () => {
@@ -62,7 +63,7 @@ export function ResetpasswordPageWidget() {
             validator={model.textController1Validator}
             returnKeyType="next"
             nextFocus={model.textFieldFocusNode2}
-            visible={model.passwordVisibility1}
+            visible={state.passwordVisibility1}
             onToggleVisible={() => {
               model.togglePasswordVisibility1();
             }}
@@ -78,7 +79,7 @@ export function ResetpasswordPageWidget() {
           formKey={model.pageFormKey}
           validator={model.textController2Validator}
           returnKeyType="done"
-          visible={model.passwordVisibility2}
+          visible={state.passwordVisibility2}
           onToggleVisible={() => {
             model.togglePasswordVisibility2();
           }}

@@ -8,14 +8,25 @@ import { checkPassword } from '@/pages/login_screens/password_check';
 
 export const INVALID_CREDENTIALS_MESSAGE = 'Invalid email or password';
 
-export class SigninPageModel extends MovraPageModel {
+export interface SigninPageState {
+  passwordVisibility: boolean;
+}
+
+export class SigninPageModel extends MovraPageModel<SigninPageState> {
   readonly textFieldFocusNode1 = new FocusNode();
   readonly textController1 = new TextController();
   textController1Validator: ((text: string) => string | undefined) | undefined;
   readonly textFieldFocusNode2 = new FocusNode();
   readonly textController2 = new TextController();
-  passwordVisibility = false;
   textController2Validator: ((text: string) => string | undefined) | undefined;
+
+  constructor() {
+    super({ passwordVisibility: false });
+  }
+
+  get passwordVisibility(): boolean {
+    return this.state.passwordVisibility;
+  }
 
   override initState(): void {
     this.textController1Validator = (text) => this._textController1Validator(text);

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useAppState } from '@/app_state_context';
+import { useAppStateStore } from '@/app_state_context';
 import { EmailField, PasswordField } from '@/components/account_fields/account_fields';
 import { animateOnPageLoad } from '@/movra/animations';
 import { filledButtonOptions, MovraButtonWidget } from '@/movra/button';
 import { logDiagnostic } from '@/movra/log';
-import { useCreateModel } from '@/movra/model';
+import { useCreateModel, useModelState } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
 import { showSnackBar } from '@/movra/overlays';
 import { MovraPage } from '@/movra/page';
@@ -14,7 +14,8 @@ import { INVALID_CREDENTIALS_MESSAGE, SigninPageModel } from './signin_page_mode
 
 export function SigninPageWidget() {
   const model = useCreateModel(SigninPageModel, () => new SigninPageModel());
-  const appState = useAppState();
+  const state = useModelState(model);
+  const appState = useAppStateStore();
   const router = useRouter();
 
   const logIn = async () => {
@@ -67,7 +68,7 @@ export function SigninPageWidget() {
             formKey={model.pageFormKey}
             validator={model.textController2Validator}
             returnKeyType="done"
-            visible={model.passwordVisibility}
+            visible={state.passwordVisibility}
             onToggleVisible={() => {
               model.togglePasswordVisibility();
             }}

@@ -11,7 +11,12 @@ export const SAVE_FAILED_MESSAGE = 'Could not save your details. Please try agai
 
 type Validator = ((text: string) => string | undefined) | undefined;
 
-export class SignupPageModel extends MovraPageModel {
+export interface SignupPageState {
+  passwordVisibility: boolean;
+  checkboxValue: boolean;
+}
+
+export class SignupPageModel extends MovraPageModel<SignupPageState> {
   readonly textFieldFocusNode1 = new FocusNode();
   readonly textController1 = new TextController();
   textController1Validator: Validator;
@@ -23,17 +28,22 @@ export class SignupPageModel extends MovraPageModel {
   textController3Validator: Validator;
   readonly textFieldFocusNode4 = new FocusNode();
   readonly textController4 = new TextController();
-  passwordVisibility = false;
   textController4Validator: Validator;
-  checkboxValue: boolean | undefined;
 
   /** `appState` is the store the e-mail rule checks for an address already registered. */
   constructor(private readonly appState?: MovraAppState) {
-    super();
+    super({ passwordVisibility: false, checkboxValue: false });
+  }
+
+  get passwordVisibility(): boolean {
+    return this.state.passwordVisibility;
+  }
+
+  get checkboxValue(): boolean {
+    return this.state.checkboxValue;
   }
 
   override initState(): void {
-    this.checkboxValue ??= false;
     this.textController1Validator = (text) => this._textController1Validator(text);
     this.textController2Validator = (text) => this._textController2Validator(text);
     this.textController3Validator = (text) => this._textController3Validator(text);

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useAppState } from '@/app_state_context';
+import { useAppStateStore } from '@/app_state_context';
 import { AccountTextField, EmailField, PasswordField } from '@/components/account_fields/account_fields';
 import { CustomLabelCountryCodeWidget } from '@/custom_code/widgets/custom_label_country_code_widget';
 import { animateOnPageLoad } from '@/movra/animations';
@@ -7,7 +7,7 @@ import { filledButtonOptions, MovraButtonWidget } from '@/movra/button';
 import { ClampedText } from '@/movra/clamped_text';
 import { CheckIcon } from '@/movra/field_icons';
 import { logDiagnostic } from '@/movra/log';
-import { useCreateModel } from '@/movra/model';
+import { useCreateModel, useModelState } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
 import { showSnackBar } from '@/movra/overlays';
 import { MovraPage } from '@/movra/page';
@@ -17,10 +17,11 @@ import { AccountFrame, AccountLink } from '@/pages/login_screens/account_frame';
 import { SAVE_FAILED_MESSAGE, SignupPageModel } from './signup_page_model';
 
 export function SignupPageWidget() {
-  const appState = useAppState();
+  const appState = useAppStateStore();
   const model = useCreateModel(SignupPageModel, () => new SignupPageModel(appState));
+  const state = useModelState(model);
   const router = useRouter();
-  const checked = model.checkboxValue === true;
+  const checked = state.checkboxValue === true;
 
   const signUp = async () => {
     // The already-registered check must see customers another tab registered meanwhile.
@@ -103,7 +104,7 @@ export function SignupPageWidget() {
             formKey={model.pageFormKey}
             validator={model.textController4Validator}
             returnKeyType="done"
-            visible={model.passwordVisibility}
+            visible={state.passwordVisibility}
             onToggleVisible={() => {
               model.togglePasswordVisibility();
             }}

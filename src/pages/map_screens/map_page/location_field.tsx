@@ -21,9 +21,9 @@ export function LocationField({
   onChanged: () => void;
   onSubmitted: () => void;
 }) {
-  useObservable(controller);
+  const text = useObservable(controller);
   const [focused, setFocused] = useState(false);
-  const floating = focused || controller.text !== '';
+  const floating = focused || text !== '';
   return (
     <View style={[styles.box, { borderColor: focused ? colors.black : colors.borderColor }]}>
       <MagnifierIcon size={24} color={colors.black} />
@@ -44,10 +44,10 @@ export function LocationField({
           ref={(input) => focusNode.attach(input)}
           testID="location-field"
           accessibilityLabel={label}
-          value={controller.text}
-          onChangeText={(text) => {
-            const changed = text !== controller.text;
-            controller.setText(text);
+          value={text}
+          onChangeText={(next) => {
+            const changed = next !== controller.text;
+            controller.setText(next);
             if (changed) onChanged();
           }}
           onSubmitEditing={onSubmitted}

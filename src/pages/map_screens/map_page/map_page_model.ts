@@ -11,12 +11,23 @@ export const LOCATION_DEBOUNCE_MS = 2000;
 export const PERMISSION_GRANTED = 'Permission granted!';
 export const PERMISSION_DENIED = 'Permission denied!';
 
-export class MapPageModel extends MovraPageModel {
+export interface MapPageState {
   /** The customer has used the location field: the full map and the salon cards show. */
-  locationSearched = false;
+  locationSearched: boolean;
+}
+
+export class MapPageModel extends MovraPageModel<MapPageState> {
   readonly textController = new TextController();
   readonly textFieldFocusNode = new FocusNode();
   private debounce: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    super({ locationSearched: false });
+  }
+
+  get locationSearched(): boolean {
+    return this.state.locationSearched;
+  }
 
   override initState(): void {
     this.pageAnimations.containerOnPageLoadAnimation = new AnimationInfo(() => [

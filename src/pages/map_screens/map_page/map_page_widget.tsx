@@ -2,12 +2,12 @@ import { Image } from 'expo-image';
 import { useContext } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { useAppState } from '@/app_state_context';
+import { useAppState, useAppStateStore } from '@/app_state_context';
 import { RecentVisitCardWidget } from '@/components/recent_visit_card/recent_visit_card_widget';
 import { openSalon } from '@/components/salon_card/open_salon';
 import { animateOnPageLoad } from '@/movra/animations';
 import { filledButtonOptions, MovraButtonWidget } from '@/movra/button';
-import { useCreateModel } from '@/movra/model';
+import { useCreateModel, useModelState } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
 import { useMainRole } from '@/movra/page';
 import { MovraText } from '@/movra/text';
@@ -23,7 +23,7 @@ const CARDS_SHOWN = 3;
 const CARD_WIDTH = 364;
 
 function PermissionPrompt({ model }: { model: MapPageModel }) {
-  const appState = useAppState();
+  const appState = useAppStateStore();
   return (
     <View style={styles.prompt} testID="map-prompt">
       <Image
@@ -61,14 +61,16 @@ function PermissionPrompt({ model }: { model: MapPageModel }) {
 }
 
 function MapView({ model }: { model: MapPageModel }) {
-  const appState = useAppState();
+  const { locationSearched } = useModelState(model);
+  const appState = useAppStateStore();
+  const recentList = useAppState((s) => s.recentList);
   const router = useRouter();
-  const salons = appState.recentList.slice(0, CARDS_SHOWN);
+  const salons = recentList.slice(0, CARDS_SHOWN);
   return (
     <View style={styles.fill} testID="map-view">
       <Image
-        source={model.locationSearched ? MAP : MAP_EMPTY}
-        testID={model.locationSearched ? 'map-picture-full' : 'map-picture-empty'}
+        source={locationSearched ? MAP : MAP_EMPTY}
+        testID={locationSearched ? 'map-picture-full' : 'map-picture-empty'}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
         accessible={false}
@@ -95,7 +97,7 @@ function MapView({ model }: { model: MapPageModel }) {
           onSubmitted={() => model.onLocationSubmitted()}
         />
       </View>
-      {model.locationSearched ? (
+      {locationSearched ? (
         <View style={styles.cards}>
           <FlatList
             testID="map-cards"
@@ -125,7 +127,7 @@ function MapView({ model }: { model: MapPageModel }) {
 /** The Map tab: the permission prompt until location access is granted, then the map with nearby salons. */
 export function MapPageWidget() {
   const model = useCreateModel(MapPageModel, () => new MapPageModel());
-  const appState = useAppState();
+  const locationPermissionCheck = useAppState((s) => s.locationPermissionCheck);
   const insets = useContext(SafeAreaInsetsContext);
   return (
     <View
@@ -133,7 +135,7 @@ export function MapPageWidget() {
       role={useMainRole()}
       testID="map-page"
     >
-      {appState.locationPermissionCheck ? <MapView model={model} /> : <PermissionPrompt model={model} />}
+      {locationPermissionCheck ? <MapView model={model} /> : <PermissionPrompt model={model} />}
     </View>
   );
 }

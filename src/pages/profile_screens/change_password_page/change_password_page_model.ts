@@ -13,20 +13,39 @@ type Validator = ((text: string) => string | undefined) | undefined;
 /** What a tap on "Save" came to. */
 export type ChangeOutcome = 'wrongCurrent' | 'differ' | 'changed';
 
-export class ChangePasswordPageModel extends MovraPageModel {
+export interface ChangePasswordPageState {
+  passwordVisibility1: boolean;
+  passwordVisibility2: boolean;
+  passwordVisibility3: boolean;
+}
+
+export class ChangePasswordPageModel extends MovraPageModel<ChangePasswordPageState> {
   readonly customCenterAppbarModel = new CustomCenterAppbarModel();
   readonly textFieldFocusNode1 = new FocusNode();
   readonly textController1 = new TextController();
-  passwordVisibility1 = false;
   textController1Validator: Validator;
   readonly textFieldFocusNode2 = new FocusNode();
   readonly textController2 = new TextController();
-  passwordVisibility2 = false;
   textController2Validator: Validator;
   readonly textFieldFocusNode3 = new FocusNode();
   readonly textController3 = new TextController();
-  passwordVisibility3 = false;
   textController3Validator: Validator;
+
+  constructor() {
+    super({ passwordVisibility1: false, passwordVisibility2: false, passwordVisibility3: false });
+  }
+
+  get passwordVisibility1(): boolean {
+    return this.state.passwordVisibility1;
+  }
+
+  get passwordVisibility2(): boolean {
+    return this.state.passwordVisibility2;
+  }
+
+  get passwordVisibility3(): boolean {
+    return this.state.passwordVisibility3;
+  }
 
   override initState(): void {
     this.textController1Validator = (text) => this._textController1Validator(text);

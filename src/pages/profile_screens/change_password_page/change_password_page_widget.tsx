@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useAppState } from '@/app_state_context';
+import { useAppStateStore } from '@/app_state_context';
 import { PasswordField } from '@/components/account_fields/account_fields';
 import { filledButtonOptions, MovraButtonWidget } from '@/movra/button';
 import { logDiagnostic } from '@/movra/log';
-import { useCreateModel } from '@/movra/model';
+import { useCreateModel, useModelState } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
 import { showSnackBar } from '@/movra/overlays';
 import { MovraText } from '@/movra/text';
@@ -17,7 +17,8 @@ import {
 
 export function ChangePasswordPageWidget() {
   const model = useCreateModel(ChangePasswordPageModel, () => new ChangePasswordPageModel());
-  const appState = useAppState();
+  const state = useModelState(model);
+  const appState = useAppStateStore();
   const router = useRouter();
 
   const save = async () => {
@@ -54,7 +55,7 @@ export function ChangePasswordPageWidget() {
           validator={model.textController1Validator}
           returnKeyType="next"
           nextFocus={model.textFieldFocusNode2}
-          visible={model.passwordVisibility1}
+          visible={state.passwordVisibility1}
           onToggleVisible={toggle(1)}
           testID="change-current"
         />
@@ -69,7 +70,7 @@ export function ChangePasswordPageWidget() {
             validator={model.textController2Validator}
             returnKeyType="next"
             nextFocus={model.textFieldFocusNode3}
-            visible={model.passwordVisibility2}
+            visible={state.passwordVisibility2}
             onToggleVisible={toggle(2)}
             testID="change-new"
           />
@@ -83,7 +84,7 @@ export function ChangePasswordPageWidget() {
           formKey={model.pageFormKey}
           validator={model.textController3Validator}
           returnKeyType="done"
-          visible={model.passwordVisibility3}
+          visible={state.passwordVisibility3}
           onToggleVisible={toggle(3)}
           testID="change-confirm"
         />

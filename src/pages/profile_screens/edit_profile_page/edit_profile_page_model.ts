@@ -6,14 +6,25 @@ import { MovraPageModel, type MovraModel } from '@/movra/model';
 import { MovraUploadedFile } from '@/movra/uploaded_file';
 import { SAMPLE_EMAIL, SAMPLE_NAME } from '@/pages/profile_screens/sample_profile';
 
-export class EditProfilePageModel extends MovraPageModel {
-  readonly customCenterAppbarModel = new CustomCenterAppbarModel();
+export interface EditProfilePageState {
   /** The photo picked on this screen; kept only while the screen is open. */
-  uploadedLocalFile = new MovraUploadedFile({ bytes: new Uint8Array(0) });
+  uploadedLocalFile: MovraUploadedFile;
+}
+
+export class EditProfilePageModel extends MovraPageModel<EditProfilePageState> {
+  readonly customCenterAppbarModel = new CustomCenterAppbarModel();
   readonly textFieldFocusNode1 = new FocusNode();
   readonly textController1 = new TextController(SAMPLE_NAME);
   readonly textFieldFocusNode2 = new FocusNode();
   readonly textController2 = new TextController(SAMPLE_EMAIL);
+
+  constructor() {
+    super({ uploadedLocalFile: new MovraUploadedFile({ bytes: new Uint8Array(0) }) });
+  }
+
+  get uploadedLocalFile(): MovraUploadedFile {
+    return this.state.uploadedLocalFile;
+  }
 
   protected override componentModels(): MovraModel[] {
     return [this.customCenterAppbarModel];
@@ -35,10 +46,7 @@ export class EditProfilePageModel extends MovraPageModel {
           width: file.dimensions?.width,
         }),
     );
-    if (uploaded.length !== files.length) {
-      this.notifyListeners();
-      return false;
-    }
+    if (uploaded.length !== files.length) return false;
     this.setField('uploadedLocalFile', uploaded[0]);
     return true;
   }

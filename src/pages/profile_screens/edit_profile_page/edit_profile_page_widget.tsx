@@ -5,7 +5,7 @@ import { CustomLabelCountryCodeWidget } from '@/custom_code/widgets/custom_label
 import { filledButtonOptions, MovraButtonWidget } from '@/movra/button';
 import { logDiagnostic } from '@/movra/log';
 import { selectMediaWithSourceBottomSheet } from '@/movra/media';
-import { useCreateModel } from '@/movra/model';
+import { useCreateModel, useModelState } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
 import { MovraTheme } from '@/movra/theme';
 import { ProfileFrame } from '@/pages/profile_screens/profile_frame';
@@ -16,6 +16,7 @@ import CameraIcon from '../../../../assets/images/camera.svg';
 
 export function EditProfilePageWidget() {
   const model = useCreateModel(EditProfilePageModel, () => new EditProfilePageModel());
+  const { uploadedLocalFile } = useModelState(model);
   const router = useRouter();
   const theme = MovraTheme.of();
 
@@ -38,7 +39,7 @@ export function EditProfilePageWidget() {
     >
       <View style={styles.photoBlock}>
         <View style={styles.photoStack}>
-          <PhotoFromBytes file={model.uploadedLocalFile} style={styles.photo} />
+          <PhotoFromBytes file={uploadedLocalFile} style={styles.photo} />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Change photo"

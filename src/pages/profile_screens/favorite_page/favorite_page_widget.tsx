@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useAppState } from '@/app_state_context';
+import { useAppState, useAppStateStore } from '@/app_state_context';
 import { openSalon } from '@/components/salon_card/open_salon';
 import { SALON_CARD_HEIGHT, SalonCardWidget } from '@/components/salon_card/salon_card_widget';
 import { animateOnPageLoad } from '@/movra/animations';
@@ -14,7 +14,8 @@ const RATIO = 0.85;
 
 export function FavoritePageWidget() {
   const model = useCreateModel(FavoritePageModel, () => new FavoritePageModel());
-  const appState = useAppState();
+  const appState = useAppStateStore();
+  const favoriteList = useAppState((s) => s.favoriteList);
   const router = useRouter();
   const window = useWindowDimensions();
   const [measured, setMeasured] = useState(0);
@@ -34,7 +35,7 @@ export function FavoritePageWidget() {
       <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
         {animateOnPageLoad(
           <View style={styles.grid} onLayout={(e) => setMeasured(e.nativeEvent.layout.width)}>
-            {appState.favoriteList.map((salon, index) => (
+            {favoriteList.map((salon, index) => (
               <View key={index} style={{ width: Math.floor(cell * 100) / 100, height }}>
                 {animateOnPageLoad(
                   <SalonCardWidget

@@ -11,7 +11,7 @@ import NotificationIcon from '../../../../assets/images/notification.svg';
 
 export function NotificationspageWidget() {
   const model = useCreateModel(NotificationspageModel, () => new NotificationspageModel());
-  const appState = useAppState();
+  const notificationList = useAppState((s) => s.notificationList);
   const theme = MovraTheme.of();
 
   return (
@@ -29,7 +29,7 @@ export function NotificationspageWidget() {
           role="list"
           accessibilityLabel="Notifications"
         >
-          {appState.notificationList.map((entry, index) => (
+          {notificationList.map((entry, index) => (
             <View
               key={index}
               role="listitem"

@@ -6,7 +6,7 @@ import type { MovraRouter } from '@/movra/nav/router';
 export class ProfilePageModel extends MovraPageModel {
   override initState(): void {
     // The rows slide in from the right, each 50 ms after the one above.
-    for (let row = 1; row <= 5; row++) {
+    for (const row of [1, 2, 3, 4, 5] as const) {
       this.pageAnimations[`containerOnPageLoadAnimation${row}`] = new AnimationInfo(() => [
         move(50 + 50 * row, 600, 'easeInOut', { x: 100, y: 0 }, { x: 0, y: 0 }),
       ]);

@@ -1,5 +1,5 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { useAppState } from '@/app_state_context';
+import { useAppStateStore } from '@/app_state_context';
 import { LogoutAlrtWidget } from '@/components/logout_dialog/logout_alrt_widget';
 import { useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
@@ -19,7 +19,7 @@ import SettingIcon from '../../../../assets/images/pSetting.svg';
 export function ProfilePageWidget() {
   const model = useCreateModel(ProfilePageModel, () => new ProfilePageModel());
   const router = useRouter();
-  const appState = useAppState();
+  const appState = useAppStateStore();
   const a = model.pageAnimations;
 
   const openLogOut = () =>

@@ -10,7 +10,7 @@ export class SettingPageModel extends MovraPageModel {
 
   override initState(): void {
     // Each row starts 50 ms after the one above and takes 100 ms longer.
-    for (let row = 1; row <= 5; row++) {
+    for (const row of [1, 2, 3, 4, 5] as const) {
       this.pageAnimations[`containerOnPageLoadAnimation${row}`] = new AnimationInfo(() => [
         move(50 + 50 * row, 300 + 100 * row, 'easeInOut', { x: 100, y: 0 }, { x: 0, y: 0 }),
       ]);

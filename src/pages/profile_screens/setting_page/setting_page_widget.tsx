@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { useAppState } from '@/app_state_context';
+import { useAppStateStore } from '@/app_state_context';
 import { DeleteAccountDialogWidget } from '@/components/delete_account_dialog/delete_account_dialog_widget';
 import { useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
@@ -16,7 +16,7 @@ import TermsIcon from '../../../../assets/images/s_terms.svg';
 export function SettingPageWidget() {
   const model = useCreateModel(SettingPageModel, () => new SettingPageModel());
   const router = useRouter();
-  const appState = useAppState();
+  const appState = useAppStateStore();
   const a = model.pageAnimations;
 
   const openDelete = () =>

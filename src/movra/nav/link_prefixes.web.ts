@@ -1,0 +1,4 @@
+/** Browsers open the location in the address bar; prefixes play no part there. */
+export function linkPrefixes(): string[] {
+  return ['parvela://'];
+}
