@@ -3,6 +3,7 @@ import { filledButtonOptions, MovraButtonWidget } from '@/movra/button';
 import { ClampedText } from '@/movra/clamped_text';
 import { useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
+import { useMainRole } from '@/movra/page';
 import { MovraText, presetStyle } from '@/movra/text';
 import { colors } from '@/movra/tokens';
 import { RECOVERY_INTRO, RecoveryFrame } from '@/pages/login_screens/recovery_frame';
@@ -23,7 +24,7 @@ export function VerificationPageWidget() {
 
   return (
     // No background-tap rule here: a tap beside the boxes must not take the focus from the code.
-    <View style={styles.page} testID="verification-page">
+    <View style={styles.page} role={useMainRole()} testID="verification-page">
       <RecoveryFrame title="Verification" appbarModel={model.customCenterAppbarModel} sideInset={20}>
         <ClampedText lines={2} style={[presetStyle('body'), styles.center]}>
           {RECOVERY_INTRO}
