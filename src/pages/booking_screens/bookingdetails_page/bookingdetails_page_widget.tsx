@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar/custom_center_appbar_widget';
 import { CamcleOrderDialogWidget } from '@/components/order_cancel_dialog/camcle_order_dialog_widget';
 import { CARD_SHADOW } from '@/components/salon_card/salon_card_widget';
-import { MovraButtonWidget } from '@/movra/button';
+import { buttonOptions, MovraButtonWidget } from '@/movra/button';
 import { keepSpaces } from '@/movra/keep_spaces';
 import { WrapWithModel, useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
@@ -189,6 +189,7 @@ export function BookingdetailsPageWidget() {
           <View style={styles.flex}>
             <MovraButtonWidget
               text="Download receipt"
+              options={buttonOptions('filled', { borderWidth: 0 })}
               testID="download-receipt"
               action={() => model.downloadReceipt()}
             />
