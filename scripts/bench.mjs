@@ -7,6 +7,8 @@
 //   - the password hash on each path this machine has (Web Crypto in Chromium and Node, the pure-JS
 //     fallback with and without a JIT);
 //   - the list screens, through scripts/bench-lists.mjs when it is there (see LIST_HOOK below);
+//   - Lighthouse's mobile performance score of the splash and of sign-in, served compressed as a
+//     production host serves them (scripts/bench-lighthouse.mjs);
 //   - typing on sign-up: time of a keystroke and renders per keystroke (scripts/bench-typing.mjs).
 // Usage: npm run bench   (BENCH_SKIP_EXPORT=1 reuses dist/; BENCH_RUNS=n changes the number of loads)
 import { spawnSync } from 'node:child_process';
@@ -15,6 +17,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { benchLighthouse } from './bench-lighthouse.mjs';
 import { benchTyping } from './bench-typing.mjs';
 import { findChromium } from './chromium.mjs';
 import { exportWeb } from './export-web.mjs';
@@ -259,10 +262,24 @@ function hashInNode() {
 }
 
 // ---------------------------------------------------------------------------------------------
+// Lighthouse, in a Chromium of its own: the pages a first visit opens without an account.
+
+async function reportLighthouse() {
+  const server = await serve(DIST);
+  try {
+    console.log('\n## Lighthouse, mobile performance (simulated slow 4G, mid-range phone)');
+    return await benchLighthouse(server.url, ['/', '/signinPage']);
+  } finally {
+    await server.close();
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
 
 if (!process.env.BENCH_SKIP_EXPORT) exportWeb();
 const { entryGz, mainGz } = reportExport();
 const results = await reportBrowser();
+await reportLighthouse();
 console.log('\n## Targets');
 const check = (label, value, limit) =>
   console.log(`  ${value <= limit ? 'ok  ' : 'OVER'} ${label}: ${kb(value)} (at most ${kb(limit)})`);
