@@ -7,6 +7,7 @@
 //   - the password hash on each path this machine has (Web Crypto in Chromium and Node, the pure-JS
 //     fallback with and without a JIT);
 //   - the list screens, through scripts/bench-lists.mjs when it is there (see LIST_HOOK below);
+//   - taps that open a screen, through scripts/bench-taps.mjs (see TAP_HOOK below);
 //   - Lighthouse's mobile performance score of the splash and of sign-in, served compressed as a
 //     production host serves them (scripts/bench-lighthouse.mjs);
 //   - typing on sign-up: time of a keystroke and renders per keystroke (scripts/bench-typing.mjs).
@@ -178,6 +179,9 @@ async function webCryptoInBrowser(browser, url) {
 //   benchLists({ browser, url, newContext: (storage) => Promise<BrowserContext>, runs }) => Promise<void>
 // and prints its own lines; it runs against the same export, server and browser as the rest.
 const LIST_HOOK = join(ROOT, 'scripts', 'bench-lists.mjs');
+// Taps that open a screen (time to its first text, empty pages, the slides' worst frames):
+// scripts/bench-taps.mjs, in a section of its own.
+const TAP_HOOK = join(ROOT, 'scripts', 'bench-taps.mjs');
 
 async function reportBrowser() {
   const server = await serve(DIST);
@@ -230,6 +234,11 @@ async function reportBrowser() {
         newContext: (storage = {}) => newContext(browser, storage),
         runs: RUNS,
       });
+    }
+    if (existsSync(TAP_HOOK)) {
+      const { benchTaps } = await import(pathToFileURL(TAP_HOOK).href);
+      console.log('\n## Taps that open a screen');
+      await benchTaps({ url: server.url, newContext: (storage = {}) => newContext(browser, storage) });
     }
   } finally {
     await browser.close();

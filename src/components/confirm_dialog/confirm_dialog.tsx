@@ -3,19 +3,17 @@ import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { DialogCard, DialogPicture } from '@/components/success_dialog/dialog_card';
 import { animateOnPageLoad, type AnimationInfo } from '@/movra/animations';
-import { MovraButtonWidget, type MovraButtonOptions } from '@/movra/button';
+import { MovraButtonWidget } from '@/movra/button';
 import { ClampedText } from '@/movra/clamped_text';
 import { handleBackgroundTap, type FocusNode } from '@/movra/form';
 import { MovraText, presetStyle } from '@/movra/text';
 import { space } from '@/movra/tokens';
 
-/** One of the dialog's two buttons. */
+/** One of the dialog's two buttons: the first is outlined, the second filled. */
 export interface ConfirmDialogAction {
   text: string;
   onPress: () => void | Promise<void>;
   testID?: string;
-  /** A look of its own; by default the first button is outlined, the second filled. */
-  options?: MovraButtonOptions;
 }
 
 /** The card's size on a screen: at most `width` × `height`, never more than the room 16 from each side. */
@@ -175,7 +173,6 @@ export function ConfirmDialog({
                   text={button.text}
                   testID={button.testID}
                   variant={i === 0 ? 'outlined' : 'filled'}
-                  options={button.options}
                   action={button.onPress}
                 />
               </View>

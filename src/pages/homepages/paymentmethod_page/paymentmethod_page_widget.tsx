@@ -5,7 +5,7 @@ import { useAppState } from '@/app_state_context';
 import { BookingSuccessDialogWidget } from '@/components/booking_confirmation_dialog/booking_success_dialog_widget';
 import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar/custom_center_appbar_widget';
 import { animateOnPageLoad } from '@/movra/animations';
-import { MovraButtonWidget } from '@/movra/button';
+import { buttonOptions, MovraButtonWidget } from '@/movra/button';
 import { handleBackgroundTap } from '@/movra/form';
 import { WrapWithModel, useCreateModel, useModelState } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
@@ -133,6 +133,7 @@ export function PaymentmethodPageWidget() {
         <View style={styles.half}>
           <MovraButtonWidget
             text="Pay now"
+            options={buttonOptions('filled', { borderWidth: 0 })}
             testID="pay-now"
             // Awaited: its spinner stays while the dialog is up, and a second press opens no second one.
             action={payNow}
