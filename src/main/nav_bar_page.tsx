@@ -1,7 +1,7 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import React, { useContext, useState } from 'react';
+import React, { useContext, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { lazyPage } from '@/movra/nav/lazy_page';
+import { lazyPage, whenPageReady } from '@/movra/nav/lazy_page';
 import { MovraText } from '@/movra/text';
 import { colors } from '@/movra/tokens';
 
@@ -93,9 +93,14 @@ export function NavBarPage({ initialPage }: { initialPage?: TabName }) {
   const [currentPageName, setCurrentPageName] = useState<TabName>(
     () => (routeKey && selectedTabs.get(routeKey)) || initialPage || 'HomePage',
   );
+  const asked = useRef<TabName | undefined>(undefined);
   const select = (name: TabName) => {
     if (routeKey) selectedTabs.set(routeKey, name);
-    setCurrentPageName(name);
+    asked.current = name;
+    // The tab on screen stays until the new one's code is here: never an empty page between.
+    const waiting = whenPageReady(TAB_SCREENS[name]);
+    if (!waiting) setCurrentPageName(name);
+    else void waiting.then(() => asked.current === name && setCurrentPageName(name));
   };
   const index = Math.max(
     0,

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useSyncExternalStore } from 'rea
 import { AccessibilityInfo, Pressable, StyleSheet, Text, View } from 'react-native';
 import { argb } from './color';
 import { useDialogFocus } from './dialog_focus';
+import { layerClosed, layerOpened } from './layer_history';
 import { holdTapSpot } from './tap_hold';
 import { textStyle } from './text';
 
@@ -86,6 +87,7 @@ function closeDialog(id: number, value?: unknown): void {
   const entry = dialogs.get().find((d) => d.id === id);
   if (!entry) return;
   dialogs.set(dialogs.get().filter((d) => d.id !== id));
+  layerClosed(id);
   // What lay under the dialog is under the finger now: a repeat of the tap must not land on it.
   holdTapSpot();
   entry.resolve(value);
@@ -111,6 +113,8 @@ export function showDialog<T = void>(
         resolve: resolve as (value: unknown) => void,
       },
     ]);
+    // The browser's back closes it as a tap outside does.
+    layerOpened(id, () => closeDialog(id));
   });
 }
 

@@ -1,16 +1,17 @@
 import { Image, type ImageSource } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors, type ColorToken } from '@/movra/tokens';
+import { colors, radius, space, type ColorToken } from '@/movra/tokens';
 
-/** The frame of the app's dialogs: a modal alert card 16 from the sides of the space it is given,
- * corners of 16, its elements spread over its height. */
+/** The frame of the app's dialogs: a modal alert card `gutter` (16) from the sides of the space it
+ * is given, corners of 16, its elements spread over its height. */
 export function DialogCard({
   testID,
   label,
   width,
   height,
   padding,
+  gutter = space.md,
   background,
   children,
 }: {
@@ -19,12 +20,13 @@ export function DialogCard({
   label: string;
   width: number;
   height: number;
-  padding: { horizontal: number; vertical: number };
+  padding: { horizontal: number; vertical: number } | { horizontal: number; top: number; bottom: number };
+  gutter?: number;
   background: ColorToken;
   children: React.ReactNode;
 }) {
   return (
-    <View style={styles.frame}>
+    <View style={[styles.frame, { paddingHorizontal: gutter }]}>
       <View
         testID={testID}
         role="alertdialog"
@@ -37,7 +39,9 @@ export function DialogCard({
             width,
             height,
             paddingHorizontal: padding.horizontal,
-            paddingVertical: padding.vertical,
+            ...('vertical' in padding
+              ? { paddingVertical: padding.vertical }
+              : { paddingTop: padding.top, paddingBottom: padding.bottom }),
           },
         ]}
       >
@@ -63,8 +67,8 @@ export function DialogPicture({ source }: { source: ImageSource | number }) {
 }
 
 const styles = StyleSheet.create({
-  frame: { paddingHorizontal: 16, alignItems: 'center' },
-  card: { borderRadius: 16, alignItems: 'center', justifyContent: 'space-between' },
+  frame: { alignItems: 'center' },
+  card: { borderRadius: radius.lg, alignItems: 'center', justifyContent: 'space-between' },
   pictureClip: { width: 120, height: 120, borderRadius: 60, overflow: 'hidden' },
   picture: { width: 120, height: 120 },
 });

@@ -17,6 +17,7 @@ import {
 } from '@react-navigation/stack';
 import React, { createContext, useContext, useMemo } from 'react';
 import { Easing } from 'react-native';
+import { layerHistorySettled } from '@/movra/layer_history';
 import { closeTopDialog } from '@/movra/overlays';
 import { DOUBLE_TAP_MS, holdTapSpot, holdTaps } from '@/movra/tap_hold';
 import { CoveredPageGate, prepareUncover } from './covered_page';
@@ -46,6 +47,11 @@ export interface MovraRoute {
   queryNames: QueryNames;
   asyncParameters: Record<string, AsyncParamLoader>;
   buildPage: (params: MovraParameters) => React.ReactElement;
+  /**
+   * Resolves once the page can draw at once (its code is here); undefined when it can already.
+   * A navigation to it waits for that, so the current page stays on screen meanwhile.
+   */
+  whenReady?: (params: MovraParameters) => Promise<void> | undefined;
 }
 
 /** The texts a route reads from its location, by parameter name. */
@@ -255,12 +261,26 @@ export class MovraRouter {
     this.lastTop = top && { key: top.key, params: top.params };
   };
 
+  /**
+   * Runs `navigate` at once when nothing needs waiting for, else once the page's code is here and
+   * the history has caught up with a closed dialog: until then the current page stays as it is.
+   */
+  private whenReadyFor(name: string, options: AnyNavigateOptions | undefined, navigate: () => void): void {
+    const route = this.routes.find((r) => r.name === name);
+    const params = new MovraParameters(routeStateOf('next', routeParams(options)), route?.asyncParameters);
+    const waits = [route?.whenReady?.(params), layerHistorySettled()].filter((w) => w !== undefined);
+    if (waits.length === 0) navigate();
+    else void Promise.all(waits).then(() => this.navigationRef.isReady() && navigate());
+  }
+
   /** Opens the route's page on top of the stack. */
   push<N extends RouteName>(name: N, ...[options]: NavigateArgs<N>): void {
     closeTopDialog();
     if (!this.navigationRef.isReady() || !this.firstAsk('push', name, options)) return;
-    holdTapsFor(transitionTime({ params: routeParams(options) }));
-    this.navigationRef.dispatch(StackActions.push(name, routeParams(options)));
+    this.whenReadyFor(name, options, () => {
+      holdTapsFor(transitionTime({ params: routeParams(options) }));
+      this.navigationRef.dispatch(StackActions.push(name, routeParams(options)));
+    });
   }
 
   /** Replaces the whole stack by the route's page. */
@@ -271,6 +291,10 @@ export class MovraRouter {
   private replaceStack(name: string, options?: AnyNavigateOptions): void {
     closeTopDialog();
     if (!this.navigationRef.isReady() || !this.firstAsk('go', name, options)) return;
+    this.whenReadyFor(name, options, () => this.resetTo(name, options));
+  }
+
+  private resetTo(name: string, options?: AnyNavigateOptions): void {
     holdTapsFor(transitionTime({ params: routeParams(options) }));
     // Keeping the stack's own key makes this a change of that stack rather than a new one, so on
     // web the linking walks the browser history back instead of only rewriting the current entry,
@@ -309,6 +333,7 @@ export class MovraRouter {
     this.popping = true;
     holdTapsFor(transitionTime(this.navigationRef.getCurrentRoute()));
     try {
+      await layerHistorySettled();
       const state = this.navigationRef.getRootState();
       await prepareUncover(state?.routes[state.index - 1]?.key);
       if (this.canPop()) this.navigationRef.dispatch(StackActions.pop());

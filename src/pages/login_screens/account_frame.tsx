@@ -2,17 +2,16 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { MovraText } from '@/movra/text';
 import type { FontWeight } from '@/movra/theme';
-import { SafeArea } from './safe_area';
 
 /** The frame of sign-in and sign-up: the form scrolls, the link to the other screen stays below it. */
 export function AccountFrame({ children, footer }: { children: ReactNode; footer: ReactNode }) {
   return (
-    <SafeArea>
+    <>
       <ScrollView style={styles.fill} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         {children}
       </ScrollView>
       {footer}
-    </SafeArea>
+    </>
   );
 }
 

@@ -5,7 +5,6 @@ import {
   type CustomCenterAppbarModel,
 } from '@/components/custom_center_appbar/custom_center_appbar_widget';
 import { WrapWithModel } from '@/movra/model';
-import { SafeArea } from './safe_area';
 
 export const RECOVERY_INTRO =
   'Enter your email for the verification process. we will send 6 digits code to your email.';
@@ -23,7 +22,7 @@ export function RecoveryFrame({
   children: ReactNode;
 }) {
   return (
-    <SafeArea>
+    <>
       <WrapWithModel model={appbarModel}>
         <CustomCenterAppbarWidget title={title} />
       </WrapWithModel>
@@ -34,7 +33,7 @@ export function RecoveryFrame({
       >
         {children}
       </ScrollView>
-    </SafeArea>
+    </>
   );
 }
 

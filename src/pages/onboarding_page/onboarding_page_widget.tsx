@@ -9,7 +9,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { useAppState, useAppStateStore } from '@/app_state_context';
-import { filledButtonOptions, MovraButtonWidget } from '@/movra/button';
+import { MovraButtonWidget } from '@/movra/button';
 import { ClampedText } from '@/movra/clamped_text';
 import { useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
@@ -159,7 +159,6 @@ export function OnboardingPageWidget() {
           text={isLast ? 'Get started' : 'Next'}
           testID="onboarding-next"
           showLoading={false}
-          options={filledButtonOptions()}
           action={onMainButton}
         />
       </View>

@@ -1,6 +1,4 @@
-import { useContext } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { CARD_SHADOW } from '@/components/salon_card/salon_card_widget';
 import { animateOnPageLoad } from '@/movra/animations';
 import { useCreateModel } from '@/movra/model';
@@ -77,7 +75,6 @@ function BookingCardView({
 export function BookingPageWidget() {
   const model = useCreateModel(BookingPageModel, () => new BookingPageModel());
   const router = useRouter();
-  const insets = useContext(SafeAreaInsetsContext);
   const cards = BOOKINGS.map((booking, i) => (
     <View key={booking.orderId + i}>
       {animateOnPageLoad(
@@ -87,11 +84,7 @@ export function BookingPageWidget() {
     </View>
   ));
   return (
-    <MovraPage
-      backgroundFocusNode={model.backgroundFocusNode}
-      testID="booking-page"
-      style={{ paddingTop: insets?.top ?? 0 }}
-    >
+    <MovraPage backgroundFocusNode={model.backgroundFocusNode} testID="booking-page" safeAreaEdges={['top']}>
       <View style={styles.titleBar}>
         <View style={styles.titleRow}>
           <MovraText

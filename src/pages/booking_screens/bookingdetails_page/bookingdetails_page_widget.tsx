@@ -1,12 +1,9 @@
 import { Image } from 'expo-image';
-import { useContext } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar/custom_center_appbar_widget';
 import { CamcleOrderDialogWidget } from '@/components/order_cancel_dialog/camcle_order_dialog_widget';
 import { CARD_SHADOW } from '@/components/salon_card/salon_card_widget';
-import { filledButtonOptions, MovraButtonWidget, outlinedButtonOptions } from '@/movra/button';
-import { handleBackgroundTap } from '@/movra/form';
+import { buttonOptions, MovraButtonWidget } from '@/movra/button';
 import { keepSpaces } from '@/movra/keep_spaces';
 import { WrapWithModel, useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
@@ -17,7 +14,6 @@ import { colors } from '@/movra/tokens';
 import { BookingdetailsPageModel } from './bookingdetails_page_model';
 
 /** The box the details page gives the cancellation dialog. */
-const DIALOG_BOX_HEIGHT = 358;
 
 function Fact({
   label,
@@ -65,24 +61,17 @@ function SummaryRow({ label, amount, style }: { label: string; amount: string; s
 export function BookingdetailsPageWidget() {
   const model = useCreateModel(BookingdetailsPageModel, () => new BookingdetailsPageModel());
   const router = useRouter();
-  const insets = useContext(SafeAreaInsetsContext);
 
   const cancelBooking = async () => {
     await showDialog<void>(
       (close) => (
-        // A tap that no control takes is the page's background tap.
-        <View
-          style={styles.dialogBox}
-          onStartShouldSetResponder={() => true}
-          onResponderRelease={() => handleBackgroundTap(model.backgroundFocusNode)}
-        >
-          <CamcleOrderDialogWidget
-            onCancelOrder={async () => {
-              close();
-              router.go('Booking_page');
-            }}
-          />
-        </View>
+        <CamcleOrderDialogWidget
+          backgroundFocusNode={model.backgroundFocusNode}
+          onCancelOrder={async () => {
+            close();
+            router.go('Booking_page');
+          }}
+        />
       ),
       { barrierDismissible: true },
     );
@@ -93,7 +82,7 @@ export function BookingdetailsPageWidget() {
     <MovraPage
       backgroundFocusNode={model.backgroundFocusNode}
       testID="bookingdetails-page"
-      style={{ paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }}
+      safeAreaEdges={['top', 'bottom']}
     >
       <WrapWithModel model={model.customCenterAppbarModel}>
         <CustomCenterAppbarWidget title="Booking details" />
@@ -191,7 +180,8 @@ export function BookingdetailsPageWidget() {
             <MovraButtonWidget
               text="Cancel booking"
               testID="cancel-booking"
-              options={outlinedButtonOptions()}
+              variant="outlined"
+              labelWeight="700"
               // Awaited: its spinner stays while the dialog is up, and a second press opens no second one.
               action={cancelBooking}
             />
@@ -199,8 +189,8 @@ export function BookingdetailsPageWidget() {
           <View style={styles.flex}>
             <MovraButtonWidget
               text="Download receipt"
+              options={buttonOptions('filled', { borderWidth: 0 })}
               testID="download-receipt"
-              options={filledButtonOptions({ borderWidth: 0 })}
               action={() => model.downloadReceipt()}
             />
           </View>
@@ -255,5 +245,4 @@ const styles = StyleSheet.create({
   barcode: { width: '100%', height: 52 },
   barcodeLine: { marginTop: 13, textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: 16, marginHorizontal: 16, marginVertical: 24 },
-  dialogBox: { height: DIALOG_BOX_HEIGHT, maxHeight: '100%', justifyContent: 'center' },
 });

@@ -1,11 +1,9 @@
-import { useContext } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useAppState } from '@/app_state_context';
 import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar/custom_center_appbar_widget';
 import { RemoteImage } from '@/components/salon_card/remote_image';
 import { CARD_SHADOW } from '@/components/salon_card/salon_card_widget';
-import { filledButtonOptions, MovraButtonWidget } from '@/movra/button';
+import { MovraButtonWidget } from '@/movra/button';
 import { WrapWithModel, useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
 import { showSnackBar } from '@/movra/overlays';
@@ -41,7 +39,6 @@ export function CartScreenWidget() {
   const model = useCreateModel(CartScreenModel, () => new CartScreenModel());
   const cartList = useAppState((s) => s.cartList);
   const router = useRouter();
-  const insets = useContext(SafeAreaInsetsContext);
   const items = cartList;
   const summary = paymentSummary(items);
 
@@ -63,7 +60,7 @@ export function CartScreenWidget() {
     <MovraPage
       backgroundFocusNode={model.backgroundFocusNode}
       testID="cart-page"
-      style={{ paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }}
+      safeAreaEdges={['top', 'bottom']}
     >
       <WrapWithModel model={model.customCenterAppbarModel}>
         <CustomCenterAppbarWidget title="Cart" />
@@ -93,7 +90,6 @@ export function CartScreenWidget() {
         <MovraButtonWidget
           text="Continue"
           testID="cart-continue"
-          options={filledButtonOptions()}
           action={() => {
             // Booking nothing would still end in a success dialog: stay here and say why.
             if (cartList.length === 0) showSnackBar(EMPTY_CART_MESSAGE);

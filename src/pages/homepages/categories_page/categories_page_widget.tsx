@@ -1,6 +1,4 @@
-import { useContext } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useAppState } from '@/app_state_context';
 import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar/custom_center_appbar_widget';
 import { FitText } from '@/components/salon_card/fit_text';
@@ -22,12 +20,11 @@ export function CategoriesPageWidget() {
   const categoriesList = useAppState((s) => s.categoriesList);
   const router = useRouter();
   const { width } = useWindowDimensions();
-  const insets = useContext(SafeAreaInsetsContext);
   return (
     <MovraPage
       backgroundFocusNode={model.backgroundFocusNode}
       testID="categories-page"
-      style={{ paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }}
+      safeAreaEdges={['top', 'bottom']}
     >
       <WrapWithModel model={model.customCenterAppbarModel}>
         <CustomCenterAppbarWidget title="Categories" />

@@ -1,6 +1,4 @@
-import { useContext } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar/custom_center_appbar_widget';
 import { pinkCaretStyle } from '@/components/field_caret/caret_style';
 import { CARD_SHADOW } from '@/components/salon_card/salon_card_widget';
@@ -17,14 +15,13 @@ import Copy from '../../../../assets/images/copy.svg';
 export function CouponcodePageWidget() {
   const model = useCreateModel(CouponcodePageModel, () => new CouponcodePageModel());
   const router = useRouter();
-  const insets = useContext(SafeAreaInsetsContext);
   const { textController, textFieldFocusNode } = model;
 
   return (
     <MovraPage
       backgroundFocusNode={model.backgroundFocusNode}
       testID="couponcode-page"
-      style={{ paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }}
+      safeAreaEdges={['top', 'bottom']}
     >
       <WrapWithModel model={model.customCenterAppbarModel}>
         <CustomCenterAppbarWidget title="Coupon code" />

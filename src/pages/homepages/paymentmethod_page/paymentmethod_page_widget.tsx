@@ -1,12 +1,11 @@
 import { Image } from 'expo-image';
-import React, { useContext } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useAppState } from '@/app_state_context';
 import { BookingSuccessDialogWidget } from '@/components/booking_confirmation_dialog/booking_success_dialog_widget';
 import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar/custom_center_appbar_widget';
 import { animateOnPageLoad } from '@/movra/animations';
-import { filledButtonOptions, MovraButtonWidget } from '@/movra/button';
+import { buttonOptions, MovraButtonWidget } from '@/movra/button';
 import { handleBackgroundTap } from '@/movra/form';
 import { WrapWithModel, useCreateModel, useModelState } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
@@ -47,7 +46,6 @@ export function PaymentmethodPageWidget() {
   const { selectedPaymentIndex } = useModelState(model);
   const cartList = useAppState((s) => s.cartList);
   const router = useRouter();
-  const insets = useContext(SafeAreaInsetsContext);
   const total = formatCents(paymentSummary(cartList).totalCents);
 
   const payNow = async () => {
@@ -80,7 +78,7 @@ export function PaymentmethodPageWidget() {
     <MovraPage
       backgroundFocusNode={model.backgroundFocusNode}
       testID="paymentmethod-page"
-      style={{ paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }}
+      safeAreaEdges={['top', 'bottom']}
     >
       <WrapWithModel model={model.customCenterAppbarModel}>
         <CustomCenterAppbarWidget title="Payment method" />
@@ -135,8 +133,8 @@ export function PaymentmethodPageWidget() {
         <View style={styles.half}>
           <MovraButtonWidget
             text="Pay now"
+            options={buttonOptions('filled', { borderWidth: 0 })}
             testID="pay-now"
-            options={filledButtonOptions({ borderWidth: 0 })}
             // Awaited: its spinner stays while the dialog is up, and a second press opens no second one.
             action={payNow}
           />

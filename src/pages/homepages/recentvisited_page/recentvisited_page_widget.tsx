@@ -1,6 +1,4 @@
-import { useContext } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useAppState, useAppStateStore } from '@/app_state_context';
 import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar/custom_center_appbar_widget';
 import { RecentVisitCardWidget } from '@/components/recent_visit_card/recent_visit_card_widget';
@@ -18,12 +16,11 @@ export function RecentvisitedPageWidget() {
   const appState = useAppStateStore();
   const recentList = useAppState((s) => s.recentList);
   const router = useRouter();
-  const insets = useContext(SafeAreaInsetsContext);
   return (
     <MovraPage
       backgroundFocusNode={model.backgroundFocusNode}
       testID="recent-page"
-      style={{ paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }}
+      safeAreaEdges={['top', 'bottom']}
     >
       <WrapWithModel model={model.customCenterAppbarModel}>
         <CustomCenterAppbarWidget title="Recent visited" />

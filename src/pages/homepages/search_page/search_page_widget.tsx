@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useAppState, useAppStateStore } from '@/app_state_context';
 import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar/custom_center_appbar_widget';
 import { pinkCaretStyle } from '@/components/field_caret/caret_style';
@@ -60,14 +59,13 @@ export function SearchPageWidget() {
   const state = useModelState(model);
   const appState = useAppStateStore();
   const history = useAppState((s) => s.searchList);
-  const insets = useContext(SafeAreaInsetsContext);
   useEffect(() => model.textFieldFocusNode.subscribe(() => model.onFocusChanged()), [model]);
   const display = searchDisplay(state, history);
   return (
     <MovraPage
       backgroundFocusNode={model.backgroundFocusNode}
       testID="search-page"
-      style={{ paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }}
+      safeAreaEdges={['top', 'bottom']}
     >
       <WrapWithModel model={model.customCenterAppbarModel}>
         <CustomCenterAppbarWidget title="Search" />

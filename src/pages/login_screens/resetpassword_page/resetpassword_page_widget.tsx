@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppStateStore } from '@/app_state_context';
 import { PasswordField } from '@/components/account_fields/account_fields';
 import { PasswordSuccsessAlrtWidget } from '@/components/password_succsess_alrt/password_succsess_alrt_widget';
-import { filledButtonOptions, MovraButtonWidget } from '@/movra/button';
+import { MovraButtonWidget } from '@/movra/button';
 import { handleBackgroundTap } from '@/movra/form';
 import { logDiagnostic } from '@/movra/log';
 import { useCreateModel, useModelState } from '@/movra/model';
@@ -44,7 +44,11 @@ export function ResetpasswordPageWidget() {
   };
 
   return (
-    <MovraPage backgroundFocusNode={model.backgroundFocusNode} testID="resetpassword-page">
+    <MovraPage
+      backgroundFocusNode={model.backgroundFocusNode}
+      safeAreaEdges={['top', 'bottom']}
+      testID="resetpassword-page"
+    >
       <RecoveryFrame title="Reset password" appbarModel={model.customCenterAppbarModel}>
         <MovraText preset="body" style={styles.intro}>
           {RECOVERY_INTRO}
@@ -86,7 +90,6 @@ export function ResetpasswordPageWidget() {
           <MovraButtonWidget
             text="Reset password"
             testID="reset-submit"
-            options={filledButtonOptions()}
             action={reset}
             onError={(error) => {
               logDiagnostic(`Password reset failed: ${error instanceof Error ? error.name : 'error'}`);

@@ -3,7 +3,7 @@ import { useAppStateStore } from '@/app_state_context';
 import { AccountTextField, EmailField, PasswordField } from '@/components/account_fields/account_fields';
 import { CustomLabelCountryCodeWidget } from '@/custom_code/widgets/custom_label_country_code_widget';
 import { animateOnPageLoad } from '@/movra/animations';
-import { filledButtonOptions, MovraButtonWidget } from '@/movra/button';
+import { MovraButtonWidget } from '@/movra/button';
 import { ClampedText } from '@/movra/clamped_text';
 import { CheckIcon } from '@/movra/field_icons';
 import { logDiagnostic } from '@/movra/log';
@@ -32,7 +32,11 @@ export function SignupPageWidget() {
   };
 
   return (
-    <MovraPage backgroundFocusNode={model.backgroundFocusNode} testID="signup-page">
+    <MovraPage
+      backgroundFocusNode={model.backgroundFocusNode}
+      safeAreaEdges={['top', 'bottom']}
+      testID="signup-page"
+    >
       <AccountFrame
         footer={
           <AccountLink
@@ -137,7 +141,6 @@ export function SignupPageWidget() {
         <MovraButtonWidget
           text="Sign up"
           testID="signup-submit"
-          options={filledButtonOptions()}
           action={signUp}
           onError={(error) => {
             logDiagnostic(`Sign-up failed: ${error instanceof Error ? error.name : 'error'}`);

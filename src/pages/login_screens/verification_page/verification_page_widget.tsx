@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { filledButtonOptions, MovraButtonWidget } from '@/movra/button';
+import { MovraButtonWidget } from '@/movra/button';
 import { ClampedText } from '@/movra/clamped_text';
 import { useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
+import { MovraPage } from '@/movra/page';
 import { MovraText, presetStyle } from '@/movra/text';
-import { colors } from '@/movra/tokens';
 import { RECOVERY_INTRO, RecoveryFrame } from '@/pages/login_screens/recovery_frame';
 import { PinCodeField } from './pin_code_field';
 import { VerificationPageModel } from './verification_page_model';
@@ -23,7 +23,7 @@ export function VerificationPageWidget() {
 
   return (
     // No background-tap rule here: a tap beside the boxes must not take the focus from the code.
-    <View style={styles.page} testID="verification-page">
+    <MovraPage safeAreaEdges={['top', 'bottom']} testID="verification-page">
       <RecoveryFrame title="Verification" appbarModel={model.customCenterAppbarModel} sideInset={20}>
         <ClampedText lines={2} style={[presetStyle('body'), styles.center]}>
           {RECOVERY_INTRO}
@@ -39,22 +39,16 @@ export function VerificationPageWidget() {
             testID="verification-code"
           />
         </View>
-        <MovraButtonWidget
-          text="Verify"
-          testID="verification-verify"
-          options={filledButtonOptions()}
-          action={verify}
-        />
+        <MovraButtonWidget text="Verify" testID="verification-verify" action={verify} />
         <MovraText preset="body" numberOfLines={1} style={[styles.center, styles.resend]}>
           Don’t receive an code? <MovraText preset="bodyStrong">resend now</MovraText>
         </MovraText>
       </RecoveryFrame>
-    </View>
+    </MovraPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   center: { textAlign: 'center' },
   sent: { marginTop: 25, marginBottom: 12 },
   code: { marginBottom: 20 },

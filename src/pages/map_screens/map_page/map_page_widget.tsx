@@ -1,14 +1,13 @@
 import { Image } from 'expo-image';
-import { useContext } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useAppState, useAppStateStore } from '@/app_state_context';
 import { RecentVisitCardWidget } from '@/components/recent_visit_card/recent_visit_card_widget';
 import { openSalon } from '@/components/salon_card/open_salon';
 import { animateOnPageLoad } from '@/movra/animations';
-import { filledButtonOptions, MovraButtonWidget } from '@/movra/button';
+import { MovraButtonWidget } from '@/movra/button';
 import { useCreateModel, useModelState } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
+import { MovraPage } from '@/movra/page';
 import { MovraText } from '@/movra/text';
 import { colors } from '@/movra/tokens';
 import { LocationField } from './location_field';
@@ -44,7 +43,6 @@ function PermissionPrompt({ model }: { model: MapPageModel }) {
           text="User current location"
           testID="map-use-location"
           showLoading
-          options={filledButtonOptions()}
           action={() => model.askForLocation(appState)}
         />
       </View>
@@ -113,19 +111,14 @@ function MapView({ model }: { model: MapPageModel }) {
 export function MapPageWidget() {
   const model = useCreateModel(MapPageModel, () => new MapPageModel());
   const locationPermissionCheck = useAppState((s) => s.locationPermissionCheck);
-  const insets = useContext(SafeAreaInsetsContext);
   return (
-    <View
-      style={[styles.page, { paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }]}
-      testID="map-page"
-    >
+    <MovraPage safeAreaEdges={['top', 'bottom']} testID="map-page">
       {locationPermissionCheck ? <MapView model={model} /> : <PermissionPrompt model={model} />}
-    </View>
+    </MovraPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.primaryBackground },
   fill: { flex: 1 },
   prompt: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 40 },
   promptPicture: { width: 120, height: 120, borderRadius: 60 },

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppStateStore } from '@/app_state_context';
 import { PasswordField } from '@/components/account_fields/account_fields';
-import { filledButtonOptions, MovraButtonWidget } from '@/movra/button';
+import { MovraButtonWidget } from '@/movra/button';
 import { logDiagnostic } from '@/movra/log';
 import { useCreateModel, useModelState } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
@@ -93,7 +93,6 @@ export function ChangePasswordPageWidget() {
         <MovraButtonWidget
           text="Save"
           testID="change-save"
-          options={filledButtonOptions()}
           action={save}
           onError={(error) => {
             // Never the typed texts: only what failed.
