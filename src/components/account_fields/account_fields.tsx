@@ -4,8 +4,8 @@ import { FieldLabel } from '@/custom_code/widgets/field_label';
 import { EyeIcon } from '@/movra/field_icons';
 import type { FieldValidator, FocusNode, FormKey, TextController } from '@/movra/form';
 import { MovraTextFormField } from '@/movra/form';
-import { presetStyle, textStyle } from '@/movra/text';
-import { colors, space } from '@/movra/tokens';
+import { presetStyle } from '@/movra/text';
+import { colors, lineHeight, space } from '@/movra/tokens';
 
 type InputProps = Pick<
   TextInputProps,
@@ -155,5 +155,5 @@ const styles = StyleSheet.create({
 });
 
 const FIELD_TEXT = [presetStyle('body'), styles.text];
-const FIELD_ERROR = [textStyle(15, '400', colors.error, 1.2), styles.error];
-const LABEL_TEXT = textStyle(15, '400', colors.primaryText, 1.2);
+const FIELD_ERROR = [presetStyle('small', { color: 'error', lineHeight: lineHeight.tight }), styles.error];
+const LABEL_TEXT = presetStyle('small', { lineHeight: lineHeight.tight });

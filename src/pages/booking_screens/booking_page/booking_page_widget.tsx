@@ -32,22 +32,22 @@ function BookingCardView({
       <View style={styles.upper}>
         <View style={styles.row}>
           <View style={styles.flex}>
-            <MovraText size={15} color="secondaryText" lineHeight={1.5} numberOfLines={1}>
+            <MovraText preset="small" color="secondaryText" numberOfLines={1}>
               Order id
             </MovraText>
-            <MovraText size={15} weight="500" lineHeight={1.5} numberOfLines={1}>
+            <MovraText preset="detail" color="primaryText" numberOfLines={1}>
               {booking.orderId}
             </MovraText>
           </View>
           <View style={styles.chip}>
-            <MovraText size={15} color="warning" lineHeight={1.5} numberOfLines={1} style={styles.centre}>
+            <MovraText preset="small" color="warning" numberOfLines={1} style={styles.centre}>
               On going
             </MovraText>
           </View>
         </View>
         <View style={[styles.row, styles.addressRow]}>
           <LocationBlack width={21} height={21} />
-          <MovraText size={15} lineHeight={1.5} numberOfLines={1} style={styles.address}>
+          <MovraText preset="small" numberOfLines={1} style={styles.address}>
             {booking.address}
           </MovraText>
         </View>
@@ -55,14 +55,14 @@ function BookingCardView({
       <View style={styles.strip}>
         <View style={styles.half} testID={`booking-card-${index}-view-details`}>
           <Info width={24} height={24} />
-          <MovraText size={17} lineHeight={1.5} numberOfLines={1} style={styles.action}>
+          <MovraText preset="body" numberOfLines={1} style={styles.action}>
             View details
           </MovraText>
         </View>
         <View style={styles.divider} />
         <View style={styles.half} testID={`booking-card-${index}-cancel`}>
           <Cancle width={24} height={24} />
-          <MovraText size={17} lineHeight={1.5} numberOfLines={1} style={styles.action}>
+          <MovraText preset="body" numberOfLines={1} style={styles.action}>
             Cancel
           </MovraText>
         </View>
@@ -87,14 +87,7 @@ export function BookingPageWidget() {
     <MovraPage backgroundFocusNode={model.backgroundFocusNode} testID="booking-page" safeAreaEdges={['top']}>
       <View style={styles.titleBar}>
         <View style={styles.titleRow}>
-          <MovraText
-            accessibilityRole="header"
-            size={24}
-            weight="700"
-            lineHeight={1.5}
-            numberOfLines={1}
-            style={styles.centre}
-          >
+          <MovraText accessibilityRole="header" preset="title" numberOfLines={1} style={styles.centre}>
             Booking
           </MovraText>
         </View>

@@ -28,7 +28,7 @@ function Fact({
 }) {
   return (
     <View style={end ? styles.factEnd : undefined}>
-      <MovraText size={12} color="secondaryText" lineHeight={1.5} numberOfLines={1}>
+      <MovraText preset="caption" numberOfLines={1}>
         {label}
       </MovraText>
       <MovraText
@@ -47,10 +47,10 @@ function Fact({
 function SummaryRow({ label, amount, style }: { label: string; amount: string; style: object }) {
   return (
     <View style={[styles.spread, style]}>
-      <MovraText size={17} lineHeight={1.5} numberOfLines={1} style={styles.label}>
+      <MovraText preset="body" numberOfLines={1} style={styles.label}>
         {label}
       </MovraText>
-      <MovraText size={17} lineHeight={1.5} numberOfLines={1}>
+      <MovraText preset="body" numberOfLines={1}>
         {amount}
       </MovraText>
     </View>
@@ -91,29 +91,28 @@ export function BookingdetailsPageWidget() {
         <View style={[styles.card, styles.orderCard]} testID="booking-order-card">
           <View style={styles.orderTop}>
             <View style={styles.flex}>
-              <MovraText size={17} weight="600" lineHeight={1.5} numberOfLines={1}>
+              <MovraText preset="bodyStrong" numberOfLines={1}>
                 Order ID : #741235
               </MovraText>
               <View style={styles.row}>
                 <View style={styles.dot} />
-                <MovraText size={17} lineHeight={1.5} numberOfLines={1} style={styles.flex}>
+                <MovraText preset="body" numberOfLines={1} style={styles.flex}>
                   Order at 6:35 PM | 4-March-2022
                 </MovraText>
               </View>
             </View>
-            <MovraText size={17} lineHeight={1.5} numberOfLines={1}>
+            <MovraText preset="body" numberOfLines={1}>
               $62.00
             </MovraText>
           </View>
           <MovraText
-            size={17}
-            lineHeight={1.5}
+            preset="body"
             numberOfLines={1}
             style={[styles.status, keepSpaces]}
             testID="booking-status"
           >
             {'Status :  '}
-            <MovraText size={17} weight="600" color="warning" lineHeight={1.5}>
+            <MovraText preset="bodyStrong" color="warning">
               Pending
             </MovraText>
           </MovraText>
@@ -129,10 +128,10 @@ export function BookingdetailsPageWidget() {
               accessibilityLabel=""
             />
             <View style={styles.salonTexts}>
-              <MovraText size={17} weight="600" lineHeight={1.5} numberOfLines={1} style={keepSpaces}>
+              <MovraText preset="bodyStrong" numberOfLines={1} style={keepSpaces}>
                 {' Capricorn Barbershop & Salon'}
               </MovraText>
-              <MovraText size={12} lineHeight={1.5} numberOfLines={1}>
+              <MovraText preset="caption" color="primaryText" numberOfLines={1}>
                 1x haircut + 1x facial
               </MovraText>
             </View>
@@ -149,7 +148,7 @@ export function BookingdetailsPageWidget() {
           <View style={styles.dashClip}>
             <View style={styles.dash} />
           </View>
-          <MovraText size={18} weight="600" lineHeight={1.5} numberOfLines={1} style={styles.summaryTitle}>
+          <MovraText preset="sectionTitle" numberOfLines={1} style={styles.summaryTitle}>
             Payment summary
           </MovraText>
           <SummaryRow label="item total" amount="$50.00" style={styles.first} />
@@ -157,10 +156,10 @@ export function BookingdetailsPageWidget() {
           <SummaryRow label="Tax" amount="+$2.00" style={styles.last} />
           <View style={styles.hairline} />
           <View style={[styles.spread, styles.total]}>
-            <MovraText size={17} weight="600" lineHeight={1.5} numberOfLines={1} style={styles.label}>
+            <MovraText preset="bodyStrong" numberOfLines={1} style={styles.label}>
               Total payment amount
             </MovraText>
-            <MovraText size={17} weight="600" lineHeight={1.5} numberOfLines={1}>
+            <MovraText preset="bodyStrong" numberOfLines={1}>
               $62.00
             </MovraText>
           </View>
@@ -170,7 +169,7 @@ export function BookingdetailsPageWidget() {
             contentFit="cover"
             accessibilityLabel="Check-in barcode"
           />
-          <MovraText size={12} lineHeight={1.5} numberOfLines={1} style={styles.barcodeLine}>
+          <MovraText preset="caption" color="primaryText" numberOfLines={1} style={styles.barcodeLine}>
             Please give this barcode to the guard for checkin
           </MovraText>
         </View>

@@ -6,7 +6,7 @@ import { MovraTextFormField } from '@/movra/form';
 import { WrapWithModel, useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
 import { MovraPage } from '@/movra/page';
-import { MovraText, textStyle } from '@/movra/text';
+import { MovraText, presetStyle } from '@/movra/text';
 import { colors } from '@/movra/tokens';
 import { CouponcodePageModel, PROMO_CODES } from './couponcode_page_model';
 import Copy from '../../../../assets/images/copy.svg';
@@ -27,7 +27,7 @@ export function CouponcodePageWidget() {
         <CustomCenterAppbarWidget title="Coupon code" />
       </WrapWithModel>
       <ScrollView style={styles.flex} contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
-        <MovraText size={17} lineHeight={1.5} style={styles.prompt}>
+        <MovraText preset="body" style={styles.prompt}>
           Have a coupon code
         </MovraText>
         {textController ? (
@@ -63,7 +63,7 @@ export function CouponcodePageWidget() {
             }
           />
         ) : null}
-        <MovraText size={18} weight="600" lineHeight={1.5} style={styles.heading}>
+        <MovraText preset="sectionTitle" style={styles.heading}>
           Promo code
         </MovraText>
         {PROMO_CODES.map((code) => (
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   input: {
-    ...textStyle(17, '400', colors.primaryText, 1.5),
+    ...presetStyle('body'),
     paddingVertical: 13,
     paddingHorizontal: 0,
     // A web input's own width would push the pill out of the box.

@@ -29,10 +29,10 @@ function NoResults() {
         accessible={false}
         accessibilityLabel=""
       />
-      <MovraText size={24} weight="700" lineHeight={1.5} style={styles.centred}>
+      <MovraText preset="title" style={styles.centred}>
         {NO_RESULTS_TITLE}
       </MovraText>
-      <MovraText size={17} color="secondaryText" lineHeight={1.5} style={styles.centred}>
+      <MovraText preset="body" color="secondaryText" style={styles.centred}>
         {NO_RESULTS_TEXT}
       </MovraText>
     </View>
@@ -46,7 +46,7 @@ function HistoryHeader({ onClearAll }: { onClearAll: () => void }) {
         Recent search
       </MovraText>
       <Pressable accessibilityRole="button" accessibilityLabel="Clear all" hitSlop={8} onPress={onClearAll}>
-        <MovraText size={17} color="primary" lineHeight={1.5}>
+        <MovraText preset="body" color="primary">
           Clear all
         </MovraText>
       </Pressable>
@@ -105,7 +105,7 @@ export function SearchPageWidget() {
           renderItem={({ item, index }) => (
             <View style={styles.entry} testID={`search-entry-${index}`}>
               <SearchIcon width={24} height={24} />
-              <MovraText size={17} lineHeight={1.5} style={styles.entryText} testID={`search-text-${index}`}>
+              <MovraText preset="body" style={styles.entryText} testID={`search-text-${index}`}>
                 {item}
               </MovraText>
             </View>

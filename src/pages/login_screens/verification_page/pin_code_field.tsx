@@ -86,7 +86,7 @@ export function PinCodeField({
       <View style={styles.errorSpace}>
         {error ? (
           <MovraText
-            size={15}
+            preset="small"
             color="error"
             lineHeight={1.2}
             accessibilityLiveRegion="polite"

@@ -35,7 +35,7 @@ function PermissionPrompt({ model }: { model: MapPageModel }) {
       <MovraText size={22} weight="700" lineHeight={1.5} style={styles.greeting}>
         Hello, nice to meet you
       </MovraText>
-      <MovraText size={17} color="secondaryText" lineHeight={1.5} style={styles.centred}>
+      <MovraText preset="body" color="secondaryText" style={styles.centred}>
         Hello We access your location while you are using this app
       </MovraText>
       <View style={styles.button}>
@@ -67,7 +67,7 @@ function MapView({ model }: { model: MapPageModel }) {
         accessibilityLabel=""
       />
       <View style={styles.titleBar}>
-        <MovraText size={24} weight="700" lineHeight={1.5} numberOfLines={1} accessibilityRole="header">
+        <MovraText preset="title" numberOfLines={1} accessibilityRole="header">
           Map
         </MovraText>
       </View>

@@ -41,7 +41,7 @@ export function ChangePasswordPageWidget() {
       backgroundFocusNode={model.backgroundFocusNode}
       testID="change-password-page"
     >
-      <MovraText numberOfLines={2} size={17} weight="400" lineHeight={1.5} style={styles.intro}>
+      <MovraText numberOfLines={2} preset="body" style={styles.intro}>
         Change your password today it&apos;s time to take back control of your online security
       </MovraText>
       <ScrollView style={styles.fill} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">

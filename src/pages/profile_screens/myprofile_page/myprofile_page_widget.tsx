@@ -12,7 +12,7 @@ import EditIcon from '../../../../assets/images/edir_profile.svg';
 function InfoCard({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.info}>
-      <MovraText numberOfLines={1} size={15} weight="400" color="gray400" lineHeight={1.2}>
+      <MovraText numberOfLines={1} preset="small" color="gray400" lineHeight={1.2}>
         {label}
       </MovraText>
       <MovraText numberOfLines={1} preset="body" style={styles.value}>

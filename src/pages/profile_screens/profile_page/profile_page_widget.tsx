@@ -37,7 +37,7 @@ export function ProfilePageWidget() {
   return (
     <MovraPage backgroundFocusNode={model.backgroundFocusNode} testID="profile-page">
       <View style={styles.header}>
-        <MovraText accessibilityRole="header" numberOfLines={1} size={24} weight="700" lineHeight={1.5}>
+        <MovraText accessibilityRole="header" numberOfLines={1} preset="title">
           Profile
         </MovraText>
         <View style={styles.line} />
@@ -50,10 +50,10 @@ export function ProfilePageWidget() {
             resizeMode="cover"
             accessible={false}
           />
-          <MovraText size={20} weight="700" lineHeight={1.5} style={styles.name}>
+          <MovraText preset="cardTitle" style={styles.name}>
             {SAMPLE_NAME}
           </MovraText>
-          <MovraText size={17} weight="400" lineHeight={1.5} style={styles.email}>
+          <MovraText preset="body" style={styles.email}>
             {SAMPLE_EMAIL}
           </MovraText>
         </View>
