@@ -3,7 +3,7 @@ import React, { useContext, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { lazyPage, whenPageReady } from '@/movra/nav/lazy_page';
 import { MovraText } from '@/movra/text';
-import { colors } from '@/movra/tokens';
+import { colors, space } from '@/movra/tokens';
 
 // The tabs' screens, each fetched when its tab is first shown (in a browser); the route table
 // names them too, for the tab routes opened with parameters.
@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     minHeight: 56,
     paddingTop: 6,
-    paddingBottom: 8,
+    paddingBottom: space.xs,
     shadowColor: colors.black,
     shadowOpacity: 0.08,
     shadowRadius: 8,

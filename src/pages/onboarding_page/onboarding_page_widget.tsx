@@ -15,7 +15,7 @@ import { useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
 import { MovraPage } from '@/movra/page';
 import { MovraText, presetStyle } from '@/movra/text';
-import { colors } from '@/movra/tokens';
+import { colors, radius, space } from '@/movra/tokens';
 import { LAST_PAGE, ONBOARDING_PAGES, OnboardingPageModel } from './onboarding_page_model';
 
 const DOT_WIDTH = 8;
@@ -185,7 +185,7 @@ const styles = StyleSheet.create({
   page: { height: '100%', overflow: 'hidden' },
   // Sized explicitly: without a size the web build lays a picture out at its own pixel size.
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  copy: { position: 'absolute', left: 16, right: 16, bottom: 206, gap: 16 },
+  copy: { position: 'absolute', left: 16, right: 16, bottom: 206, gap: space.md },
   center: { textAlign: 'center' },
   indicator: {
     position: 'absolute',
@@ -196,7 +196,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  dot: { height: DOT_HEIGHT, borderRadius: 16 },
+  dot: { height: DOT_HEIGHT, borderRadius: radius.lg },
   dotGap: { marginLeft: DOT_SPACING },
   button: { position: 'absolute', left: 16, right: 16, bottom: 80 },
   hidden: { opacity: 0 },

@@ -6,7 +6,7 @@ import { useRouter } from '@/movra/nav/router';
 import { showDialog } from '@/movra/overlays';
 import { MovraPage } from '@/movra/page';
 import { MovraText } from '@/movra/text';
-import { colors } from '@/movra/tokens';
+import { colors, space } from '@/movra/tokens';
 import { MenuRow } from '@/pages/profile_screens/menu_row';
 import { SAMPLE_EMAIL, SAMPLE_NAME } from '@/pages/profile_screens/sample_profile';
 import { ProfilePageModel } from './profile_page_model';
@@ -102,9 +102,9 @@ const styles = StyleSheet.create({
     height: 1,
     backgroundColor: colors.appBarLine,
   },
-  list: { paddingVertical: 24, gap: 16 },
+  list: { paddingVertical: space.lg, gap: space.md },
   card: { alignItems: 'center' },
   photo: { width: 100, height: 100, borderRadius: 50 },
   name: { marginTop: 14, textAlign: 'center' },
-  email: { marginTop: 4, textAlign: 'center' },
+  email: { marginTop: space.xxs, textAlign: 'center' },
 });
