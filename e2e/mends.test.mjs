@@ -1,6 +1,15 @@
 import assert from 'node:assert/strict';
 import { test, after } from 'node:test';
-import { BASE_URL, closeBrowser, newPage, pathOf, screenshot, waitForPath } from './support.mjs';
+import {
+  BASE_URL,
+  closeBrowser,
+  newPage,
+  pathOf,
+  pauseClock,
+  screenshot,
+  settle,
+  waitForPath,
+} from './support.mjs';
 
 after(closeBrowser);
 
@@ -100,24 +109,31 @@ test('Home keeps its scroll position and its played animations under a pushed pa
   await page.context().close();
 });
 
-/** Two taps on the middle of an element, `gap` ms apart, as a finger gives them. */
+/**
+ * Two taps on the middle of an element, `gap` ms apart in the page's own time, as a finger gives
+ * them; then the page's next 900 ms, whatever the machine's load. Needs the page's clock installed.
+ */
 async function doubleTap(page, locator, gap = 120) {
+  await locator.waitFor();
   const box = await locator.boundingBox();
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await pauseClock(page);
   await page.mouse.click(x, y);
-  await page.waitForTimeout(gap);
+  await page.clock.runFor(gap);
   await page.mouse.click(x, y);
-  await page.waitForTimeout(900);
+  await page.clock.runFor(900);
+  await page.clock.resume();
 }
 
 test('a double tap on a salon card, "View cart", "Continue", "Pay now" and "Go to home" acts once', async () => {
   const page = await signedInPage();
+  await page.clock.install();
   await page.goto(BASE_URL + '/homePage');
   await page.getByText('Popular near you').waitFor();
-  await page.waitForTimeout(1800);
+  await settle(page, 1800); // the page-load animations
 
   await doubleTap(page, page.getByRole('button', { name: 'Famous barbershop' }));
-  assert.equal(pathOf(page), '/servicedetailsPage');
+  await waitForPath(page, '/servicedetailsPage');
   // One page was pushed: back is Home.
   await page.getByRole('button', { name: 'Back' }).click();
   await waitForPath(page, '/homePage');
@@ -126,39 +142,50 @@ test('a double tap on a salon card, "View cart", "Continue", "Pay now" and "Go t
   await page.getByTestId('package-pill-0').click();
 
   await doubleTap(page, page.getByRole('button', { name: 'View cart' }));
-  assert.equal(pathOf(page), '/cartScreen');
+  await waitForPath(page, '/cartScreen');
 
   await doubleTap(page, page.getByRole('button', { name: 'Continue' }));
-  assert.equal(pathOf(page), '/paymentmethodPage');
+  await waitForPath(page, '/paymentmethodPage');
   assert.equal(await page.getByText('Your booking successfully').count(), 0);
 
   await doubleTap(page, page.getByRole('button', { name: 'Pay now' }));
-  assert.equal(await page.getByRole('alertdialog', { name: 'Your booking successfully' }).count(), 1);
+  const done = page.getByRole('alertdialog', { name: 'Your booking successfully' });
+  await done.first().waitFor();
+  await settle(page, 900);
+  assert.equal(await done.count(), 1);
 
   await doubleTap(page, page.getByRole('button', { name: 'Go to home' }));
-  assert.equal(pathOf(page), '/homePage');
+  await waitForPath(page, '/homePage');
   await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+  assert.equal(await done.count(), 0);
+  // One page is on the stack: Home has no way back.
+  assert.equal(await page.getByRole('button', { name: 'Back' }).count(), 0);
   assert.deepEqual(page.errors, []);
   await page.context().close();
 });
 
 test('a double tap on "View all" pushes the list once; on "Skip" it ends on sign-in', async () => {
   const page = await signedInPage();
+  await page.clock.install();
   await page.goto(BASE_URL + '/homePage');
   await page.getByText('Popular near you').waitFor();
-  await page.waitForTimeout(1800);
+  await settle(page, 1800);
   await doubleTap(page, page.getByTestId('view-all-popular'));
-  assert.equal(pathOf(page), '/popularnewyoupage');
+  await waitForPath(page, '/popularnewyoupage');
   await page.getByRole('button', { name: 'Back' }).click();
   await waitForPath(page, '/homePage');
   await page.context().close();
 
   const fresh = await newPage();
+  await fresh.clock.install();
   await fresh.goto(BASE_URL + '/onboardingPage');
   const skip = fresh.getByText('Skip', { exact: true });
   await skip.waitFor();
-  await fresh.waitForTimeout(600);
+  await settle(fresh, 600);
   await doubleTap(fresh, skip);
+  await waitForPath(fresh, '/signinPage');
+  // The second tap did not act on what sign-in put under the finger.
+  await settle(fresh, 600);
   assert.equal(pathOf(fresh), '/signinPage');
   await fresh.context().close();
 });

@@ -64,9 +64,9 @@ test('Home to a salon to the cart shows each page at once, its code fetched befo
   assert.equal(await loadingPagesSeen(), 0);
   // Home prefetches the screens it leads to once it has shown.
   await page.waitForFunction(() =>
-    performance.getEntriesByType('resource').some((e) => /cart_screen/.test(e.name)),
+    performance.getEntriesByType('resource').some((e) => /servicedetails_page/.test(e.name)),
   );
-  assert.ok(scripts.includes('servicedetails_page_widget'), `requested: ${scripts.join(', ')}`);
+  assert.ok(scripts.includes('categories_tap_page_widget'), `requested: ${scripts.join(', ')}`);
 
   await page.getByRole('button', { name: 'Famous barbershop' }).click();
   await waitForPath(page, '/servicedetailsPage');

@@ -1,6 +1,17 @@
 import assert from 'node:assert/strict';
 import { test, after } from 'node:test';
-import { BASE_URL, closeBrowser, newPage, pathOf, screenshot, waitForPath } from './support.mjs';
+import {
+  BASE_URL,
+  closeBrowser,
+  keepRealFrames,
+  newPage,
+  pathOf,
+  pauseClock,
+  realFrames,
+  screenshot,
+  settle,
+  waitForPath,
+} from './support.mjs';
 
 after(closeBrowser);
 
@@ -131,6 +142,8 @@ test('the splash fades its logo and name in over 2 s after a 50 ms delay', async
 
 test('a pushed right-to-left page slides in linearly over 300 ms over the page below, back slides it out', async () => {
   const page = await newPage();
+  await keepRealFrames(page);
+  await page.clock.install();
   await page.addInitScript(() => {
     localStorage.setItem('movra_isIntro', 'true');
     localStorage.setItem('movra_isLogin', 'true');
@@ -138,40 +151,45 @@ test('a pushed right-to-left page slides in linearly over 300 ms over the page b
   await page.goto(BASE_URL + '/homePage');
   const viewAll = page.getByTestId('view-all-popular');
   await viewAll.waitFor();
-  await page.waitForTimeout(1500);
-  // Per frame: time, the left edge of the top page's back button, the left edge of the tab bar below.
-  const sample = () =>
-    page.evaluate(() => {
-      const samples = [];
-      window.__slide = samples;
-      const start = performance.now();
-      const tick = () => {
-        const backs = document.querySelectorAll('[data-testid="appbar-back"]');
-        const back = backs[backs.length - 1];
-        const bar = document.querySelector('[role="tablist"]');
-        samples.push([
-          performance.now(),
-          back ? back.getBoundingClientRect().left : null,
-          bar ? bar.getBoundingClientRect().left : null,
-        ]);
-        if (performance.now() - start < 1200) requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    });
+  await settle(page, 1500); // the page-load animations
+  // The pages Home leads to are fetched in idle time: the list's code is here before the tap.
+  await page.waitForLoadState('networkidle');
+
+  /**
+   * With the page's clock stopped, taps the middle of `target`, then moves the clock on one frame
+   * at a time for 1 s of the page's time. Per frame: the page's time, the left edge of the top
+   * page's back button, the left edge of the tab bar below.
+   */
+  const framesAfterTap = async (target) => {
+    const box = await target.boundingBox();
+    await pauseClock(page);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    const samples = [];
+    for (let frame = 0; frame < 60; frame++) {
+      await realFrames(page);
+      await page.clock.runFor(16);
+      samples.push(
+        await page.evaluate(() => {
+          const backs = document.querySelectorAll('[data-testid="appbar-back"]');
+          const back = backs[backs.length - 1];
+          const bar = document.querySelector('[role="tablist"]');
+          return [
+            Date.now(),
+            back ? back.getBoundingClientRect().left : null,
+            bar ? bar.getBoundingClientRect().left : null,
+          ];
+        }),
+      );
+    }
+    await page.clock.resume();
+    return samples;
+  };
   const width = 390;
   const rest = 16; // the back button's inset on the page at rest
 
   /** How long the page took to cross the screen, and how far frames stray from a straight line. */
   const motion = (samples, from, to) => {
-    // A frame drawn right after the page stalled (a long task, more likely on a busy machine) may
-    // still report the position of the frame before it: such samples say nothing about the curve.
-    const moving = samples.filter(
-      ([t, x], i) =>
-        x !== null &&
-        Math.abs(x - from) > 1 &&
-        Math.abs(x - to) > 1 &&
-        (i === 0 || t - samples[i - 1][0] < 34),
-    );
+    const moving = samples.filter(([, x]) => x !== null && Math.abs(x - from) > 1 && Math.abs(x - to) > 1);
     assert.ok(moving.length >= 8, `only ${moving.length} frames in motion`);
     const n = moving.length;
     const mt = moving.reduce((a, [t]) => a + t, 0) / n;
@@ -180,6 +198,8 @@ test('a pushed right-to-left page slides in linearly over 300 ms over the page b
       moving.reduce((a, [t, x]) => a + (t - mt) * (x - mx), 0) /
       moving.reduce((a, [t]) => a + (t - mt) ** 2, 0);
     const stray = Math.max(...moving.map(([t, x]) => Math.abs(x - (mx + slope * (t - mt)))));
+    const last = samples[samples.length - 1][1];
+    assert.ok(last === null || Math.abs(last - to) <= 1, `the page stopped at ${last}, not at ${to}`);
     return {
       duration: width / Math.abs(slope),
       stray,
@@ -188,11 +208,8 @@ test('a pushed right-to-left page slides in linearly over 300 ms over the page b
     };
   };
 
-  await sample();
-  await viewAll.click();
+  const pushed = motion(await framesAfterTap(viewAll), width + rest, rest);
   await waitForPath(page, '/popularnewyoupage');
-  await page.waitForTimeout(1300);
-  const pushed = motion(await page.evaluate(() => window.__slide), width + rest, rest);
   assert.ok(Math.abs(pushed.duration - 300) < 40, `the slide in took ${Math.round(pushed.duration)} ms`);
   assert.ok(pushed.stray < 15, `the slide in strays ${pushed.stray.toFixed(1)} px from a straight line`);
   assert.deepEqual([...pushed.below], [0], 'the page below moved');
@@ -203,12 +220,10 @@ test('a pushed right-to-left page slides in linearly over 300 ms over the page b
   );
 
   // Back rebuilds the page below (it left the document) before the page on top slides away.
-  await sample();
-  await page.getByRole('button', { name: 'Back' }).click();
+  const popped = motion(await framesAfterTap(page.getByRole('button', { name: 'Back' })), rest, width + rest);
   await waitForPath(page, '/homePage');
-  await page.waitForTimeout(1300);
-  const popped = motion(await page.evaluate(() => window.__slide), rest, width + rest);
   assert.ok(Math.abs(popped.duration - 300) < 40, `the slide out took ${Math.round(popped.duration)} ms`);
+  assert.ok(popped.stray < 15, `the slide out strays ${popped.stray.toFixed(1)} px from a straight line`);
   assert.deepEqual([...popped.below], [0], 'the page below moved');
   await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
   assert.equal(await page.getByTestId('appbar-back').count(), 0, 'the popped page is still in the document');

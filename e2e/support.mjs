@@ -106,3 +106,43 @@ export function pathOf(page) {
 export async function waitForPath(page, path, timeout = 10000) {
   await page.waitForURL((u) => u.pathname === path, { timeout });
 }
+
+/**
+ * Stops the page's own clock (installed by `page.clock.install()` before the page loaded): its
+ * Date, timers and animation frames stand still until `page.clock.runFor(ms)` moves them on, so
+ * a check of timing holds however busy the machine is.
+ */
+export async function pauseClock(page) {
+  // A moment ahead of the page's time, as it may run on while this call travels; further ahead
+  // when even that has passed.
+  for (let ahead = 200; ; ahead *= 4) {
+    try {
+      await page.clock.pauseAt(await page.evaluate((ms) => Date.now() + ms, ahead));
+      return;
+    } catch (error) {
+      if (!String(error).includes('to the past') || ahead > 60000) throw error;
+    }
+  }
+}
+
+/** Lets `ms` of the page's own time pass (its animations, its timers), however busy the machine. */
+export async function settle(page, ms) {
+  await pauseClock(page);
+  await page.clock.runFor(ms);
+  await page.clock.resume();
+}
+
+/** Keeps the browser's own animation frames within reach once the page's clock is stopped (call before `page.clock.install()`). */
+export async function keepRealFrames(page) {
+  await page.addInitScript(() => {
+    window.__realFrame = window.requestAnimationFrame.bind(window);
+  });
+}
+
+/**
+ * Waits for two of the browser's own frames: what the page's last moment started (a render, a
+ * layout and its observers) is drawn, however long that takes on a busy machine.
+ */
+export async function realFrames(page) {
+  await page.evaluate(() => new Promise((done) => window.__realFrame(() => window.__realFrame(done))));
+}

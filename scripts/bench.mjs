@@ -6,7 +6,11 @@
 //     (median of RUNS cold loads);
 //   - the password hash on each path this machine has (Web Crypto in Chromium and Node, the pure-JS
 //     fallback with and without a JIT);
-//   - the list screens, through scripts/bench-lists.mjs when it is there (see LIST_HOOK below).
+//   - the list screens, through scripts/bench-lists.mjs when it is there (see LIST_HOOK below);
+//   - taps that open a screen, through scripts/bench-taps.mjs (see TAP_HOOK below);
+//   - Lighthouse's mobile performance score of the splash and of sign-in, served compressed as a
+//     production host serves them (scripts/bench-lighthouse.mjs);
+//   - typing on sign-up: time of a keystroke and renders per keystroke (scripts/bench-typing.mjs).
 // Usage: npm run bench   (BENCH_SKIP_EXPORT=1 reuses dist/; BENCH_RUNS=n changes the number of loads)
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -14,6 +18,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { benchLighthouse } from './bench-lighthouse.mjs';
+import { benchTyping } from './bench-typing.mjs';
 import { findChromium } from './chromium.mjs';
 import { exportWeb } from './export-web.mjs';
 import { serve } from './serve.mjs';
@@ -173,6 +179,9 @@ async function webCryptoInBrowser(browser, url) {
 //   benchLists({ browser, url, newContext: (storage) => Promise<BrowserContext>, runs }) => Promise<void>
 // and prints its own lines; it runs against the same export, server and browser as the rest.
 const LIST_HOOK = join(ROOT, 'scripts', 'bench-lists.mjs');
+// Taps that open a screen (time to its first text, empty pages, the slides' worst frames):
+// scripts/bench-taps.mjs, in a section of its own.
+const TAP_HOOK = join(ROOT, 'scripts', 'bench-taps.mjs');
 
 async function reportBrowser() {
   const server = await serve(DIST);
@@ -209,6 +218,13 @@ async function reportBrowser() {
       `  webcrypto (Chromium)   hash ${(await webCryptoInBrowser(browser, server.url)).toFixed(0)} ms`,
     );
     hashInNode();
+    console.log('\n## Typing');
+    await benchTyping({
+      browser,
+      url: server.url,
+      newContext: (storage) => newContext(browser, storage),
+      runs: RUNS,
+    });
     if (existsSync(LIST_HOOK)) {
       const { benchLists } = await import(pathToFileURL(LIST_HOOK).href);
       console.log('\n## List screens');
@@ -218,6 +234,11 @@ async function reportBrowser() {
         newContext: (storage = {}) => newContext(browser, storage),
         runs: RUNS,
       });
+    }
+    if (existsSync(TAP_HOOK)) {
+      const { benchTaps } = await import(pathToFileURL(TAP_HOOK).href);
+      console.log('\n## Taps that open a screen');
+      await benchTaps({ url: server.url, newContext: (storage = {}) => newContext(browser, storage) });
     }
   } finally {
     await browser.close();
@@ -250,10 +271,24 @@ function hashInNode() {
 }
 
 // ---------------------------------------------------------------------------------------------
+// Lighthouse, in a Chromium of its own: the pages a first visit opens without an account.
+
+async function reportLighthouse() {
+  const server = await serve(DIST);
+  try {
+    console.log('\n## Lighthouse, mobile performance (simulated slow 4G, mid-range phone)');
+    return await benchLighthouse(server.url, ['/', '/signinPage']);
+  } finally {
+    await server.close();
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
 
 if (!process.env.BENCH_SKIP_EXPORT) exportWeb();
 const { entryGz, mainGz } = reportExport();
 const results = await reportBrowser();
+await reportLighthouse();
 console.log('\n## Targets');
 const check = (label, value, limit) =>
   console.log(`  ${value <= limit ? 'ok  ' : 'OVER'} ${label}: ${kb(value)} (at most ${kb(limit)})`);

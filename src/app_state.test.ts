@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import { createElement, type ReactNode } from 'react';
 import { MovraAppState, PERSISTED_KEYS, USER_DETAIL_ASIDE_PREFIX, type PreferencesStore } from './app_state';
-import { AppStateScope, useAppState } from './app_state_context';
+import { AppStateScope, sameElements, useAppState } from './app_state_context';
 import { PackageModelStruct, UserModelStruct } from './backend/schema/structs';
 import { logDiagnostic } from './movra/log';
 import { hashPassword, isPasswordHash, verifyPassword } from './movra/password_hash';
@@ -603,6 +603,63 @@ describe('useAppState', () => {
     expect(renders).toBe(before);
     act(() => state.update());
     expect(renders).toBe(before + 1);
+  });
+
+  it('with a selector re-renders only when the selected slice changes', () => {
+    const state = new MovraAppState();
+    const renders = { list: 0, marked: 0 };
+    const wrapper = ({ children }: { children: ReactNode }) =>
+      createElement(AppStateScope, { state }, children);
+    const list = renderHook(
+      () => {
+        renders.list++;
+        return useAppState((s) => s.searchList);
+      },
+      { wrapper },
+    );
+    // A new list on every call, kept while its elements stay the same.
+    const marked = renderHook(
+      () => {
+        renders.marked++;
+        return useAppState((s) => s.packageList.filter((p) => p.onTap), sameElements);
+      },
+      { wrapper },
+    );
+    const before = { ...renders };
+    const firstMarked = marked.result.current;
+    act(() => state.update(() => (state.isLogin = true)));
+    expect(renders).toEqual(before);
+    expect(marked.result.current).toBe(firstMarked);
+
+    act(() => state.update(() => state.addToSearchList('q')));
+    expect(list.result.current).toEqual(['Hello World', 'Hello World', 'q']);
+    expect(renders).toEqual({ list: before.list + 1, marked: before.marked });
+
+    act(() => state.update(() => state.updatePackageListAtIndex(1, (p) => p.copyWith({ onTap: true }))));
+    expect(marked.result.current).toEqual([state.packageList[1]]);
+    expect(renders).toEqual({ list: before.list + 1, marked: before.marked + 1 });
+  });
+
+  it('lists and records are replaced, never changed in place', async () => {
+    const state = await started();
+    const history = state.searchList;
+    state.addToSearchList('x');
+    expect(history).toEqual(['Hello World', 'Hello World']);
+    const packages = state.packageList;
+    const first = packages[0];
+    state.updatePackageListAtIndex(0, (p) => p.copyWith({ onTap: !p.onTap }));
+    expect(state.packageList).not.toBe(packages);
+    expect(packages[0]).toBe(first);
+    expect(first.onTap).toBe(false);
+    expect(state.packageList[0].onTap).toBe(true);
+    const users = state.userDetail;
+    await state.addToUserDetail(new UserModelStruct({ name: 'Ann' }));
+    expect(users).toHaveLength(0);
+    const ann = state.userDetail[0];
+    const hash = await hashPassword('pw', FAST);
+    await state.setUserPasswordHash(ann, hash);
+    expect(ann.password).toBe('');
+    expect(state.userDetail[0].password).toBe(hash);
   });
 
   it('falls back to the singleton outside a scope', () => {

@@ -1,15 +1,17 @@
 import { StatusBar } from 'expo-status-bar';
 import { StrictMode, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { MovraAppState } from '@/app_state';
 import { AppStateScope } from '@/app_state_context';
 import { followOtherInstances } from '@/app_state_watch';
 import { loadAppFonts } from '@/movra/fonts';
 import { installKeyboardActivation } from '@/movra/keyboard';
 import { logDiagnostic } from '@/movra/log';
+import { prefetchNow } from '@/movra/nav/lazy_page';
 import { MovraRouterView, type MovraRouter, type Notifier } from '@/movra/nav/router';
 import { createRouter, preloadLocation } from '@/movra/nav/routes';
 import { BehindDialogs, DialogHost, MessageBarHost } from '@/movra/overlays';
+import { followReduceMotion } from '@/movra/reduce_motion';
 import { TapShield, TapSpotShield, noteTapStart } from '@/movra/tap_hold';
 import { colors } from '@/movra/tokens';
 import { GestureRoot } from './gesture_root';
@@ -48,16 +50,23 @@ export async function main(): Promise<MovraAppState> {
     appState.initializePersistedState(),
     loadAppFonts().catch((error) => logDiagnostic(`Fonts could not be loaded: ${String(error)}`)),
     start ? preloadLocation(start) : undefined,
+    followReduceMotion(),
   ]);
   followOtherInstances(appState);
   return appState;
+}
+
+/** Every press: noted for the tap hold, and what the page may open is fetched before the release. */
+function pressBegins(event: GestureResponderEvent): boolean {
+  prefetchNow();
+  return noteTapStart(event);
 }
 
 /** `restarted`: a fresh start after a failure, which begins at the start location whatever the launch link. */
 export function MyApp({ restarted = false }: { restarted?: boolean }) {
   const [router] = useState<MovraRouter>(() => createRouter(AppStateNotifier.instance));
   return (
-    <View style={styles.root} onStartShouldSetResponderCapture={noteTapStart}>
+    <View style={styles.root} onStartShouldSetResponderCapture={pressBegins}>
       <BehindDialogs>
         <MovraRouterView router={router} title={APP_TITLE} ignoreLaunchLink={restarted} />
       </BehindDialogs>

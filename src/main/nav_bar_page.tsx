@@ -1,12 +1,12 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { lazyPage } from '@/movra/nav/lazy_page';
+import { lazyPage, whenPageReady } from '@/movra/nav/lazy_page';
 import { announceScreen } from '@/movra/nav/page_arrival';
 import { InMainLandmark } from '@/movra/page';
-import { rovingFocusable, rovingGroupProps } from '@/movra/roving';
+import { rovingFocusable, useRovingGroup } from '@/movra/roving';
 import { MovraText } from '@/movra/text';
-import { colors } from '@/movra/tokens';
+import { colors, space } from '@/movra/tokens';
 
 // The tabs' screens, each fetched when its tab is first shown (in a browser); the route table
 // names them too, for the tab routes opened with parameters.
@@ -96,9 +96,14 @@ export function NavBarPage({ initialPage }: { initialPage?: TabName }) {
   const [currentPageName, setCurrentPageName] = useState<TabName>(
     () => (routeKey && selectedTabs.get(routeKey)) || initialPage || 'HomePage',
   );
+  const asked = useRef<TabName | undefined>(undefined);
   const select = (name: TabName) => {
     if (routeKey) selectedTabs.set(routeKey, name);
-    setCurrentPageName(name);
+    asked.current = name;
+    // The tab on screen stays until the new one's code is here: never an empty page between.
+    const waiting = whenPageReady(TAB_SCREENS[name]);
+    if (!waiting) setCurrentPageName(name);
+    else void waiting.then(() => asked.current === name && setCurrentPageName(name));
   };
   const index = Math.max(
     0,
@@ -112,6 +117,7 @@ export function NavBarPage({ initialPage }: { initialPage?: TabName }) {
     shown.current = current.label;
     announceScreen(current.label);
   }, [current.label]);
+  const tabKeys = useRovingGroup('tab', (i) => select(TABS[i].name));
   return (
     <View style={styles.shell}>
       {/* Keyed by tab: a newly selected tab starts afresh, the previous one is discarded. */}
@@ -119,7 +125,7 @@ export function NavBarPage({ initialPage }: { initialPage?: TabName }) {
         <InMainLandmark.Provider value>{current.screen()}</InMainLandmark.Provider>
       </View>
       <View style={styles.bar} role="navigation" aria-label="Tabs">
-        <View style={styles.tabs} role="tablist" {...rovingGroupProps('tab', (i) => select(TABS[i].name))}>
+        <View style={styles.tabs} role="tablist" {...tabKeys}>
           {TABS.map((tab, i) => {
             const selected = i === index;
             const color = selected ? 'primary' : 'secondaryText';
@@ -157,7 +163,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     minHeight: 56,
     paddingTop: 6,
-    paddingBottom: 8,
+    paddingBottom: space.xs,
     shadowColor: colors.black,
     shadowOpacity: 0.08,
     shadowRadius: 8,

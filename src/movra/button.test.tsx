@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { MovraButtonWidget, fittedFontSize, type MovraButtonOptions } from './button';
 import { MovraTheme, override } from './theme';
 
@@ -56,6 +57,35 @@ describe('MovraButtonWidget', () => {
     await act(async () => d.reject(new Error('nope')));
     expect(screen.queryByTestId('b-spinner')).toBeNull();
     expect(onError).toHaveBeenCalledWith(new Error('nope'));
+  });
+
+  const theme = MovraTheme.of();
+  test.each([
+    ['filled', {}, { fill: theme.primary, border: [1, 'transparent'], label: [theme.info, '700'] }],
+    ['outlined', {}, { fill: 'transparent', border: [1.5, theme.primary], label: [theme.primary, '600'] }],
+    [
+      'outlined',
+      { labelWeight: '700' },
+      { fill: 'transparent', border: [1.5, theme.primary], label: [theme.primary, '700'] },
+    ],
+  ] as const)('the %s variant %j: its fill, outline and label', (variant, extra, look) => {
+    render(<MovraButtonWidget text="Go" variant={variant} {...extra} action={() => {}} testID="b" />);
+    const box = StyleSheet.flatten(screen.getByTestId('b').props.style);
+    const label = StyleSheet.flatten(screen.getByText('Go').props.style);
+    expect({
+      fill: box.backgroundColor,
+      border: box.borderWidth === 0 ? [0] : [box.borderWidth, box.borderColor],
+      label: [label.color, label.fontWeight],
+    }).toEqual(look);
+    // Both are the standard button: 56 high, corners of 12, a label of 18 with 24 on either side.
+    expect([box.height, box.borderRadius, box.paddingHorizontal, label.fontSize]).toEqual([56, 12, 24, 18]);
+  });
+
+  test('a given width holds; without one the button takes the whole row', () => {
+    const { rerender } = render(<MovraButtonWidget text="Go" width={250} action={() => {}} testID="b" />);
+    expect(StyleSheet.flatten(screen.getByTestId('b').props.style).width).toBe(250);
+    rerender(<MovraButtonWidget text="Go" action={() => {}} testID="b" />);
+    expect(StyleSheet.flatten(screen.getByTestId('b').props.style).width).toBe('100%');
   });
 
   test.each([

@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { ButtonLabel } from './button_label';
 import { logDiagnostic } from './log';
-import { MovraTheme, override, toTextStyle, type FontWeight, type MovraTextStyle } from './theme';
+import { override, toTextStyle, type FontWeight, type MovraTextStyle } from './theme';
+import { colors, fontSize, lineHeight, radius, space, typography } from './tokens';
 
 export interface MovraButtonOptions {
   textStyle: MovraTextStyle;
@@ -17,10 +18,20 @@ export interface MovraButtonOptions {
   borderSide?: { color: string; width: number };
 }
 
+/** The two looks of the standard button: pink fill with a white label, or a pink outline and label. */
+export type ButtonVariant = 'filled' | 'outlined';
+
 export interface MovraButtonProps {
   text: string;
   action: () => unknown | Promise<unknown>;
-  options: MovraButtonOptions;
+  /** The look: `filled` (the default) or `outlined`. */
+  variant?: ButtonVariant;
+  /** A fixed width; omitted, the button is as wide as the available space. */
+  width?: number;
+  /** The label's weight, where a screen gives one other than its variant's. */
+  labelWeight?: FontWeight;
+  /** A look of its own, for a button that is neither variant; replaces `variant`, `width` and `labelWeight`. */
+  options?: MovraButtonOptions;
   showLoading?: boolean;
   testID?: string;
   accessibilityLabel?: string;
@@ -30,59 +41,63 @@ export interface MovraButtonProps {
 
 export { fittedFontSize } from './button_fit';
 
-/** The app's filled pink action button: white bold label of 18, 56 high, corners of 12. */
-export function filledButtonOptions({
-  width,
-  borderWidth = 1,
-}: { width?: number; borderWidth?: number } = {}): MovraButtonOptions {
-  const theme = MovraTheme.of();
-  return {
-    textStyle: override(theme.titleSmall, 'SF Pro Display', {
-      color: theme.info,
-      fontSize: 18,
-      fontWeight: '700',
-      letterSpacing: 0,
-      lineHeight: 1.2,
-      useFontService: false,
-    }),
-    height: 56,
-    width,
-    inset: { horizontal: 24, vertical: 0 },
-    color: theme.primary,
-    borderRadius: 12,
-    borderSide: { color: 'transparent', width: borderWidth },
-    elevation: 0,
-  };
-}
+const LABEL = override(typography.titleSmall, 'SF Pro Display', {
+  fontSize: fontSize.large,
+  fontWeight: '700',
+  letterSpacing: 0,
+  lineHeight: lineHeight.tight,
+  useFontService: false,
+});
 
 /**
- * The pink-outlined counterpart of the filled button: clear fill, a 1.5 pink border, pink label;
- * the dialogs' second buttons take a lighter label and a narrower inset.
+ * The look of a variant: 56 high, corners of 12, a label of 18 with 24 on either side; filled is
+ * pink with a white bold label, outlined clear with a 1.5 pink border and a pink semi-bold label.
  */
-export function outlinedButtonOptions({
-  weight = '700',
-  horizontalInset,
-}: { weight?: FontWeight; horizontalInset?: number } = {}): MovraButtonOptions {
-  const filled = filledButtonOptions();
-  const theme = MovraTheme.of();
+export function buttonOptions(
+  variant: ButtonVariant = 'filled',
+  {
+    width,
+    labelWeight,
+    borderWidth = 1,
+  }: {
+    width?: number;
+    labelWeight?: FontWeight;
+    /** A filled button's clear outline; 0 gives a long label in a half row the whole inset. */
+    borderWidth?: number;
+  } = {},
+): MovraButtonOptions {
+  const filled = variant === 'filled';
   return {
-    ...filled,
-    textStyle: { ...filled.textStyle, color: theme.primary, fontWeight: weight },
-    inset: horizontalInset === undefined ? filled.inset : { horizontal: horizontalInset, vertical: 0 },
-    color: 'transparent',
-    borderSide: { color: theme.primary, width: 1.5 },
+    textStyle: {
+      ...LABEL,
+      color: filled ? colors.info : colors.primary,
+      fontWeight: labelWeight ?? (filled ? '700' : '600'),
+    },
+    height: 56,
+    width,
+    inset: { horizontal: space.lg, vertical: 0 },
+    color: filled ? colors.primary : colors.transparent,
+    borderRadius: radius.md,
+    borderSide: filled
+      ? { color: colors.transparent, width: borderWidth }
+      : { color: colors.primary, width: 1.5 },
+    elevation: 0,
   };
 }
 
 export function MovraButtonWidget({
   text,
   action,
-  options,
+  variant = 'filled',
+  width,
+  labelWeight,
+  options: givenOptions,
   showLoading = true,
   testID,
   accessibilityLabel,
   onError,
 }: MovraButtonProps) {
+  const options = givenOptions ?? buttonOptions(variant, { width, labelWeight });
   const [loading, setLoading] = useState(false);
   const running = useRef(false);
   const mounted = useRef(true);

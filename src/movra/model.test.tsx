@@ -146,6 +146,37 @@ describe('page and component models', () => {
     expect(view.getByText('open')).toBeTruthy();
   });
 
+  test('the state is one frozen object that a real change replaces and no other call does', () => {
+    class FormModel extends MovraPageModel<{ visible: boolean; index: number }> {
+      readonly textController1 = new TextController();
+      constructor() {
+        super({ visible: false, index: 0 });
+      }
+      set(visible: boolean, index: number) {
+        this.setField('visible', visible);
+        this.setField('index', index);
+      }
+    }
+    const model = new FormModel();
+    const listener = jest.fn();
+    model.subscribe(listener);
+    const first = model.getSnapshot();
+    expect(Object.isFrozen(first)).toBe(true);
+    model.set(false, 0);
+    expect(model.getSnapshot()).toBe(first);
+    expect(listener).not.toHaveBeenCalled();
+    model.set(true, 0);
+    const second = model.getSnapshot();
+    expect(second).not.toBe(first);
+    expect(first).toEqual({ visible: false, index: 0 });
+    expect(second).toEqual({ visible: true, index: 0 });
+    expect(listener).toHaveBeenCalledTimes(1);
+    // Typing reaches the field's own readers, not the page's.
+    model.textController1.text = 'typed';
+    expect(model.getSnapshot()).toBe(second);
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
   test('asValidator passes the text through and keeps an absent validator absent', () => {
     expect(asValidator(undefined)).toBeUndefined();
     const v = asValidator((t) => (t ? null : 'Required'))!;

@@ -9,6 +9,7 @@ import React, {
 import { AccessibilityInfo, Pressable, StyleSheet, Text, View } from 'react-native';
 import { argb } from './color';
 import { useDialogFocus, useHiddenBehindDialog } from './dialog_focus';
+import { layerClosed, layerOpened } from './layer_history';
 import { holdTapSpot } from './tap_hold';
 import { textStyle } from './text';
 
@@ -105,6 +106,7 @@ function closeDialog(id: number, value?: unknown): void {
   const entry = dialogs.get().find((d) => d.id === id);
   if (!entry) return;
   dialogs.set(dialogs.get().filter((d) => d.id !== id));
+  layerClosed(id);
   // What lay under the dialog is under the finger now: a repeat of the tap must not land on it.
   holdTapSpot();
   entry.resolve(value);
@@ -132,6 +134,8 @@ export function showDialog<T = void>(
         resolve: resolve as (value: unknown) => void,
       },
     ]);
+    // The browser's back closes it as a tap outside does.
+    layerOpened(id, () => closeDialog(id));
   });
 }
 

@@ -12,3 +12,6 @@ export function rovingGroupProps(_itemRole: 'tab' | 'radio', _onMove: (index: nu
 export function rovingFocusable(_selected: boolean): boolean {
   return true;
 }
+
+/** The same, for a view whose move handler reaches its state through a ref (it is made once a render). */
+export const useRovingGroup = rovingGroupProps;

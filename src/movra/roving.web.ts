@@ -30,3 +30,6 @@ export function rovingGroupProps(itemRole: 'tab' | 'radio', onMove: (index: numb
 export function rovingFocusable(selected: boolean): boolean {
   return selected;
 }
+
+/** The same, for a view whose move handler reaches its state through a ref (it is made once a render). */
+export const useRovingGroup = rovingGroupProps;

@@ -1,6 +1,6 @@
 import { Text, type TextProps, type TextStyle } from 'react-native';
 import { sf, type FontWeight } from './theme';
-import { colors, type ColorToken } from './tokens';
+import { colors, fontSize, lineHeight, type ColorToken } from './tokens';
 
 /** What a text style is made of: size, weight, colour token and line height (a multiple of the size). */
 export interface TextParts {
@@ -13,23 +13,23 @@ export interface TextParts {
 /** The text styles the screens share, by what they are. */
 export const TEXT_PRESETS = {
   /** A screen's title: "Log in", "Sign up", the onboarding titles, "Parvela". */
-  heading: { size: 28, weight: '700', color: 'primaryText', lineHeight: 1.5 },
+  heading: { size: fontSize.heading, weight: '700', color: 'primaryText', lineHeight: lineHeight.normal },
   /** The centred app bar's title and the success dialogs' titles. */
-  title: { size: 24, weight: '700', color: 'primaryText', lineHeight: 1.5 },
+  title: { size: fontSize.title, weight: '700', color: 'primaryText', lineHeight: lineHeight.normal },
   /** A salon or package name in a card or header. */
-  cardTitle: { size: 20, weight: '700', color: 'primaryText', lineHeight: 1.5 },
+  cardTitle: { size: fontSize.cardTitle, weight: '700', color: 'primaryText', lineHeight: lineHeight.normal },
   /** The title over a section or a block of a screen. */
-  sectionTitle: { size: 18, weight: '600', color: 'primaryText', lineHeight: 1.5 },
+  sectionTitle: { size: fontSize.large, weight: '600', color: 'primaryText', lineHeight: lineHeight.normal },
   /** Running text, links and most labels. */
-  body: { size: 17, weight: '400', color: 'primaryText', lineHeight: 1.5 },
+  body: { size: fontSize.body, weight: '400', color: 'primaryText', lineHeight: lineHeight.normal },
   /** Running text with weight: a payment method's name, "resend now". */
-  bodyStrong: { size: 17, weight: '600', color: 'primaryText', lineHeight: 1.5 },
+  bodyStrong: { size: fontSize.body, weight: '600', color: 'primaryText', lineHeight: lineHeight.normal },
   /** Smaller running text: "View all", opening hours. */
-  small: { size: 15, weight: '400', color: 'primaryText', lineHeight: 1.5 },
+  small: { size: fontSize.small, weight: '400', color: 'primaryText', lineHeight: lineHeight.normal },
   /** A price or a count under a name. */
-  detail: { size: 15, weight: '500', color: 'secondaryText', lineHeight: 1.5 },
+  detail: { size: fontSize.small, weight: '500', color: 'secondaryText', lineHeight: lineHeight.normal },
   /** The smallest grey text: addresses and distances under a name. */
-  caption: { size: 12, weight: '400', color: 'secondaryText', lineHeight: 1.5 },
+  caption: { size: fontSize.caption, weight: '400', color: 'secondaryText', lineHeight: lineHeight.normal },
 } as const satisfies Record<string, TextParts>;
 
 export type TextPreset = keyof typeof TEXT_PRESETS;

@@ -1,5 +1,7 @@
-// The app's named design values. Screens and components take colours from here by name; the
-// lint forbids colour literals in them, so a colour is changed in one place.
+// The app's named design values: colours, spacing, corner radii, type sizes and shadows. Screens
+// and components take them from here by name (the lint forbids colour literals in them), so a
+// value is changed in one place. Each scale holds the values the screens use, no more.
+import type { ViewStyle } from 'react-native';
 import { argb } from './color';
 import { MovraTheme } from './theme';
 
@@ -41,3 +43,63 @@ export const colors = {
 } as const;
 
 export type ColorToken = keyof typeof colors;
+
+/** The theme's four base text styles, for the texts made with `override` (another font family). */
+export const typography = theme.typography;
+
+/** Gaps, insets and margins. `md` (16) is the page gutter and the gap between most blocks. */
+export const space = {
+  /** A hairline step: an icon's offset, a label's nudge. */
+  xxs: 4,
+  /** Between a label and its value, an icon and its text. */
+  xs: 8,
+  /** Inside a card; between rows of a list. */
+  sm: 12,
+  /** The page gutter; between blocks of a screen. */
+  md: 16,
+  /** Between sections; the standard button's label inset. */
+  lg: 24,
+  /** Above a screen's main action. */
+  xl: 40,
+} as const;
+
+/** Corner radii. */
+export const radius = {
+  /** Small pills: status labels, chips. */
+  sm: 8,
+  /** Buttons, fields and cards. */
+  md: 12,
+  /** Dialogs and sheets. */
+  lg: 16,
+  /** Search fields and tags. */
+  xl: 20,
+} as const;
+
+/** Type sizes, after the text presets that use them. */
+export const fontSize = {
+  caption: 12,
+  label: 14,
+  small: 15,
+  field: 16,
+  body: 17,
+  large: 18,
+  cardTitle: 20,
+  title: 24,
+  heading: 28,
+} as const;
+
+/** Line heights, as multiples of the size. */
+export const lineHeight = {
+  /** One-line labels: buttons, field labels, messages. */
+  tight: 1.2,
+  /** Running text and titles. */
+  normal: 1.5,
+} as const;
+
+/** Shadows, made once. */
+export const shadows = {
+  /** The soft shadow under cards and round icon buttons. */
+  card: { boxShadow: `0px 4px 16px 0px ${colors.shadowColor}` },
+  /** The shadow under a notification card. */
+  notification: { boxShadow: `0px 4px 8px 0px ${colors.notificationShadow}` },
+} as const satisfies Record<string, ViewStyle>;

@@ -2,7 +2,8 @@ import { useMemo } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { MediaSource, type SourceChooser } from '@/movra/media';
 import { showDialog, useDialogTitleId } from '@/movra/overlays';
-import { toTextStyle, MovraTheme, override } from '@/movra/theme';
+import { override, toTextStyle } from '@/movra/theme';
+import { colors, space, typography } from '@/movra/tokens';
 
 /** A drag down of this much closes the sheet without a choice. */
 const DISMISS_DRAG = 60;
@@ -10,7 +11,7 @@ const DISMISS_DRAG = 60;
 function roboto(size: number, weight: '500' | '600', color: string) {
   // The family comes from the font service, which keeps the base colour: the sheet's is set after.
   return {
-    ...toTextStyle(override(MovraTheme.of().bodyMedium, 'Roboto', { fontSize: size, fontWeight: weight })),
+    ...toTextStyle(override(typography.bodyMedium, 'Roboto', { fontSize: size, fontWeight: weight })),
     color,
   };
 }
@@ -40,7 +41,7 @@ export function ChooseSourceSheetWidget({
   );
   const divider = (
     <View style={styles.divider}>
-      <View style={[styles.line, { backgroundColor: MovraTheme.of().borderColor }]} />
+      <View style={styles.line} />
     </View>
   );
   const tile = (label: string, source: MediaSource) => (
@@ -94,10 +95,10 @@ export const showChooseSourceSheet: SourceChooser = async ({ backgroundColor, te
 
 const styles = StyleSheet.create({
   outside: { flex: 1 },
-  sheet: { paddingTop: 8, paddingBottom: 10 },
-  tile: { minHeight: 56, paddingHorizontal: 16, justifyContent: 'center' },
+  sheet: { paddingTop: space.xs, paddingBottom: 10 },
+  tile: { minHeight: 56, paddingHorizontal: space.md, justifyContent: 'center' },
   center: { textAlign: 'center' },
   title: { opacity: 0.65 },
-  divider: { height: 16, justifyContent: 'center' },
-  line: { height: 1 },
+  divider: { height: space.md, justifyContent: 'center' },
+  line: { height: 1, backgroundColor: colors.borderColor },
 });

@@ -1,12 +1,8 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { DialogCard, DialogPicture } from '@/components/success_dialog/dialog_card';
-import { AnimationInfo, animateOnPageLoad, move, type PageAnimations } from '@/movra/animations';
-import { filledButtonOptions, MovraButtonWidget, outlinedButtonOptions } from '@/movra/button';
-import { ClampedText } from '@/movra/clamped_text';
+import { ConfirmDialog, confirmDialogSize } from '@/components/confirm_dialog/confirm_dialog';
+import { AnimationInfo, move, type PageAnimations } from '@/movra/animations';
+import type { FocusNode } from '@/movra/form';
 import { MovraModel, useCreateModel } from '@/movra/model';
-import { closeTopDialog, useDialogTitleId } from '@/movra/overlays';
-import { textStyle } from '@/movra/text';
-import { colors } from '@/movra/tokens';
+import { closeTopDialog } from '@/movra/overlays';
 
 export const CANCEL_ORDER_QUESTION = 'Are you sure you want to \ncancel this order ?';
 
@@ -15,10 +11,7 @@ export function cancelDialogSize(
   screenWidth: number,
   screenHeight: number,
 ): { width: number; height: number } {
-  return {
-    width: Math.max(0, Math.min(396, screenWidth - 32)),
-    height: Math.max(0, Math.min(358, screenHeight)),
-  };
+  return confirmDialogSize(screenWidth, screenHeight, { width: 396, height: 358 });
 }
 
 export class CamcleOrderDialogModel extends MovraModel {
@@ -33,57 +26,35 @@ export class CamcleOrderDialogModel extends MovraModel {
 }
 
 /** Asks whether the order is to be cancelled: "No" closes, "Yes" runs `onCancelOrder`. */
-export function CamcleOrderDialogWidget({ onCancelOrder }: { onCancelOrder: () => void | Promise<void> }) {
+export function CamcleOrderDialogWidget({
+  onCancelOrder,
+  backgroundFocusNode,
+}: {
+  onCancelOrder: () => void | Promise<void>;
+  /** The page's node that takes the focus on a tap inside the box that no button takes. */
+  backgroundFocusNode?: FocusNode;
+}) {
   const model = useCreateModel(CamcleOrderDialogModel, () => new CamcleOrderDialogModel(), 'component');
-  const window = useWindowDimensions();
-  const size = cancelDialogSize(window.width, window.height);
-  const titleId = useDialogTitleId();
-  return animateOnPageLoad(
-    <DialogCard
+  return (
+    <ConfirmDialog
       testID="cancel-order-dialog"
-      width={size.width}
-      height={size.height}
-      padding={{ horizontal: 16, vertical: 30 }}
-      background="primaryBackground"
-    >
-      <DialogPicture source={require('../../../assets/images/delete_dialog_image.png')} />
-      <ClampedText
-        accessibilityRole="header"
-        aria-level={1}
-        nativeID={titleId}
-        lines={2}
-        style={[textStyle(24, '700', colors.primaryText, 1.5), styles.question]}
-      >
-        {CANCEL_ORDER_QUESTION}
-      </ClampedText>
-      <View style={styles.buttons}>
-        <View style={styles.half}>
-          <MovraButtonWidget
-            text="No"
-            testID="cancel-order-no"
-            options={outlinedButtonOptions({ weight: '600' })}
-            // This dialog is the top one while it can be pressed.
-            action={() => {
-              closeTopDialog();
-            }}
-          />
-        </View>
-        <View style={styles.half}>
-          <MovraButtonWidget
-            text="Yes"
-            testID="cancel-order-yes"
-            options={filledButtonOptions()}
-            action={onCancelOrder}
-          />
-        </View>
-      </View>
-    </DialogCard>,
-    model.pageAnimations.containerOnPageLoadAnimation,
+      question={CANCEL_ORDER_QUESTION}
+      layout={{
+        kind: 'picture',
+        picture: require('../../../assets/images/delete_dialog_image.png'),
+        questionLines: 2,
+      }}
+      cancel={{
+        text: 'No',
+        testID: 'cancel-order-no',
+        // This dialog is the top one while it can be pressed.
+        onPress: () => {
+          closeTopDialog();
+        },
+      }}
+      confirm={{ text: 'Yes', testID: 'cancel-order-yes', onPress: onCancelOrder }}
+      animation={model.pageAnimations.containerOnPageLoadAnimation}
+      backgroundFocusNode={backgroundFocusNode}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  question: { textAlign: 'center', alignSelf: 'stretch' },
-  buttons: { flexDirection: 'row', alignSelf: 'stretch', gap: 16 },
-  half: { flex: 1 },
-});

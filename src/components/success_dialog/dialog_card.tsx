@@ -1,9 +1,9 @@
 import { Image, type ImageSource } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors, type ColorToken } from '@/movra/tokens';
+import { colors, radius, space, type ColorToken } from '@/movra/tokens';
 
-/** The frame of the app's dialogs: a card 16 from the sides of the space it is given, corners of
+/** The frame of the app's dialogs: a card `gutter` (16) from the sides of the space it is given, corners of
  * 16, its elements spread over its height. The dialog host makes it a modal dialog, named by the
  * text that carries `useDialogTitleId()`. */
 export function DialogCard({
@@ -11,18 +11,20 @@ export function DialogCard({
   width,
   height,
   padding,
+  gutter = space.md,
   background,
   children,
 }: {
   testID: string;
   width: number;
   height: number;
-  padding: { horizontal: number; vertical: number };
+  padding: { horizontal: number; vertical: number } | { horizontal: number; top: number; bottom: number };
+  gutter?: number;
   background: ColorToken;
   children: React.ReactNode;
 }) {
   return (
-    <View style={styles.frame}>
+    <View style={[styles.frame, { paddingHorizontal: gutter }]}>
       <View
         testID={testID}
         style={[
@@ -32,7 +34,9 @@ export function DialogCard({
             width,
             height,
             paddingHorizontal: padding.horizontal,
-            paddingVertical: padding.vertical,
+            ...('vertical' in padding
+              ? { paddingVertical: padding.vertical }
+              : { paddingTop: padding.top, paddingBottom: padding.bottom }),
           },
         ]}
       >
@@ -58,8 +62,8 @@ export function DialogPicture({ source }: { source: ImageSource | number }) {
 }
 
 const styles = StyleSheet.create({
-  frame: { paddingHorizontal: 16, alignItems: 'center' },
-  card: { borderRadius: 16, alignItems: 'center', justifyContent: 'space-between' },
+  frame: { alignItems: 'center' },
+  card: { borderRadius: radius.lg, alignItems: 'center', justifyContent: 'space-between' },
   pictureClip: { width: 120, height: 120, borderRadius: 60, overflow: 'hidden' },
   picture: { width: 120, height: 120 },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import { filledButtonOptions, MovraButtonWidget } from '@/movra/button';
+import { MovraButtonWidget } from '@/movra/button';
 import { ClampedText } from '@/movra/clamped_text';
 import { useDialogTitleId } from '@/movra/overlays';
 import { MovraText, presetStyle } from '@/movra/text';
@@ -55,12 +55,7 @@ export function SuccessCard({
       <ClampedText lines={2} style={BODY_CENTRED}>
         {text}
       </ClampedText>
-      <MovraButtonWidget
-        text={action}
-        testID={actionTestID}
-        action={onAction}
-        options={filledButtonOptions({ width: 250 })}
-      />
+      <MovraButtonWidget text={action} testID={actionTestID} action={onAction} width={250} />
     </DialogCard>
   );
 }

@@ -12,6 +12,8 @@ export interface LazyPage<P extends object> {
   (props: P): React.ReactElement;
   /** Fetches the screen's code (once); resolves when it can be drawn without waiting. */
   preload(): Promise<void>;
+  /** True once the screen's code is here: it draws at once. */
+  ready(): boolean;
   displayName?: string;
 }
 
@@ -60,6 +62,7 @@ export function lazyPage<M, P extends object>(
     );
   }) as LazyPage<P>;
   Page.preload = preload;
+  Page.ready = () => Screen !== undefined;
   if (!ON_DEMAND) preload().catch(() => undefined);
   return Page;
 }
@@ -73,6 +76,7 @@ export function bundledPage<P extends object>(Screen: ComponentType<P>): LazyPag
     return <Screen {...props} />;
   }) as LazyPage<P>;
   Page.preload = () => Promise.resolve();
+  Page.ready = () => true;
   return Page;
 }
 
@@ -102,6 +106,29 @@ function prefetchAfterShow(pages: LazyPage<never>[]): void {
       .then(() => whenIdle(step));
   };
   whenIdle(step);
+}
+
+/**
+ * A press has begun: whatever the page on screen may open next is fetched now, not in idle time,
+ * so the code is here, or on its way, by the time the press is released.
+ */
+export function prefetchNow(): void {
+  if (!ON_DEMAND) return;
+  const pending = queue;
+  queue = [];
+  for (const page of pending) page.preload().catch(() => undefined);
+}
+
+/**
+ * Waits until `page` can draw without a placeholder, at most `limit` ms: a navigation to it
+ * keeps the current page on screen until then. Resolves at once for a page already here.
+ */
+export function whenPageReady(page: LazyPage<never>, limit = 3000): Promise<void> | undefined {
+  if (!ON_DEMAND || page.ready()) return undefined;
+  return Promise.race([
+    page.preload().catch(() => undefined),
+    new Promise<void>((resolve) => setTimeout(resolve, limit)),
+  ]);
 }
 
 function whenIdle(run: () => void): void {

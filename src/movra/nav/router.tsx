@@ -17,6 +17,7 @@ import {
 } from '@react-navigation/stack';
 import React, { createContext, useContext, useMemo, useState } from 'react';
 import { Easing } from 'react-native';
+import { layerHistorySettled } from '@/movra/layer_history';
 import { closeTopDialog } from '@/movra/overlays';
 import { DOUBLE_TAP_MS, holdTapSpot, holdTaps } from '@/movra/tap_hold';
 import { CoveredPageGate, prepareUncover } from './covered_page';
@@ -33,7 +34,7 @@ import {
 } from './location';
 import { setAppName } from './page_arrival';
 import { MovraParameters, transitionInfoOf, type AsyncParamLoader, type RouteState } from './parameters';
-import { TRANSITION_INFO_KEY, TransitionInfo } from './transition';
+import { shownTransition, TRANSITION_INFO_KEY, TransitionInfo } from './transition';
 
 export { EXTRA_KEY, type RouteParams };
 
@@ -49,6 +50,11 @@ export interface MovraRoute {
   /** The screen's title, which phones announce when it comes up. */
   title?: string;
   buildPage: (params: MovraParameters) => React.ReactElement;
+  /**
+   * Resolves once the page can draw at once (its code is here); undefined when it can already.
+   * A navigation to it waits for that, so the current page stays on screen meanwhile.
+   */
+  whenReady?: (params: MovraParameters) => Promise<void> | undefined;
 }
 
 /** The texts a route reads from its location, by parameter name. */
@@ -130,7 +136,7 @@ type LinkingConfig = Parameters<typeof getStateFromPath>[1];
 /** How long the page of this route moves when it comes or goes, in ms (0: it does not). */
 function transitionTime(route: { key?: string; params?: object } | undefined): number {
   if (!route) return 0;
-  const info = transitionInfoOf(routeStateOf(route.key ?? '', route.params as RouteParams));
+  const info = shownTransition(transitionInfoOf(routeStateOf(route.key ?? '', route.params as RouteParams)));
   return info.animated ? info.duration + 50 : 0;
 }
 
@@ -164,7 +170,8 @@ function fadeIn({ current }: StackCardInterpolationProps) {
   return { cardStyle: { opacity: current.progress } };
 }
 
-export function transitionOptions(info: TransitionInfo): StackNavigationOptions {
+export function transitionOptions(asked: TransitionInfo): StackNavigationOptions {
+  const info = shownTransition(asked);
   if (!info.animated) return {};
   const timing = { ...linear300, config: { ...linear300.config, duration: info.duration } };
   return {
@@ -258,12 +265,26 @@ export class MovraRouter {
     this.lastTop = top && { key: top.key, params: top.params };
   };
 
+  /**
+   * Runs `navigate` at once when nothing needs waiting for, else once the page's code is here and
+   * the history has caught up with a closed dialog: until then the current page stays as it is.
+   */
+  private whenReadyFor(name: string, options: AnyNavigateOptions | undefined, navigate: () => void): void {
+    const route = this.routes.find((r) => r.name === name);
+    const params = new MovraParameters(routeStateOf('next', routeParams(options)), route?.asyncParameters);
+    const waits = [route?.whenReady?.(params), layerHistorySettled()].filter((w) => w !== undefined);
+    if (waits.length === 0) navigate();
+    else void Promise.all(waits).then(() => this.navigationRef.isReady() && navigate());
+  }
+
   /** Opens the route's page on top of the stack. */
   push<N extends RouteName>(name: N, ...[options]: NavigateArgs<N>): void {
     closeTopDialog();
     if (!this.navigationRef.isReady() || !this.firstAsk('push', name, options)) return;
-    holdTapsFor(transitionTime({ params: routeParams(options) }));
-    this.navigationRef.dispatch(StackActions.push(name, routeParams(options)));
+    this.whenReadyFor(name, options, () => {
+      holdTapsFor(transitionTime({ params: routeParams(options) }));
+      this.navigationRef.dispatch(StackActions.push(name, routeParams(options)));
+    });
   }
 
   /** Replaces the whole stack by the route's page. */
@@ -274,6 +295,10 @@ export class MovraRouter {
   private replaceStack(name: string, options?: AnyNavigateOptions): void {
     closeTopDialog();
     if (!this.navigationRef.isReady() || !this.firstAsk('go', name, options)) return;
+    this.whenReadyFor(name, options, () => this.resetTo(name, options));
+  }
+
+  private resetTo(name: string, options?: AnyNavigateOptions): void {
     holdTapsFor(transitionTime({ params: routeParams(options) }));
     // Keeping the stack's own key makes this a change of that stack rather than a new one, so on
     // web the linking walks the browser history back instead of only rewriting the current entry,
@@ -312,6 +337,7 @@ export class MovraRouter {
     this.popping = true;
     holdTapsFor(transitionTime(this.navigationRef.getCurrentRoute()));
     try {
+      await layerHistorySettled();
       const state = this.navigationRef.getRootState();
       await prepareUncover(state?.routes[state.index - 1]?.key);
       if (this.canPop()) this.navigationRef.dispatch(StackActions.pop());

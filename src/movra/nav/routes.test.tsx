@@ -1,8 +1,10 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 import { isValidElement, type ReactElement } from 'react';
 import { NavBarPage } from '@/main/nav_bar_page';
 import { MovraParameters } from './parameters';
 import { routeStateOf, withTransition, EXTRA_KEY } from './router';
-import { ROUTES, createRouter } from './routes';
+import { OPENS, ROUTES, createRouter } from './routes';
 
 const TABLE: [string, string][] = [
   ['_initialize', '/'],
@@ -77,5 +79,69 @@ describe('route table', () => {
       address: undefined,
     });
     expect(build('CategoriesTapPage', { name: 'Spa' }).props).toEqual({ name: 'Spa' });
+  });
+});
+
+describe('what each screen can open', () => {
+  // The module a route's screen comes from, read off the route table's own import lines.
+  const tableSource = readFileSync(join(__dirname, 'routes.tsx'), 'utf8');
+  const shellSource = readFileSync(join(__dirname, '../../main/nav_bar_page.tsx'), 'utf8');
+  const SRC = join(__dirname, '../..');
+
+  function moduleOfScreen(widget: string): string | undefined {
+    for (const source of [tableSource, shellSource]) {
+      const found = new RegExp(`import\\('@/([^']+)'\\),\\s*\\(m\\) => m\\.${widget}\\b`).exec(source);
+      if (found) return found[1];
+    }
+    const bundled = new RegExp(`import \\{ ${widget}[^}]*\\} from '@/([^']+)'`).exec(tableSource);
+    return bundled?.[1];
+  }
+
+  function fileOf(spec: string, from: string): string | undefined {
+    const base = spec.startsWith('@/') ? join(SRC, spec.slice(2)) : resolve(dirname(from), spec);
+    for (const ext of ['.tsx', '.ts', '.web.tsx', '.web.ts', '/index.ts']) {
+      if (existsSync(base + ext)) return base + ext;
+    }
+    return undefined;
+  }
+
+  /** Route names written in the screen's own code and in the app's pieces it draws. */
+  function routesNamedBy(entry: string): Set<string> {
+    const names = new Set(ROUTES.map((r) => r.name));
+    const seen = new Set<string>();
+    const found = new Set<string>();
+    const walk = (file: string) => {
+      if (seen.has(file)) return;
+      seen.add(file);
+      const text = readFileSync(file, 'utf8');
+      for (const [, literal] of text.matchAll(/'([A-Za-z_]+)'/g)) if (names.has(literal)) found.add(literal);
+      for (const [, typeOnly, spec] of text.matchAll(/import\s+(type\s)?[^;]*?from '((?:@\/|\.)[^']+)'/g)) {
+        if (typeOnly) continue; // types open nothing
+        const next = fileOf(spec, file);
+        // Screens and the pieces they embed; the framework names routes of its own (the table).
+        if (next && /\/src\/(pages|components)\//.test(next) && !/\.test\./.test(next)) walk(next);
+      }
+    };
+    walk(join(SRC, entry) + (existsSync(join(SRC, entry) + '.tsx') ? '.tsx' : '.ts'));
+    return found;
+  }
+
+  test.each(ROUTES.map((r) => r.name))('%s prefetches every route its screen names', (name) => {
+    const TABS: Record<string, string> = {
+      HomePage: 'HomePageWidget',
+      Map_page: 'MapPageWidget',
+      Booking_page: 'BookingPageWidget',
+      profile_page: 'ProfilePageWidget',
+    };
+    const widget = TABS[name] ?? new RegExp(`\\b${name}: [\\s\\S]*?<(\\w+)`).exec(tableSource)?.[1];
+    const module = moduleOfScreen(widget!);
+    expect(module).toBeDefined();
+    const named = [...routesNamedBy(module!)].filter((n) => n !== name);
+    expect(named.filter((n) => !OPENS[name as keyof typeof OPENS].includes(n as never))).toEqual([]);
+  });
+
+  test('the check sees a route named only in a component the screen draws', () => {
+    // Favourites opens salons only through the salon grid.
+    expect(routesNamedBy(moduleOfScreen('FavoritePageWidget')!).has('ServicedetailsPage')).toBe(true);
   });
 });

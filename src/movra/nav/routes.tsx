@@ -1,7 +1,7 @@
 import React from 'react';
 import { NavBarPage, TAB_SCREENS, type TabName } from '@/main/nav_bar_page';
 import { signInGuard } from '@/main/sign_in_guard';
-import { bundledPage, lazyPage, leadsTo, type LazyPage } from '@/movra/nav/lazy_page';
+import { bundledPage, lazyPage, leadsTo, whenPageReady, type LazyPage } from '@/movra/nav/lazy_page';
 import { SplashPageWidget as SplashScreen } from '@/pages/splash_page/splash_page_widget';
 import type { QueryNames } from './location';
 import { MovraParameters } from './parameters';
@@ -205,52 +205,86 @@ const TABLE = {
   SearchPage: page('/searchPage', () => <SearchPageWidget />),
 };
 
-// What each screen most likely leads to, fetched in idle time once it has shown.
-leadsTo(SplashPageWidget, () => [HomePageWidget, OnboardingPageWidget, SigninPageWidget]);
-leadsTo(OnboardingPageWidget, () => [SigninPageWidget]);
-leadsTo(SigninPageWidget, () => [HomePageWidget, SignupPageWidget, ForgotPageWidget]);
-leadsTo(SignupPageWidget, () => [HomePageWidget, SigninPageWidget]);
-leadsTo(ForgotPageWidget, () => [VerificationPageWidget]);
-leadsTo(VerificationPageWidget, () => [ResetpasswordPageWidget]);
-leadsTo(ResetpasswordPageWidget, () => [SigninPageWidget]);
-leadsTo(HomePageWidget, () => [
-  ServicedetailsPageWidget,
-  CartScreenWidget,
-  SearchPageWidget,
-  CategoriesPageWidget,
-  PopularnewyoupageWidget,
-  RecommendedsalonPageWidget,
-  RecentvisitedPageWidget,
-  MapPageWidget,
-  BookingPageWidget,
-  ProfilePageWidget,
-]);
-leadsTo(CategoriesPageWidget, () => [CategoriesTapPageWidget, ServicedetailsPageWidget]);
-for (const list of [PopularnewyoupageWidget, RecommendedsalonPageWidget, RecentvisitedPageWidget]) {
-  leadsTo(list, () => [ServicedetailsPageWidget]);
+type TableName = keyof typeof TABLE;
+const TAB_ROUTES = ['HomePage', 'Map_page', 'Booking_page', 'profile_page'] as const;
+
+/**
+ * Every route each route's screen can open (its own controls, dialogs and the components it
+ * embeds; a tab's shell opens the other tabs). routes.test.tsx reads the screens' code and fails
+ * when one of them names a route missing here. Once a screen has shown, the screens of these
+ * routes are fetched in idle time, and at once when a press begins.
+ */
+export const OPENS: Record<TableName, readonly TableName[]> = {
+  _initialize: ['onboarding_page', 'HomePage', 'signin_page'],
+  HomePage: [
+    'SearchPage',
+    'CategoriesTapPage',
+    'ServicedetailsPage',
+    'CategoriesPage',
+    'Popularnewyoupage',
+    'RecommendedsalonPage',
+    'RecentvisitedPage',
+    ...TAB_ROUTES,
+  ],
+  splash_page: ['onboarding_page', 'HomePage', 'signin_page'],
+  onboarding_page: ['signin_page'],
+  signin_page: ['HomePage', 'signup_page', 'forgot_page'],
+  signup_page: ['HomePage', 'signin_page'],
+  forgot_page: ['verification_page'],
+  verification_page: ['resetpassword_page'],
+  resetpassword_page: ['signin_page'],
+  profile_page: [
+    'myprofile_page',
+    'FavoritePage',
+    'Notificationspage',
+    'setting_page',
+    'signin_page',
+    ...TAB_ROUTES,
+  ],
+  myprofile_page: ['edit_profile_page'],
+  edit_profile_page: [],
+  Map_page: ['ServicedetailsPage', ...TAB_ROUTES],
+  Booking_page: ['BookingdetailsPage', ...TAB_ROUTES],
+  FavoritePage: ['ServicedetailsPage'],
+  setting_page: [
+    'ChangePasswordPage',
+    'PrivacypolicyPage',
+    'Termsconditionpage',
+    'AboutUsPage',
+    'signin_page',
+  ],
+  ChangePasswordPage: [],
+  PrivacypolicyPage: [],
+  Termsconditionpage: [],
+  AboutUsPage: [],
+  Notificationspage: [],
+  BookingdetailsPage: ['Booking_page'],
+  CategoriesPage: ['CategoriesTapPage', 'ServicedetailsPage'],
+  Popularnewyoupage: ['ServicedetailsPage'],
+  RecentvisitedPage: ['ServicedetailsPage'],
+  RecommendedsalonPage: ['ServicedetailsPage'],
+  CategoriesTapPage: ['ServicedetailsPage'],
+  ServicedetailsPage: ['CartScreen'],
+  CartScreen: ['CouponcodePage', 'PaymentmethodPage'],
+  CouponcodePage: [],
+  PaymentmethodPage: ['HomePage'],
+  SearchPage: [],
+};
+
+/** The screen a route draws when opened without parameters (a tab route: its tab's screen). */
+function screenOfRoute(name: TableName): LazyPage<never> | undefined {
+  const screen = screenOf(TABLE[name].build(new MovraParameters(routeStateOf('leads', {}))));
+  return screen.preload && screen.ready ? (screen as LazyPage<never>) : undefined;
 }
-leadsTo(CategoriesTapPageWidget, () => [ServicedetailsPageWidget]);
-leadsTo(SearchPageWidget, () => [ServicedetailsPageWidget]);
-leadsTo(MapPageWidget, () => [ServicedetailsPageWidget]);
-leadsTo(ServicedetailsPageWidget, () => [CartScreenWidget]);
-leadsTo(CartScreenWidget, () => [PaymentmethodPageWidget, CouponcodePageWidget]);
-leadsTo(BookingPageWidget, () => [BookingdetailsPageWidget]);
-leadsTo(ProfilePageWidget, () => [
-  MyprofilePageWidget,
-  FavoritePageWidget,
-  NotificationspageWidget,
-  SettingPageWidget,
-  SigninPageWidget,
-]);
-leadsTo(MyprofilePageWidget, () => [EditProfilePageWidget]);
-leadsTo(FavoritePageWidget, () => [ServicedetailsPageWidget]);
-leadsTo(SettingPageWidget, () => [
-  ChangePasswordPageWidget,
-  PrivacypolicyPageWidget,
-  TermsconditionpageWidget,
-  AboutUsPageWidget,
-  SigninPageWidget,
-]);
+
+for (const [name, opens] of Object.entries(OPENS) as [TableName, readonly TableName[]][]) {
+  const screen = screenOfRoute(name);
+  if (!screen) continue;
+  leadsTo(screen, () => {
+    const next = opens.map(screenOfRoute).filter((page) => page !== undefined && page !== screen);
+    return [...new Set(next)] as LazyPage<never>[];
+  });
+}
 
 /** Each route's name and the query parameters a navigation to it must give. */
 export type RouteParamList = {
@@ -263,12 +297,23 @@ declare module './router' {
   }
 }
 
+/** The screen a built page draws: a tab route's shell draws its tab's screen. */
+function screenOf(page: React.ReactElement): Partial<LazyPage<never>> {
+  return (
+    page.type === NavBarPage ? TAB_SCREENS[(page.props as { initialPage: TabName }).initialPage] : page.type
+  ) as Partial<LazyPage<never>>;
+}
+
 export const ROUTES: readonly MovraRoute[] = Object.entries(TABLE).map(([name, entry]) => ({
   name,
   path: entry.path,
   queryNames: entry.queryNames,
   asyncParameters: {},
   buildPage: entry.build,
+  whenReady: (params) => {
+    const screen = screenOf(entry.build(params));
+    return screen.ready && screen.preload ? whenPageReady(screen as LazyPage<never>) : undefined;
+  },
 }));
 
 export function createRouter(notifier?: Notifier): MovraRouter {
@@ -284,12 +329,9 @@ export async function preloadLocation(location: string): Promise<void> {
     const url = new URL(location, 'http://start');
     const route = ROUTES.find((r) => r.path === url.pathname);
     if (!route) return;
-    const page = route.buildPage(
-      new MovraParameters(routeStateOf('start', Object.fromEntries(url.searchParams))),
+    const screen = screenOf(
+      route.buildPage(new MovraParameters(routeStateOf('start', Object.fromEntries(url.searchParams)))),
     );
-    const screen = (
-      page.type === NavBarPage ? TAB_SCREENS[(page.props as { initialPage: TabName }).initialPage] : page.type
-    ) as Partial<LazyPage<never>>;
     await Promise.race([screen.preload?.(), new Promise((resolve) => setTimeout(resolve, 3000))]);
   } catch {
     // A screen that cannot be fetched now shows its own retry when it is drawn.

@@ -5,7 +5,7 @@ import {
   type CustomCenterAppbarModel,
 } from '@/components/custom_center_appbar/custom_center_appbar_widget';
 import { WrapWithModel } from '@/movra/model';
-import { SafeArea } from './safe_area';
+import { space } from '@/movra/tokens';
 
 export const RECOVERY_INTRO =
   'Enter your email for the verification process. we will send 6 digits code to your email.';
@@ -23,7 +23,7 @@ export function RecoveryFrame({
   children: ReactNode;
 }) {
   return (
-    <SafeArea>
+    <>
       <WrapWithModel model={appbarModel}>
         <CustomCenterAppbarWidget title={title} />
       </WrapWithModel>
@@ -34,11 +34,11 @@ export function RecoveryFrame({
       >
         {children}
       </ScrollView>
-    </SafeArea>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  list: { paddingTop: 16, paddingBottom: 24 },
+  list: { paddingTop: space.md, paddingBottom: space.lg },
 });

@@ -9,14 +9,14 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { useAppState, useAppStateStore } from '@/app_state_context';
-import { filledButtonOptions, MovraButtonWidget } from '@/movra/button';
+import { MovraButtonWidget } from '@/movra/button';
 import { ClampedText } from '@/movra/clamped_text';
 import { useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
 import { MovraPage } from '@/movra/page';
 import { rovingFocusable, rovingGroupProps } from '@/movra/roving';
 import { MovraText, presetStyle } from '@/movra/text';
-import { colors } from '@/movra/tokens';
+import { colors, radius, space } from '@/movra/tokens';
 import { LAST_PAGE, ONBOARDING_PAGES, OnboardingPageModel } from './onboarding_page_model';
 
 const DOT_WIDTH = 8;
@@ -188,7 +188,6 @@ export function OnboardingPageWidget() {
           text={isLast ? 'Get started' : 'Next'}
           testID="onboarding-next"
           showLoading={false}
-          options={filledButtonOptions()}
           action={onMainButton}
         />
       </View>
@@ -215,7 +214,7 @@ const styles = StyleSheet.create({
   page: { height: '100%', overflow: 'hidden' },
   // Sized explicitly: without a size the web build lays a picture out at its own pixel size.
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  copy: { position: 'absolute', left: 16, right: 16, bottom: 206, gap: 16 },
+  copy: { position: 'absolute', left: 16, right: 16, bottom: 206, gap: space.md },
   center: { textAlign: 'center' },
   indicator: {
     position: 'absolute',
@@ -226,7 +225,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  dot: { height: DOT_HEIGHT, borderRadius: 16 },
+  dot: { height: DOT_HEIGHT, borderRadius: radius.lg },
   // Centred on the dots' row: the same centre line, 24 high.
   targets: { bottom: 166 - (DOT_TARGET - DOT_HEIGHT) / 2, height: DOT_TARGET },
   target: { width: DOT_TARGET, height: DOT_TARGET, borderRadius: 4 },

@@ -7,7 +7,8 @@ import {
   type AnimationName,
   type PageAnimations,
 } from '@/movra/animations';
-import { MovraTheme, override, toTextStyle } from '@/movra/theme';
+import { override, toTextStyle } from '@/movra/theme';
+import { fontSize, lineHeight, space, typography } from '@/movra/tokens';
 
 /** The three headed sections shared by the about, privacy and terms pages. */
 export const INFORMATION_SECTIONS: readonly { heading: string; paragraph: string }[] = [
@@ -54,18 +55,6 @@ export function informationAnimations(): PageAnimations {
 
 /** The scrolling body in "Roboto", obtained from the font service by name. */
 export function InformationBody({ animations }: { animations: PageAnimations }) {
-  const theme = MovraTheme.of();
-  const heading = toTextStyle(
-    override(theme.bodyMedium, 'Roboto', {
-      fontSize: 20,
-      fontWeight: '700',
-      letterSpacing: 0,
-      lineHeight: 1.5,
-    }),
-  );
-  const paragraph = toTextStyle(
-    override(theme.bodyMedium, 'Roboto', { fontSize: 17, letterSpacing: 0, lineHeight: 1.5 }),
-  );
   return (
     <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
       {INFORMATION_SECTIONS.map((section, i) => (
@@ -86,8 +75,25 @@ export function InformationBody({ animations }: { animations: PageAnimations }) 
   );
 }
 
+// Made once: the family's style does not change while the app runs.
+const heading = toTextStyle(
+  override(typography.bodyMedium, 'Roboto', {
+    fontSize: fontSize.cardTitle,
+    fontWeight: '700',
+    letterSpacing: 0,
+    lineHeight: lineHeight.normal,
+  }),
+);
+const paragraph = toTextStyle(
+  override(typography.bodyMedium, 'Roboto', {
+    fontSize: fontSize.body,
+    letterSpacing: 0,
+    lineHeight: lineHeight.normal,
+  }),
+);
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingTop: 16, alignItems: 'flex-start' },
-  paragraph: { marginTop: 8, marginBottom: 30 },
+  content: { paddingHorizontal: space.md, paddingTop: space.md, alignItems: 'flex-start' },
+  paragraph: { marginTop: space.xs, marginBottom: 30 },
 });

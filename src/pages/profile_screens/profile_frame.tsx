@@ -1,6 +1,3 @@
-import { useContext } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import {
   CustomCenterAppbarModel,
   CustomCenterAppbarWidget,
@@ -23,19 +20,12 @@ export function ProfileFrame({
   testID?: string;
   children: React.ReactNode;
 }) {
-  const insets = useContext(SafeAreaInsetsContext);
   return (
-    <MovraPage backgroundFocusNode={backgroundFocusNode} testID={testID}>
-      <View style={[styles.fill, { paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }]}>
-        <WrapWithModel model={appbarModel}>
-          <CustomCenterAppbarWidget title={title} />
-        </WrapWithModel>
-        {children}
-      </View>
+    <MovraPage backgroundFocusNode={backgroundFocusNode} safeAreaEdges={['top', 'bottom']} testID={testID}>
+      <WrapWithModel model={appbarModel}>
+        <CustomCenterAppbarWidget title={title} />
+      </WrapWithModel>
+      {children}
     </MovraPage>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

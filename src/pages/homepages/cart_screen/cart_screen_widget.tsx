@@ -1,17 +1,15 @@
-import { useContext } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useAppState } from '@/app_state_context';
 import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar/custom_center_appbar_widget';
 import { RemoteImage } from '@/components/salon_card/remote_image';
 import { CARD_SHADOW } from '@/components/salon_card/salon_card_widget';
-import { filledButtonOptions, MovraButtonWidget } from '@/movra/button';
+import { MovraButtonWidget } from '@/movra/button';
 import { WrapWithModel, useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
 import { showSnackBar } from '@/movra/overlays';
 import { MovraPage } from '@/movra/page';
 import { MovraText } from '@/movra/text';
-import { colors } from '@/movra/tokens';
+import { colors, radius, space } from '@/movra/tokens';
 import { divide } from '@/movra/util';
 import { EMPTY_CART_MESSAGE, paymentSummary } from '@/pages/homepages/money';
 import { CartScreenModel } from './cart_screen_model';
@@ -41,7 +39,6 @@ export function CartScreenWidget() {
   const model = useCreateModel(CartScreenModel, () => new CartScreenModel());
   const cartList = useAppState((s) => s.cartList);
   const router = useRouter();
-  const insets = useContext(SafeAreaInsetsContext);
   const items = cartList;
   const summary = paymentSummary(items);
 
@@ -63,7 +60,7 @@ export function CartScreenWidget() {
     <MovraPage
       backgroundFocusNode={model.backgroundFocusNode}
       testID="cart-page"
-      style={{ paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }}
+      safeAreaEdges={['top', 'bottom']}
     >
       <WrapWithModel model={model.customCenterAppbarModel}>
         <CustomCenterAppbarWidget title="Cart" />
@@ -93,7 +90,6 @@ export function CartScreenWidget() {
         <MovraButtonWidget
           text="Continue"
           testID="cart-continue"
-          options={filledButtonOptions()}
           action={() => {
             // Booking nothing would still end in a success dialog: stay here and say why.
             if (cartList.length === 0) showSnackBar(EMPTY_CART_MESSAGE);
@@ -107,27 +103,27 @@ export function CartScreenWidget() {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  list: { paddingHorizontal: 16, paddingVertical: 16 },
+  list: { paddingHorizontal: space.md, paddingVertical: space.md },
   gap: { height: 16 },
   itemCard: {
     flexDirection: 'row',
-    padding: 12,
+    padding: space.sm,
     backgroundColor: colors.secondaryBackground,
     ...CARD_SHADOW,
   },
-  itemImage: { width: 104, height: 104, borderRadius: 8 },
-  itemTexts: { flex: 1, marginLeft: 16 },
-  price: { marginVertical: 12 },
+  itemImage: { width: 104, height: 104, borderRadius: radius.sm },
+  itemTexts: { flex: 1, marginLeft: space.md },
+  price: { marginVertical: space.sm },
   optionsCard: {
-    borderRadius: 12,
-    padding: 16,
+    borderRadius: radius.md,
+    padding: space.md,
     backgroundColor: colors.secondaryBackground,
     ...CARD_SHADOW,
   },
-  belowItems: { marginTop: 16 },
+  belowItems: { marginTop: space.md },
   optionRow: { flexDirection: 'row', alignItems: 'center' },
-  optionTexts: { flex: 1, marginHorizontal: 16 },
-  subtitle: { marginTop: 4 },
-  line: { height: 1, marginVertical: 16, backgroundColor: colors.borderColor },
-  footer: { paddingHorizontal: 16, paddingVertical: 24 },
+  optionTexts: { flex: 1, marginHorizontal: space.md },
+  subtitle: { marginTop: space.xxs },
+  line: { height: 1, marginVertical: space.md, backgroundColor: colors.borderColor },
+  footer: { paddingHorizontal: space.md, paddingVertical: space.lg },
 });

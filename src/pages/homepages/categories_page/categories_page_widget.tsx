@@ -1,6 +1,4 @@
-import { useContext } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useAppState } from '@/app_state_context';
 import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar/custom_center_appbar_widget';
 import { FitText } from '@/components/salon_card/fit_text';
@@ -11,7 +9,7 @@ import { WrapWithModel, useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
 import { MovraPage } from '@/movra/page';
 import { textStyle } from '@/movra/text';
-import { colors } from '@/movra/tokens';
+import { colors, radius, space } from '@/movra/tokens';
 import { CategoriesPageModel, categoryGridColumns } from './categories_page_model';
 
 /** Image, name and the cell's padding: the lowest a cell can be without its name spilling over. */
@@ -22,12 +20,11 @@ export function CategoriesPageWidget() {
   const categoriesList = useAppState((s) => s.categoriesList);
   const router = useRouter();
   const { width } = useWindowDimensions();
-  const insets = useContext(SafeAreaInsetsContext);
   return (
     <MovraPage
       backgroundFocusNode={model.backgroundFocusNode}
       testID="categories-page"
-      style={{ paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }}
+      safeAreaEdges={['top', 'bottom']}
     >
       <WrapWithModel model={model.customCenterAppbarModel}>
         <CustomCenterAppbarWidget title="Categories" />
@@ -71,11 +68,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.secondaryBackground,
     borderColor: colors.borderColor,
     borderWidth: 1,
-    borderRadius: 12,
+    borderRadius: radius.md,
     alignItems: 'center',
     justifyContent: 'space-around',
-    paddingVertical: 16,
-    paddingHorizontal: 8,
+    paddingVertical: space.md,
+    paddingHorizontal: space.xs,
   },
   image: { width: 40, height: 40, backgroundColor: colors.transparent },
 });

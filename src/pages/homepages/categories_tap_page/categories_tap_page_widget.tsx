@@ -1,5 +1,3 @@
-import { useContext } from 'react';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useAppState } from '@/app_state_context';
 import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar/custom_center_appbar_widget';
 import { SalonGrid } from '@/components/salon_grid/salon_grid';
@@ -11,12 +9,11 @@ import { CategoriesTapPageModel } from './categories_tap_page_model';
 export function CategoriesTapPageWidget({ name }: { name?: string }) {
   const model = useCreateModel(CategoriesTapPageModel, () => new CategoriesTapPageModel());
   const popularList = useAppState((s) => s.popularList);
-  const insets = useContext(SafeAreaInsetsContext);
   return (
     <MovraPage
       backgroundFocusNode={model.backgroundFocusNode}
       testID="categories-tap-page"
-      style={{ paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }}
+      safeAreaEdges={['top', 'bottom']}
     >
       <WrapWithModel model={model.customCenterAppbarModel}>
         <CustomCenterAppbarWidget title={name || 'Title'} />

@@ -1,12 +1,11 @@
 import { Image } from 'expo-image';
-import React, { useContext } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useAppState } from '@/app_state_context';
 import { BookingSuccessDialogWidget } from '@/components/booking_confirmation_dialog/booking_success_dialog_widget';
 import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar/custom_center_appbar_widget';
 import { animateOnPageLoad } from '@/movra/animations';
-import { filledButtonOptions, MovraButtonWidget } from '@/movra/button';
+import { buttonOptions, MovraButtonWidget } from '@/movra/button';
 import { handleBackgroundTap } from '@/movra/form';
 import { WrapWithModel, useCreateModel, useModelState } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
@@ -14,7 +13,7 @@ import { showDialog, showSnackBar } from '@/movra/overlays';
 import { MovraPage } from '@/movra/page';
 import { rovingFocusable, rovingGroupProps } from '@/movra/roving';
 import { MovraText } from '@/movra/text';
-import { colors } from '@/movra/tokens';
+import { colors, radius, space } from '@/movra/tokens';
 import { EMPTY_CART_MESSAGE, formatCents, paymentSummary } from '@/pages/homepages/money';
 import { PAYMENT_ANIMATIONS, PAYMENT_METHODS, PaymentmethodPageModel } from './paymentmethod_page_model';
 import PaypalIcon from '../../../../assets/images/paypal_ic.svg';
@@ -48,7 +47,6 @@ export function PaymentmethodPageWidget() {
   const { selectedPaymentIndex } = useModelState(model);
   const cartList = useAppState((s) => s.cartList);
   const router = useRouter();
-  const insets = useContext(SafeAreaInsetsContext);
   const total = formatCents(paymentSummary(cartList).totalCents);
 
   const payNow = async () => {
@@ -81,7 +79,7 @@ export function PaymentmethodPageWidget() {
     <MovraPage
       backgroundFocusNode={model.backgroundFocusNode}
       testID="paymentmethod-page"
-      style={{ paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }}
+      safeAreaEdges={['top', 'bottom']}
     >
       <WrapWithModel model={model.customCenterAppbarModel}>
         <CustomCenterAppbarWidget title="Payment method" />
@@ -141,8 +139,8 @@ export function PaymentmethodPageWidget() {
         <View style={styles.half}>
           <MovraButtonWidget
             text="Pay now"
+            options={buttonOptions('filled', { borderWidth: 0 })}
             testID="pay-now"
-            options={filledButtonOptions({ borderWidth: 0 })}
             // Awaited: its spinner stays while the dialog is up, and a second press opens no second one.
             action={payNow}
           />
@@ -154,21 +152,26 @@ export function PaymentmethodPageWidget() {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  list: { paddingHorizontal: 16, paddingVertical: 16 },
-  title: { marginBottom: 16 },
+  list: { paddingHorizontal: space.md, paddingVertical: space.md },
+  title: { marginBottom: space.md },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderRadius: 12,
+    borderRadius: radius.md,
     borderColor: colors.borderColor,
     backgroundColor: colors.white,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    marginBottom: 16,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
+    marginBottom: space.md,
   },
   logo: { width: 34, height: 34 },
-  methodName: { flex: 1, marginLeft: 16 },
-  footer: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 24 },
+  methodName: { flex: 1, marginLeft: space.md },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space.md,
+    paddingVertical: space.lg,
+  },
   half: { flex: 1 },
 });

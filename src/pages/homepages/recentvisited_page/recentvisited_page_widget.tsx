@@ -1,6 +1,4 @@
-import { useContext } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useAppState, useAppStateStore } from '@/app_state_context';
 import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar/custom_center_appbar_widget';
 import { RecentVisitCardWidget } from '@/components/recent_visit_card/recent_visit_card_widget';
@@ -9,6 +7,7 @@ import { GapOf } from '@/components/salon_grid/grid_list';
 import { WrapWithModel, useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
 import { MovraPage } from '@/movra/page';
+import { space } from '@/movra/tokens';
 import { RecentvisitedPageModel } from './recentvisited_page_model';
 
 const Gap = GapOf(16);
@@ -18,12 +17,11 @@ export function RecentvisitedPageWidget() {
   const appState = useAppStateStore();
   const recentList = useAppState((s) => s.recentList);
   const router = useRouter();
-  const insets = useContext(SafeAreaInsetsContext);
   return (
     <MovraPage
       backgroundFocusNode={model.backgroundFocusNode}
       testID="recent-page"
-      style={{ paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }}
+      safeAreaEdges={['top', 'bottom']}
     >
       <WrapWithModel model={model.customCenterAppbarModel}>
         <CustomCenterAppbarWidget title="Recent visited" />
@@ -51,5 +49,5 @@ export function RecentvisitedPageWidget() {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  content: { padding: 16 },
+  content: { padding: space.md },
 });

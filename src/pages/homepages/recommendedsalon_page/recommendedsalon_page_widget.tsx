@@ -1,5 +1,3 @@
-import { useContext } from 'react';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useAppState } from '@/app_state_context';
 import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar/custom_center_appbar_widget';
 import { SalonGrid } from '@/components/salon_grid/salon_grid';
@@ -10,12 +8,11 @@ import { RecommendedsalonPageModel } from './recommendedsalon_page_model';
 export function RecommendedsalonPageWidget() {
   const model = useCreateModel(RecommendedsalonPageModel, () => new RecommendedsalonPageModel());
   const recommendedList = useAppState((s) => s.recommendedList);
-  const insets = useContext(SafeAreaInsetsContext);
   return (
     <MovraPage
       backgroundFocusNode={model.backgroundFocusNode}
       testID="recommended-page"
-      style={{ paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }}
+      safeAreaEdges={['top', 'bottom']}
     >
       <WrapWithModel model={model.customCenterAppbarModel}>
         <CustomCenterAppbarWidget title="Recommended salon" />

@@ -12,7 +12,7 @@ import { useRouter } from '@/movra/nav/router';
 import { MovraPage } from '@/movra/page';
 import { useScrollPadding } from '@/movra/scroll_padding';
 import { MovraText, presetStyle } from '@/movra/text';
-import { colors } from '@/movra/tokens';
+import { colors, radius, space } from '@/movra/tokens';
 import { maybeHandleOverflow } from '@/movra/util';
 import { ServicedetailsPageModel, itemsAddedText } from './servicedetails_page_model';
 import { shareLink } from './share';
@@ -296,38 +296,38 @@ const styles = StyleSheet.create({
   // Starts 238 from the top, over the lower part of the 305-high picture.
   infoCard: {
     marginTop: 238 - 305,
-    marginHorizontal: 16,
-    borderRadius: 12,
-    padding: 16,
+    marginHorizontal: space.md,
+    borderRadius: radius.md,
+    padding: space.md,
     backgroundColor: colors.secondaryBackground,
     ...CARD_SHADOW,
   },
-  hoursRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  hoursRow: { flexDirection: 'row', alignItems: 'center', marginTop: space.xs },
   hoursText: { marginLeft: 6 },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: colors.dotGray, marginHorizontal: 10 },
-  line: { height: 1, marginVertical: 16, backgroundColor: colors.borderColor },
+  line: { height: 1, marginVertical: space.md, backgroundColor: colors.borderColor },
   actions: { flexDirection: 'row', justifyContent: 'space-around' },
-  action: { alignItems: 'center', minWidth: 60, rowGap: 4 },
-  title: { marginTop: 24, marginBottom: 16, marginHorizontal: 16 },
-  cards: { marginHorizontal: 16, rowGap: 16 },
+  action: { alignItems: 'center', minWidth: 60, rowGap: space.xxs },
+  title: { marginTop: space.lg, marginBottom: space.md, marginHorizontal: space.md },
+  cards: { marginHorizontal: space.md, rowGap: space.md },
   rowCard: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 12,
-    padding: 12,
+    borderRadius: radius.md,
+    padding: space.sm,
     backgroundColor: colors.secondaryBackground,
     ...CARD_SHADOW,
   },
-  thumb: { width: 58, height: 58, borderRadius: 12 },
-  rowTexts: { flex: 1, marginHorizontal: 12 },
+  thumb: { width: 58, height: 58, borderRadius: radius.md },
+  rowTexts: { flex: 1, marginHorizontal: space.sm },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    columnGap: 4,
+    columnGap: space.xxs,
     borderWidth: 1,
     borderRadius: 54,
     backgroundColor: colors.white,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.sm,
     paddingVertical: 6,
   },
   pillSelected: { borderColor: colors.error },
@@ -338,17 +338,17 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     backgroundColor: colors.white,
-    paddingHorizontal: 16,
+    paddingHorizontal: space.md,
     paddingTop: BOTTOM_BAND_PADDING,
   },
   bottomBar: {
     height: BOTTOM_BAR_HEIGHT,
-    borderRadius: 12,
+    borderRadius: radius.md,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: space.md,
     backgroundColor: colors.primary,
   },
-  viewCart: { flexDirection: 'row', alignItems: 'center', columnGap: 8 },
+  viewCart: { flexDirection: 'row', alignItems: 'center', columnGap: space.xs },
 });

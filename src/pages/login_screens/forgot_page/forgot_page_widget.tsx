@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { EmailField } from '@/components/account_fields/account_fields';
-import { filledButtonOptions, MovraButtonWidget } from '@/movra/button';
+import { MovraButtonWidget } from '@/movra/button';
 import { useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
 import { MovraPage } from '@/movra/page';
@@ -26,7 +26,11 @@ export function ForgotPageWidget() {
   };
 
   return (
-    <MovraPage backgroundFocusNode={model.backgroundFocusNode} testID="forgot-page">
+    <MovraPage
+      backgroundFocusNode={model.backgroundFocusNode}
+      safeAreaEdges={['top', 'bottom']}
+      testID="forgot-page"
+    >
       <RecoveryFrame title="Forgot password" appbarModel={model.customCenterAppbarModel}>
         <MovraText preset="body" style={styles.center}>
           {RECOVERY_INTRO}
@@ -42,7 +46,7 @@ export function ForgotPageWidget() {
             testID="forgot-email"
           />
         </View>
-        <MovraButtonWidget text="Send" testID="forgot-send" options={filledButtonOptions()} action={send} />
+        <MovraButtonWidget text="Send" testID="forgot-send" action={send} />
       </RecoveryFrame>
     </MovraPage>
   );

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppStateStore } from '@/app_state_context';
 import { PasswordField } from '@/components/account_fields/account_fields';
 import { PasswordSuccsessAlrtWidget } from '@/components/password_succsess_alrt/password_succsess_alrt_widget';
-import { filledButtonOptions, MovraButtonWidget } from '@/movra/button';
+import { MovraButtonWidget } from '@/movra/button';
 import { handleBackgroundTap } from '@/movra/form';
 import { logDiagnostic } from '@/movra/log';
 import { useCreateModel, useModelState } from '@/movra/model';
@@ -10,6 +10,7 @@ import { useRouter } from '@/movra/nav/router';
 import { showDialog, showSnackBar } from '@/movra/overlays';
 import { MovraPage } from '@/movra/page';
 import { MovraText } from '@/movra/text';
+import { space } from '@/movra/tokens';
 import { RECOVERY_INTRO, RecoveryFrame } from '@/pages/login_screens/recovery_frame';
 import { currentRecoveryEmail, endRecovery } from '@/pages/login_screens/recovery_session';
 import { PASSWORDS_DIFFER_MESSAGE, ResetpasswordPageModel } from './resetpassword_page_model';
@@ -47,7 +48,11 @@ export function ResetpasswordPageWidget() {
   };
 
   return (
-    <MovraPage backgroundFocusNode={model.backgroundFocusNode} testID="resetpassword-page">
+    <MovraPage
+      backgroundFocusNode={model.backgroundFocusNode}
+      safeAreaEdges={['top', 'bottom']}
+      testID="resetpassword-page"
+    >
       <RecoveryFrame title="Reset password" appbarModel={model.customCenterAppbarModel}>
         <MovraText preset="body" style={styles.intro}>
           {RECOVERY_INTRO}
@@ -89,7 +94,6 @@ export function ResetpasswordPageWidget() {
           <MovraButtonWidget
             text="Reset password"
             testID="reset-submit"
-            options={filledButtonOptions()}
             action={reset}
             onError={(error) => {
               logDiagnostic(`Password reset failed: ${error instanceof Error ? error.name : 'error'}`);
@@ -104,6 +108,6 @@ export function ResetpasswordPageWidget() {
 
 const styles = StyleSheet.create({
   intro: { textAlign: 'center', marginHorizontal: 15 },
-  fields: { marginTop: 25, marginBottom: 16 },
+  fields: { marginTop: 25, marginBottom: space.md },
   button: { marginTop: 30 },
 });

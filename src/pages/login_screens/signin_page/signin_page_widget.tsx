@@ -2,13 +2,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppStateStore } from '@/app_state_context';
 import { EmailField, PasswordField } from '@/components/account_fields/account_fields';
 import { animateOnPageLoad } from '@/movra/animations';
-import { filledButtonOptions, MovraButtonWidget } from '@/movra/button';
+import { MovraButtonWidget } from '@/movra/button';
 import { logDiagnostic } from '@/movra/log';
 import { useCreateModel, useModelState } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
 import { showSnackBar } from '@/movra/overlays';
 import { MovraPage } from '@/movra/page';
 import { MovraText } from '@/movra/text';
+import { space } from '@/movra/tokens';
 import { AccountFrame, AccountLink } from '@/pages/login_screens/account_frame';
 import { INVALID_CREDENTIALS_MESSAGE, SigninPageModel } from './signin_page_model';
 
@@ -28,7 +29,11 @@ export function SigninPageWidget() {
   };
 
   return (
-    <MovraPage backgroundFocusNode={model.backgroundFocusNode} testID="signin-page">
+    <MovraPage
+      backgroundFocusNode={model.backgroundFocusNode}
+      safeAreaEdges={['top', 'bottom']}
+      testID="signin-page"
+    >
       <AccountFrame
         footer={
           <AccountLink
@@ -87,7 +92,6 @@ export function SigninPageWidget() {
         <MovraButtonWidget
           text="Log in"
           testID="signin-submit"
-          options={filledButtonOptions()}
           action={logIn}
           onError={(error) => {
             // Never the typed texts: only what failed.
@@ -101,7 +105,7 @@ export function SigninPageWidget() {
 }
 
 const styles = StyleSheet.create({
-  subtitle: { marginTop: 12, marginBottom: 24 },
-  passwordGap: { marginTop: 16, marginBottom: 16 },
+  subtitle: { marginTop: space.sm, marginBottom: space.lg },
+  passwordGap: { marginTop: space.md, marginBottom: space.md },
   forgot: { alignSelf: 'flex-end', marginBottom: 31 },
 });

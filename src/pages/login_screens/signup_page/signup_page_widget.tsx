@@ -3,7 +3,7 @@ import { useAppStateStore } from '@/app_state_context';
 import { AccountTextField, EmailField, PasswordField } from '@/components/account_fields/account_fields';
 import { CustomLabelCountryCodeWidget } from '@/custom_code/widgets/custom_label_country_code_widget';
 import { animateOnPageLoad } from '@/movra/animations';
-import { filledButtonOptions, MovraButtonWidget } from '@/movra/button';
+import { MovraButtonWidget } from '@/movra/button';
 import { ClampedText } from '@/movra/clamped_text';
 import { CheckIcon } from '@/movra/field_icons';
 import { logDiagnostic } from '@/movra/log';
@@ -12,7 +12,7 @@ import { useRouter } from '@/movra/nav/router';
 import { showSnackBar } from '@/movra/overlays';
 import { MovraPage } from '@/movra/page';
 import { MovraText, presetStyle } from '@/movra/text';
-import { colors } from '@/movra/tokens';
+import { colors, space } from '@/movra/tokens';
 import { AccountFrame, AccountLink } from '@/pages/login_screens/account_frame';
 import { SAVE_FAILED_MESSAGE, SignupPageModel } from './signup_page_model';
 
@@ -32,7 +32,11 @@ export function SignupPageWidget() {
   };
 
   return (
-    <MovraPage backgroundFocusNode={model.backgroundFocusNode} testID="signup-page">
+    <MovraPage
+      backgroundFocusNode={model.backgroundFocusNode}
+      safeAreaEdges={['top', 'bottom']}
+      testID="signup-page"
+    >
       <AccountFrame
         footer={
           <AccountLink
@@ -137,7 +141,6 @@ export function SignupPageWidget() {
         <MovraButtonWidget
           text="Sign up"
           testID="signup-submit"
-          options={filledButtonOptions()}
           action={signUp}
           onError={(error) => {
             logDiagnostic(`Sign-up failed: ${error instanceof Error ? error.name : 'error'}`);
@@ -150,11 +153,11 @@ export function SignupPageWidget() {
 }
 
 const styles = StyleSheet.create({
-  subtitle: { marginTop: 8, marginBottom: 24 },
-  gapBoth: { marginTop: 16, marginBottom: 16 },
-  gapBelow: { marginBottom: 16 },
-  gapAbove: { marginTop: 16 },
-  terms: { flexDirection: 'row', alignItems: 'center', marginTop: 16, marginBottom: 37 },
+  subtitle: { marginTop: space.xs, marginBottom: space.lg },
+  gapBoth: { marginTop: space.md, marginBottom: space.md },
+  gapBelow: { marginBottom: space.md },
+  gapAbove: { marginTop: space.md },
+  terms: { flexDirection: 'row', alignItems: 'center', marginTop: space.md, marginBottom: 37 },
   // The compact check box: an 18-wide square in a 32-wide control.
   checkboxTarget: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   checkbox: { width: 18, height: 18, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { filledButtonOptions, MovraButtonWidget } from '@/movra/button';
+import { MovraButtonWidget } from '@/movra/button';
 import { ClampedText } from '@/movra/clamped_text';
 import { useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
-import { useMainRole } from '@/movra/page';
+import { MovraPage } from '@/movra/page';
 import { MovraText, presetStyle } from '@/movra/text';
-import { colors } from '@/movra/tokens';
+import { space } from '@/movra/tokens';
 import { RECOVERY_INTRO, RecoveryFrame } from '@/pages/login_screens/recovery_frame';
 import { PinCodeField } from './pin_code_field';
 import { VerificationPageModel } from './verification_page_model';
@@ -24,7 +24,7 @@ export function VerificationPageWidget() {
 
   return (
     // No background-tap rule here: a tap beside the boxes must not take the focus from the code.
-    <View style={styles.page} role={useMainRole()} testID="verification-page">
+    <MovraPage safeAreaEdges={['top', 'bottom']} testID="verification-page">
       <RecoveryFrame title="Verification" appbarModel={model.customCenterAppbarModel} sideInset={20}>
         <ClampedText lines={2} style={[presetStyle('body'), styles.center]}>
           {RECOVERY_INTRO}
@@ -40,24 +40,18 @@ export function VerificationPageWidget() {
             testID="verification-code"
           />
         </View>
-        <MovraButtonWidget
-          text="Verify"
-          testID="verification-verify"
-          options={filledButtonOptions()}
-          action={verify}
-        />
+        <MovraButtonWidget text="Verify" testID="verification-verify" action={verify} />
         <MovraText preset="body" numberOfLines={1} style={[styles.center, styles.resend]}>
           Don’t receive an code? <MovraText preset="bodyStrong">resend now</MovraText>
         </MovraText>
       </RecoveryFrame>
-    </View>
+    </MovraPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   center: { textAlign: 'center' },
-  sent: { marginTop: 25, marginBottom: 12 },
+  sent: { marginTop: 25, marginBottom: space.sm },
   code: { marginBottom: 20 },
-  resend: { marginTop: 16 },
+  resend: { marginTop: space.md },
 });

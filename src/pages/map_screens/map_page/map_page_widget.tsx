@@ -1,17 +1,15 @@
 import { Image } from 'expo-image';
-import { useContext } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useAppState, useAppStateStore } from '@/app_state_context';
 import { RecentVisitCardWidget } from '@/components/recent_visit_card/recent_visit_card_widget';
 import { openSalon } from '@/components/salon_card/open_salon';
 import { animateOnPageLoad } from '@/movra/animations';
-import { filledButtonOptions, MovraButtonWidget } from '@/movra/button';
+import { MovraButtonWidget } from '@/movra/button';
 import { useCreateModel, useModelState } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
-import { useMainRole } from '@/movra/page';
+import { MovraPage } from '@/movra/page';
 import { MovraText } from '@/movra/text';
-import { colors } from '@/movra/tokens';
+import { colors, space } from '@/movra/tokens';
 import { LocationField } from './location_field';
 import { MapPageModel } from './map_page_model';
 const PROMPT_PICTURE = require('../../../../assets/images/location_image_empty.png');
@@ -44,7 +42,7 @@ function PermissionPrompt({ model }: { model: MapPageModel }) {
       >
         Hello, nice to meet you
       </MovraText>
-      <MovraText size={17} color="secondaryText" lineHeight={1.5} style={styles.centred}>
+      <MovraText preset="body" color="secondaryText" style={styles.centred}>
         Hello We access your location while you are using this app
       </MovraText>
       <View style={styles.button}>
@@ -52,7 +50,6 @@ function PermissionPrompt({ model }: { model: MapPageModel }) {
           text="User current location"
           testID="map-use-location"
           showLoading
-          options={filledButtonOptions()}
           action={() => model.askForLocation(appState)}
         />
       </View>
@@ -77,14 +74,7 @@ function MapView({ model }: { model: MapPageModel }) {
         accessibilityLabel=""
       />
       <View style={styles.titleBar}>
-        <MovraText
-          size={24}
-          weight="700"
-          lineHeight={1.5}
-          numberOfLines={1}
-          accessibilityRole="header"
-          aria-level={1}
-        >
+        <MovraText preset="title" numberOfLines={1} accessibilityRole="header" aria-level={1}>
           Map
         </MovraText>
       </View>
@@ -128,26 +118,20 @@ function MapView({ model }: { model: MapPageModel }) {
 export function MapPageWidget() {
   const model = useCreateModel(MapPageModel, () => new MapPageModel());
   const locationPermissionCheck = useAppState((s) => s.locationPermissionCheck);
-  const insets = useContext(SafeAreaInsetsContext);
   return (
-    <View
-      style={[styles.page, { paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }]}
-      role={useMainRole()}
-      testID="map-page"
-    >
+    <MovraPage safeAreaEdges={['top', 'bottom']} testID="map-page">
       {locationPermissionCheck ? <MapView model={model} /> : <PermissionPrompt model={model} />}
-    </View>
+    </MovraPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.primaryBackground },
   fill: { flex: 1 },
-  prompt: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 40 },
+  prompt: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: space.xl },
   promptPicture: { width: 120, height: 120, borderRadius: 60 },
-  greeting: { marginTop: 27, marginBottom: 16, textAlign: 'center' },
+  greeting: { marginTop: 27, marginBottom: space.md, textAlign: 'center' },
   centred: { textAlign: 'center' },
-  button: { alignSelf: 'stretch', marginTop: 24 },
+  button: { alignSelf: 'stretch', marginTop: space.lg },
   titleBar: {
     height: 79,
     backgroundColor: colors.white,
@@ -156,8 +140,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.appBarLine,
   },
-  field: { paddingHorizontal: 16, paddingTop: 16 },
+  field: { paddingHorizontal: space.md, paddingTop: space.md },
   // 24 above the bottom edge, less the room the row keeps for the cards' shadow.
   cards: { position: 'absolute', left: 0, right: 0, bottom: 8 },
-  cardRow: { paddingHorizontal: 16, columnGap: 16, paddingVertical: 16 },
+  cardRow: { paddingHorizontal: space.md, columnGap: space.md, paddingVertical: space.md },
 });

@@ -1,12 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppStateStore } from '@/app_state_context';
 import { PasswordField } from '@/components/account_fields/account_fields';
-import { filledButtonOptions, MovraButtonWidget } from '@/movra/button';
+import { MovraButtonWidget } from '@/movra/button';
 import { logDiagnostic } from '@/movra/log';
 import { useCreateModel, useModelState } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
 import { showSnackBar } from '@/movra/overlays';
 import { MovraText } from '@/movra/text';
+import { space } from '@/movra/tokens';
 import { ProfileFrame } from '@/pages/profile_screens/profile_frame';
 import {
   CHANGE_SUCCESS_MESSAGE,
@@ -41,7 +42,7 @@ export function ChangePasswordPageWidget() {
       backgroundFocusNode={model.backgroundFocusNode}
       testID="change-password-page"
     >
-      <MovraText numberOfLines={2} size={17} weight="400" lineHeight={1.5} style={styles.intro}>
+      <MovraText numberOfLines={2} preset="body" style={styles.intro}>
         Change your password today it&apos;s time to take back control of your online security
       </MovraText>
       <ScrollView style={styles.fill} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
@@ -93,7 +94,6 @@ export function ChangePasswordPageWidget() {
         <MovraButtonWidget
           text="Save"
           testID="change-save"
-          options={filledButtonOptions()}
           action={save}
           onError={(error) => {
             // Never the typed texts: only what failed.
@@ -108,8 +108,8 @@ export function ChangePasswordPageWidget() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  intro: { textAlign: 'center', marginHorizontal: 16, marginTop: 16 },
-  form: { paddingHorizontal: 16, paddingVertical: 16 },
-  middle: { marginVertical: 16 },
-  button: { marginHorizontal: 16, marginTop: 16, marginBottom: 40 },
+  intro: { textAlign: 'center', marginHorizontal: space.md, marginTop: space.md },
+  form: { paddingHorizontal: space.md, paddingVertical: space.md },
+  middle: { marginVertical: space.md },
+  button: { marginHorizontal: space.md, marginTop: space.md, marginBottom: space.xl },
 });

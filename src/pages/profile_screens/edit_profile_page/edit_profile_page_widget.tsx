@@ -2,12 +2,12 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AccountTextField } from '@/components/account_fields/account_fields';
 import { showChooseSourceSheet } from '@/components/choose_source_sheet/choose_source_sheet_widget';
 import { CustomLabelCountryCodeWidget } from '@/custom_code/widgets/custom_label_country_code_widget';
-import { filledButtonOptions, MovraButtonWidget } from '@/movra/button';
+import { MovraButtonWidget } from '@/movra/button';
 import { logDiagnostic } from '@/movra/log';
 import { selectMediaWithSourceBottomSheet } from '@/movra/media';
 import { useCreateModel, useModelState } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
-import { MovraTheme } from '@/movra/theme';
+import { colors, shadows, space } from '@/movra/tokens';
 import { ProfileFrame } from '@/pages/profile_screens/profile_frame';
 import { SAMPLE_PHONE } from '@/pages/profile_screens/sample_profile';
 import { EditProfilePageModel } from './edit_profile_page_model';
@@ -18,12 +18,11 @@ export function EditProfilePageWidget() {
   const model = useCreateModel(EditProfilePageModel, () => new EditProfilePageModel());
   const { uploadedLocalFile } = useModelState(model);
   const router = useRouter();
-  const theme = MovraTheme.of();
 
   const choosePhoto = async () => {
     const files = await selectMediaWithSourceBottomSheet({
-      backgroundColor: theme.primaryBackground,
-      textColor: theme.primaryText,
+      backgroundColor: colors.primaryBackground,
+      textColor: colors.primaryText,
       chooseSource: showChooseSourceSheet,
     });
     if (!files) return;
@@ -49,10 +48,7 @@ export function EditProfilePageWidget() {
                 logDiagnostic(`Choosing a photo failed: ${error instanceof Error ? error.message : 'error'}`),
               );
             }}
-            style={[
-              styles.camera,
-              { backgroundColor: theme.gray100, boxShadow: `0px 4px 16px 0px ${theme.shadowColor}` },
-            ]}
+            style={styles.camera}
           >
             <CameraIcon width={21} height={21} />
           </Pressable>
@@ -81,20 +77,15 @@ export function EditProfilePageWidget() {
         <CustomLabelCountryCodeWidget height={56} initialNumber={SAMPLE_PHONE} testID="edit-phone" />
       </ScrollView>
       <View style={styles.button}>
-        <MovraButtonWidget
-          text="Save"
-          testID="edit-save"
-          options={filledButtonOptions()}
-          action={() => router.safePop()}
-        />
+        <MovraButtonWidget text="Save" testID="edit-save" action={() => router.safePop()} />
       </View>
     </ProfileFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, marginTop: 34, marginBottom: 16 },
-  photoBlock: { marginTop: 24, alignItems: 'center' },
+  fill: { flex: 1, marginTop: 34, marginBottom: space.md },
+  photoBlock: { marginTop: space.lg, alignItems: 'center' },
   photoStack: { width: 108, height: 108 },
   photo: { width: 108, height: 108, borderRadius: 54 },
   camera: {
@@ -104,9 +95,11 @@ const styles = StyleSheet.create({
     width: 34,
     height: 34,
     borderRadius: 17,
+    backgroundColor: colors.gray100,
+    ...shadows.card,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  list: { paddingHorizontal: 16, paddingVertical: 24, gap: 16 },
-  button: { marginHorizontal: 16, marginBottom: 40 },
+  list: { paddingHorizontal: space.md, paddingVertical: space.lg, gap: space.md },
+  button: { marginHorizontal: space.md, marginBottom: space.xl },
 });

@@ -1,25 +1,21 @@
-import { useContext } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
 import { MovraPage } from '@/movra/page';
 import { MovraText } from '@/movra/text';
-import { MovraTheme } from '@/movra/theme';
-import { colors } from '@/movra/tokens';
+import { colors, radius, space } from '@/movra/tokens';
 import { SAMPLE_EMAIL, SAMPLE_NAME, SAMPLE_PHONE } from '@/pages/profile_screens/sample_profile';
 import { MyprofilePageModel } from './myprofile_page_model';
 import ArrowBack from '../../../../assets/images/arrow_back_appbar_ic.svg';
 import EditIcon from '../../../../assets/images/edir_profile.svg';
 
 function InfoCard({ label, value }: { label: string; value: string }) {
-  const theme = MovraTheme.of();
   return (
-    <View style={[styles.info, { backgroundColor: theme.gray100 }]}>
-      <MovraText numberOfLines={1} size={15} weight="400" color="gray400" lineHeight={1.2}>
+    <View style={styles.info}>
+      <MovraText numberOfLines={1} preset="small" color="gray400" lineHeight={1.2}>
         {label}
       </MovraText>
-      <MovraText numberOfLines={1} size={17} weight="400" lineHeight={1.5} style={styles.value}>
+      <MovraText numberOfLines={1} preset="body" style={styles.value}>
         {value}
       </MovraText>
     </View>
@@ -29,11 +25,13 @@ function InfoCard({ label, value }: { label: string; value: string }) {
 export function MyprofilePageWidget() {
   const model = useCreateModel(MyprofilePageModel, () => new MyprofilePageModel());
   const router = useRouter();
-  const insets = useContext(SafeAreaInsetsContext);
-  const theme = MovraTheme.of();
   return (
-    <MovraPage backgroundFocusNode={model.backgroundFocusNode} testID="myprofile-page">
-      <View style={[styles.fill, { paddingTop: insets?.top ?? 0 }]}>
+    <MovraPage
+      backgroundFocusNode={model.backgroundFocusNode}
+      safeAreaEdges={['top']}
+      testID="myprofile-page"
+    >
+      <View style={styles.fill}>
         <View style={styles.bar}>
           <View style={styles.row}>
             <Pressable
@@ -41,7 +39,7 @@ export function MyprofilePageWidget() {
               accessibilityLabel="Back"
               testID="appbar-back"
               onPress={() => router.safePop()}
-              style={[styles.circle, { backgroundColor: theme.gray100 }]}
+              style={styles.circle}
             >
               <View style={styles.iconClip}>
                 <ArrowBack width={24} height={24} />
@@ -51,9 +49,7 @@ export function MyprofilePageWidget() {
               accessibilityRole="header"
               aria-level={1}
               numberOfLines={1}
-              size={24}
-              weight="700"
-              lineHeight={1.5}
+              preset="title"
               style={styles.title}
             >
               Profile details
@@ -63,7 +59,7 @@ export function MyprofilePageWidget() {
               accessibilityLabel="Edit profile"
               testID="myprofile-edit"
               onPress={() => router.push('edit_profile_page')}
-              style={[styles.circle, { backgroundColor: theme.gray100 }]}
+              style={styles.circle}
             >
               <EditIcon width={24} height={24} />
             </Pressable>
@@ -89,13 +85,25 @@ export function MyprofilePageWidget() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   bar: { height: 79, backgroundColor: colors.white, justifyContent: 'space-between' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingTop: 24, paddingHorizontal: 16 },
-  circle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  iconClip: { borderRadius: 8, overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingTop: space.lg, paddingHorizontal: space.md },
+  circle: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.gray100,
+  },
+  iconClip: { borderRadius: radius.sm, overflow: 'hidden' },
   title: { flex: 1, textAlign: 'center' },
   line: { height: 1, backgroundColor: colors.appBarLine },
-  column: { paddingHorizontal: 16, paddingTop: 24, gap: 16 },
+  column: { paddingHorizontal: space.md, paddingTop: space.lg, gap: space.md },
   photo: { width: 108, height: 108, borderRadius: 54, alignSelf: 'center', marginBottom: 10 },
-  info: { borderRadius: 12, paddingLeft: 16, paddingRight: 16, paddingVertical: 14 },
+  info: {
+    borderRadius: radius.md,
+    paddingHorizontal: space.md,
+    paddingVertical: 14,
+    backgroundColor: colors.gray100,
+  },
   value: { marginTop: 6 },
 });

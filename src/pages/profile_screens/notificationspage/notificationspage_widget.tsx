@@ -3,8 +3,7 @@ import { useAppState } from '@/app_state_context';
 import { animateOnPageLoad } from '@/movra/animations';
 import { useCreateModel } from '@/movra/model';
 import { MovraText } from '@/movra/text';
-import { MovraTheme } from '@/movra/theme';
-import { colors } from '@/movra/tokens';
+import { colors, radius, shadows, space } from '@/movra/tokens';
 import { ProfileFrame } from '@/pages/profile_screens/profile_frame';
 import { NotificationspageModel } from './notificationspage_model';
 import NotificationIcon from '../../../../assets/images/notification.svg';
@@ -12,7 +11,6 @@ import NotificationIcon from '../../../../assets/images/notification.svg';
 export function NotificationspageWidget() {
   const model = useCreateModel(NotificationspageModel, () => new NotificationspageModel());
   const notificationList = useAppState((s) => s.notificationList);
-  const theme = MovraTheme.of();
 
   return (
     <ProfileFrame
@@ -30,37 +28,18 @@ export function NotificationspageWidget() {
           accessibilityLabel="Notifications"
         >
           {notificationList.map((entry, index) => (
-            <View
-              key={index}
-              role="listitem"
-              testID={`notification-${index}`}
-              style={[styles.card, { backgroundColor: theme.secondaryBackground }]}
-            >
-              <View style={[styles.circle, { boxShadow: `0px 4px 16px 0px ${theme.shadowColor}` }]}>
+            <View key={index} role="listitem" testID={`notification-${index}`} style={styles.card}>
+              <View style={styles.circle}>
                 <NotificationIcon width={24} height={24} />
               </View>
               <View style={styles.texts}>
-                <MovraText numberOfLines={1} ellipsizeMode="clip" size={20} weight="700" lineHeight={1.5}>
+                <MovraText numberOfLines={1} ellipsizeMode="clip" preset="cardTitle">
                   {entry.tittle}
                 </MovraText>
-                <MovraText
-                  numberOfLines={2}
-                  ellipsizeMode="clip"
-                  size={17}
-                  weight="400"
-                  color="secondaryText"
-                  lineHeight={1.5}
-                >
+                <MovraText numberOfLines={2} ellipsizeMode="clip" preset="body" color="secondaryText">
                   {entry.subtittle}
                 </MovraText>
-                <MovraText
-                  numberOfLines={1}
-                  ellipsizeMode="clip"
-                  size={15}
-                  weight="400"
-                  lineHeight={1.5}
-                  style={styles.time}
-                >
+                <MovraText numberOfLines={1} ellipsizeMode="clip" preset="small" style={styles.time}>
                   {entry.time}
                 </MovraText>
               </View>
@@ -76,15 +55,16 @@ export function NotificationspageWidget() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  list: { paddingVertical: 16, gap: 16 },
+  list: { paddingVertical: space.md, gap: space.md },
   card: {
-    marginHorizontal: 16,
-    borderRadius: 12,
-    boxShadow: `0px 4px 8px 0px ${colors.notificationShadow}`,
+    marginHorizontal: space.md,
+    borderRadius: radius.md,
+    backgroundColor: colors.secondaryBackground,
+    ...shadows.notification,
     flexDirection: 'row',
     alignItems: 'flex-start',
-    paddingLeft: 16,
-    paddingTop: 16,
+    paddingLeft: space.md,
+    paddingTop: space.md,
     paddingRight: 14,
     paddingBottom: 19,
   },
@@ -93,9 +73,10 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: 20,
     backgroundColor: colors.white,
+    ...shadows.card,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { flex: 1, marginLeft: 16, gap: 6 },
+  texts: { flex: 1, marginLeft: space.md, gap: 6 },
   time: { marginTop: 2 },
 });

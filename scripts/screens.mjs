@@ -1,0 +1,292 @@
+// Screenshots of every route and dialog state at 390 x 844, for comparing the look before and after
+// a change pixel by pixel:
+//   node scripts/screens.mjs shoot <dir> [name…]  exports the web build (SCREENS_DIST=<dir> serves that
+//                                                 export instead)
+//   node scripts/screens.mjs compare <dirA> <dirB> lists the shots that differ, with their pixel counts
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { PNG } from 'pngjs';
+import { exportWeb } from './export-web.mjs';
+import { serve } from './serve.mjs';
+import { closeBrowser, newPage } from '../e2e/support.mjs';
+
+const SALON = '/servicedetailsPage?image=x&name=Famous%20barbershop&address=Mexico';
+
+/** Selects two packages and opens the cart. */
+async function fillCart(p) {
+  for (const name of ['Haircut & shave', 'Bridal makeup']) {
+    await p.locator('[data-testid^="package-card-"]').filter({ hasText: name }).getByRole('button').click();
+  }
+  await p.getByRole('button', { name: 'View cart' }).click();
+  await p.getByText('Payment summary').waitFor();
+  await p.getByTestId('cart-item-1').waitFor();
+}
+
+const SIGNED_IN = { movra_isIntro: 'true', movra_isLogin: 'true' };
+const SIGNED_OUT = { movra_isIntro: 'true', movra_isLogin: 'false' };
+
+/** Each shot: a name, a location, the stored values it starts from, and what to do before the picture. */
+const SHOTS = [
+  { name: 'splash', path: '/', store: SIGNED_IN },
+  { name: 'onboarding', path: '/onboardingPage', store: {} },
+  { name: 'signin', path: '/signinPage', store: SIGNED_OUT },
+  {
+    name: 'signin-errors',
+    path: '/signinPage',
+    store: SIGNED_OUT,
+    act: async (p) => {
+      await p.getByRole('button', { name: 'Log in' }).click();
+      await p
+        .getByText(/Please enter/)
+        .first()
+        .waitFor();
+    },
+  },
+  {
+    name: 'signin-password-shown',
+    path: '/signinPage',
+    store: SIGNED_OUT,
+    act: async (p) => {
+      await p.getByPlaceholder('Enter your password').fill('secret pass');
+      await p.getByRole('button', { name: /^(Show|Show password)$/ }).click();
+      await p.getByPlaceholder('Enter your password').blur();
+    },
+  },
+  { name: 'signup', path: '/signupPage', store: SIGNED_OUT },
+  {
+    name: 'signup-errors',
+    path: '/signupPage',
+    store: SIGNED_OUT,
+    act: async (p) => {
+      await p.getByRole('button', { name: 'Sign up' }).click();
+      await p
+        .getByText(/Please enter/)
+        .first()
+        .waitFor();
+    },
+  },
+  {
+    name: 'signup-country-picker',
+    path: '/signupPage',
+    store: SIGNED_OUT,
+    act: async (p) => {
+      await p.getByRole('button', { name: /^Country code/ }).click();
+      await p.getByPlaceholder('Search country').waitFor();
+    },
+  },
+  { name: 'forgot', path: '/forgotPage', store: SIGNED_OUT },
+  { name: 'verification', path: '/verificationPage', store: SIGNED_OUT },
+  { name: 'reset', path: '/resetpasswordPage', store: SIGNED_OUT },
+  {
+    name: 'reset-success-dialog',
+    path: '/resetpasswordPage',
+    store: SIGNED_OUT,
+    act: async (p) => {
+      const fields = p.locator('input[type="password"]');
+      await fields.nth(0).fill('new secret');
+      await fields.nth(1).fill('new secret');
+      await p.getByRole('button', { name: 'Reset password' }).click();
+      await p.getByRole('button', { name: 'Go to login' }).waitFor({ timeout: 20000 });
+    },
+  },
+  { name: 'home', path: '/homePage', store: SIGNED_IN },
+  { name: 'map', path: '/mapPage', store: SIGNED_IN },
+  { name: 'bookings', path: '/bookingPage', store: SIGNED_IN },
+  { name: 'profile', path: '/profilePage', store: SIGNED_IN },
+  {
+    name: 'profile-logout-dialog',
+    path: '/profilePage',
+    store: SIGNED_IN,
+    act: async (p) => {
+      await p.getByRole('button', { name: 'Log out' }).click();
+      await p.getByRole('button', { name: 'Log out' }).nth(1).waitFor();
+    },
+  },
+  { name: 'categories', path: '/categoriesPage', store: SIGNED_IN },
+  { name: 'categories-tap', path: '/categoriesTapPage?name=Hair%20cut', store: SIGNED_IN },
+  { name: 'popular', path: '/popularnewyoupage', store: SIGNED_IN },
+  { name: 'recommended', path: '/recommendedsalonPage', store: SIGNED_IN },
+  { name: 'recent', path: '/recentvisitedPage', store: SIGNED_IN },
+  { name: 'search', path: '/searchPage', store: SIGNED_IN },
+  {
+    name: 'service-details',
+    path: '/servicedetailsPage?image=x&name=Glamour%20salon&address=Washington',
+    store: SIGNED_IN,
+  },
+  { name: 'cart', path: '/cartScreen', store: SIGNED_IN },
+  { name: 'coupon', path: '/couponcodePage', store: SIGNED_IN },
+  { name: 'payment', path: '/paymentmethodPage', store: SIGNED_IN },
+  {
+    name: 'cart-filled',
+    path: SALON,
+    store: SIGNED_IN,
+    act: async (p) => {
+      await fillCart(p);
+    },
+  },
+  {
+    name: 'payment-confirmation-dialog',
+    path: SALON,
+    store: SIGNED_IN,
+    act: async (p) => {
+      await fillCart(p);
+      await p.getByRole('button', { name: 'Continue' }).click();
+      await p.getByRole('button', { name: 'Pay now' }).waitFor();
+      await settledShot(p);
+      await p.getByRole('button', { name: 'Pay now' }).click();
+      await p.getByRole('button', { name: 'Go to home' }).waitFor();
+    },
+  },
+  { name: 'booking-details', path: '/bookingdetailsPage', store: SIGNED_IN },
+  {
+    name: 'booking-cancel-dialog',
+    path: '/bookingdetailsPage',
+    store: SIGNED_IN,
+    act: async (p) => {
+      await p.getByRole('button', { name: 'Cancel booking' }).click();
+      await p.getByRole('button', { name: 'No' }).waitFor();
+    },
+  },
+  { name: 'my-profile', path: '/myprofilePage', store: SIGNED_IN },
+  { name: 'edit-profile', path: '/editProfilePage', store: SIGNED_IN },
+  {
+    name: 'edit-profile-source-sheet',
+    path: '/editProfilePage',
+    store: SIGNED_IN,
+    act: async (p) => {
+      await p.getByRole('button', { name: 'Change photo' }).click();
+      await p.getByText('Choose Source').waitFor();
+    },
+  },
+  { name: 'favourites', path: '/favoritePage', store: SIGNED_IN },
+  { name: 'notifications', path: '/notificationspage', store: SIGNED_IN },
+  { name: 'settings', path: '/settingPage', store: SIGNED_IN },
+  {
+    name: 'settings-delete-dialog',
+    path: '/settingPage',
+    store: SIGNED_IN,
+    act: async (p) => {
+      await p.getByRole('button', { name: 'Delete account' }).click();
+      await p.getByRole('button', { name: 'Yes' }).waitFor();
+    },
+  },
+  { name: 'change-password', path: '/changePasswordPage', store: SIGNED_IN },
+  {
+    name: 'change-password-errors',
+    path: '/changePasswordPage',
+    store: SIGNED_IN,
+    act: async (p) => {
+      await p.getByRole('button', { name: 'Save' }).click();
+      await p.getByText('Please enter valid current password').waitFor();
+    },
+  },
+  { name: 'about', path: '/aboutUsPage', store: SIGNED_IN },
+  { name: 'privacy', path: '/privacypolicyPage', store: SIGNED_IN },
+  { name: 'terms', path: '/termsconditionpage', store: SIGNED_IN },
+];
+
+const SPLASH = SHOTS[0];
+// The splash leaves after 3 s: it is watched closely and for a short time only.
+const SPLASH_SETTLE = { interval: 60, tries: 12 };
+
+/** A screenshot once two in a row agree: every slide, fade and staggered move has ended. */
+async function settledShot(page, { interval = 250, tries = 40 } = {}) {
+  // Spinners (a CSS animation) stand still; the page's own moves run to their end.
+  const shot = () => page.screenshot({ animations: 'disabled' });
+  let last = await shot();
+  for (let i = 0; i < tries; i++) {
+    await page.waitForTimeout(interval);
+    const next = await shot();
+    if (next.equals(last)) return next;
+    last = next;
+  }
+  const a = PNG.sync.read(last);
+  const b = PNG.sync.read(await shot());
+  console.log(`  the page never settled (${differingPixels(a, b).text}); the last picture is kept`);
+  return last;
+}
+
+async function shoot(dir) {
+  const dist = process.env.SCREENS_DIST ?? 'dist';
+  if (!process.env.SCREENS_DIST) exportWeb();
+  mkdirSync(dir, { recursive: true });
+  const server = await serve(dist);
+  const only = process.argv.slice(4);
+  try {
+    for (const shot of SHOTS) {
+      if (only.length > 0 && !only.some((o) => shot.name.includes(o))) continue;
+      const page = await newPage();
+      await page.addInitScript((store) => {
+        if (location.protocol !== 'http:') return;
+        for (const [k, v] of Object.entries(store)) localStorage.setItem(k, v);
+      }, shot.store);
+      // The phone-number field's caret and the pointer's hover stay out of the picture.
+      await page.goto(server.url + shot.path);
+      await page.waitForLoadState('networkidle');
+      if (shot.ready) await shot.ready(page);
+      else await page.locator('[data-testid], [role="button"]').first().waitFor();
+      await settledShot(page, SPLASH === shot ? SPLASH_SETTLE : undefined);
+      if (shot.act) {
+        await shot.act(page);
+        await page.mouse.move(0, 0);
+      }
+      const png = await settledShot(page, SPLASH === shot ? SPLASH_SETTLE : undefined);
+      writeFileSync(join(dir, `${shot.name}.png`), png);
+      if (page.errors.length > 0) console.log(`${shot.name}: page errors ${page.errors.join('; ')}`);
+      await page.context().close();
+      console.log(`shot ${shot.name}`);
+    }
+  } finally {
+    await closeBrowser();
+    await server.close();
+  }
+}
+
+/** How many pixels of two pictures of one size differ, and the box around them. */
+function differingPixels(x, y) {
+  let n = 0;
+  let box = [Infinity, Infinity, -1, -1];
+  for (let i = 0; i < x.data.length; i += 4) {
+    if (x.data.readUInt32BE(i) !== y.data.readUInt32BE(i)) {
+      n++;
+      const px = (i / 4) % x.width;
+      const py = Math.floor(i / 4 / x.width);
+      box = [Math.min(box[0], px), Math.min(box[1], py), Math.max(box[2], px), Math.max(box[3], py)];
+    }
+  }
+  return { n, text: `${n} pixels differ within x ${box[0]}-${box[2]}, y ${box[1]}-${box[3]}` };
+}
+
+function compare(a, b) {
+  let same = 0;
+  const differing = [];
+  for (const file of readdirSync(a).filter((f) => f.endsWith('.png'))) {
+    let other;
+    try {
+      other = readFileSync(join(b, file));
+    } catch {
+      differing.push(`${file}: missing in ${b}`);
+      continue;
+    }
+    const x = PNG.sync.read(readFileSync(join(a, file)));
+    const y = PNG.sync.read(other);
+    if (x.width !== y.width || x.height !== y.height) {
+      differing.push(`${file}: size ${x.width}x${x.height} vs ${y.width}x${y.height}`);
+      continue;
+    }
+    const { n, text } = differingPixels(x, y);
+    if (n === 0) same++;
+    else differing.push(`${file}: ${text}`);
+  }
+  console.log(`${same} identical, ${differing.length} differing`);
+  for (const d of differing) console.log(`  ${d}`);
+  return differing.length;
+}
+
+const [mode, dirA, dirB] = process.argv.slice(2);
+if (mode === 'shoot' && dirA) await shoot(dirA);
+else if (mode === 'compare' && dirA && dirB) process.exit(compare(dirA, dirB) > 0 ? 1 : 0);
+else {
+  console.log('usage: node scripts/screens.mjs shoot <dir> [name…] | compare <dirA> <dirB>');
+  process.exit(2);
+}

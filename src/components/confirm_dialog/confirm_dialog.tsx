@@ -1,0 +1,206 @@
+import type { ImageSource } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { DialogCard, DialogPicture } from '@/components/success_dialog/dialog_card';
+import { animateOnPageLoad, type AnimationInfo } from '@/movra/animations';
+import { MovraButtonWidget } from '@/movra/button';
+import { ClampedText } from '@/movra/clamped_text';
+import { handleBackgroundTap, type FocusNode } from '@/movra/form';
+import { useDialogTitleId } from '@/movra/overlays';
+import { MovraText, presetStyle } from '@/movra/text';
+import { space } from '@/movra/tokens';
+
+/** One of the dialog's two buttons: the first is outlined, the second filled. */
+export interface ConfirmDialogAction {
+  text: string;
+  onPress: () => void | Promise<void>;
+  testID?: string;
+}
+
+/** The card's size on a screen: at most `width` × `height`, never more than the room 16 from each side. */
+export function confirmDialogSize(
+  screenWidth: number,
+  screenHeight: number,
+  { width, height, gutter = space.md }: { width: number; height: number; gutter?: number },
+): { width: number; height: number } {
+  return {
+    width: Math.max(0, Math.min(width, screenWidth - 2 * gutter)),
+    height: Math.max(0, Math.min(height, screenHeight)),
+  };
+}
+
+/**
+ * A centred bold line that shrinks in steps of 1, down to `minSize`, while it wraps; below that
+ * it is clipped to one line. It is measured where it stands, so the text exists only once.
+ */
+function ShrinkingLine({
+  text,
+  size: maxSize,
+  minSize,
+  testID,
+  nativeID,
+}: {
+  text: string;
+  size: number;
+  minSize: number;
+  testID?: string;
+  nativeID?: string;
+}) {
+  const [size, setSize] = useState(maxSize);
+  const lineHeight = size * 1.5;
+  return (
+    <MovraText
+      size={size}
+      weight="700"
+      lineHeight={1.5}
+      testID={testID}
+      nativeID={nativeID}
+      accessibilityRole="header"
+      aria-level={1}
+      numberOfLines={size <= minSize ? 1 : undefined}
+      onLayout={(e) => {
+        if (size > minSize && e.nativeEvent.layout.height > lineHeight * 1.5) setSize(size - 1);
+      }}
+      style={styles.question}
+    >
+      {text}
+    </MovraText>
+  );
+}
+
+/** The two looks of a confirmation: a picture over a two-line question, or one line alone. */
+type Layout =
+  | {
+      kind: 'picture';
+      picture: ImageSource | number;
+      /** Lines the question may take before it is cut; unlimited when omitted. */
+      questionLines?: number;
+    }
+  | {
+      kind: 'line';
+      /** The least size the one-line question shrinks to. */
+      minQuestionSize: number;
+    };
+
+const LAYOUTS = {
+  picture: {
+    card: { width: 396, height: 358, gutter: space.md },
+    padding: { horizontal: space.md, top: 30, bottom: 30 },
+    background: 'primaryBackground',
+  },
+  line: {
+    card: { width: 376, height: 155, gutter: 26 },
+    padding: { horizontal: space.md, top: space.lg, bottom: 21 },
+    background: 'secondaryBackground',
+  },
+} as const;
+
+/**
+ * The frame of every yes/no question: a modal alert card named by its question, the question, and
+ * a row of two buttons (the way back first, the action second). A tap inside the card that no
+ * button takes is the page's background tap.
+ */
+export function ConfirmDialog({
+  testID,
+  question,
+  questionTestID,
+  layout,
+  cancel,
+  confirm,
+  animation,
+  backgroundFocusNode,
+}: {
+  testID: string;
+  /** As shown; a line break in it is a blank in the dialog's name. */
+  question: string;
+  questionTestID?: string;
+  layout: Layout;
+  cancel: ConfirmDialogAction;
+  confirm: ConfirmDialogAction;
+  animation: AnimationInfo | undefined;
+  /** The page's node that takes the focus on a tap inside the box that no button takes. */
+  backgroundFocusNode?: FocusNode;
+}) {
+  const window = useWindowDimensions();
+  const look = LAYOUTS[layout.kind];
+  const size = confirmDialogSize(window.width, window.height, look.card);
+  // The question names the dialog (the host gives it its role).
+  const titleId = useDialogTitleId();
+  return (
+    <View
+      style={{ width: window.width, height: size.height }}
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={() => backgroundFocusNode && handleBackgroundTap(backgroundFocusNode)}
+    >
+      {animateOnPageLoad(
+        <DialogCard
+          testID={testID}
+          width={size.width}
+          height={size.height}
+          padding={look.padding}
+          gutter={look.card.gutter}
+          background={look.background}
+        >
+          {layout.kind === 'picture' ? (
+            <>
+              <DialogPicture source={layout.picture} />
+              {layout.questionLines === undefined ? (
+                <MovraText
+                  preset="title"
+                  accessibilityRole="header"
+                  aria-level={1}
+                  nativeID={titleId}
+                  testID={questionTestID}
+                  style={styles.question}
+                >
+                  {question}
+                </MovraText>
+              ) : (
+                <ClampedText
+                  accessibilityRole="header"
+                  aria-level={1}
+                  nativeID={titleId}
+                  testID={questionTestID}
+                  lines={layout.questionLines}
+                  style={TITLE_CENTRED}
+                >
+                  {question}
+                </ClampedText>
+              )}
+            </>
+          ) : (
+            <ShrinkingLine
+              text={question}
+              size={20}
+              minSize={layout.minQuestionSize}
+              testID={questionTestID}
+              nativeID={titleId}
+            />
+          )}
+          <View style={layout.kind === 'picture' ? styles.buttons : styles.lineButtons}>
+            {[cancel, confirm].map((button, i) => (
+              <View key={i} style={styles.button}>
+                <MovraButtonWidget
+                  text={button.text}
+                  testID={button.testID}
+                  variant={i === 0 ? 'outlined' : 'filled'}
+                  action={button.onPress}
+                />
+              </View>
+            ))}
+          </View>
+        </DialogCard>,
+        animation,
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  question: { textAlign: 'center', alignSelf: 'stretch' },
+  buttons: { flexDirection: 'row', alignSelf: 'stretch', gap: space.md },
+  lineButtons: { flexDirection: 'row', alignSelf: 'stretch', paddingHorizontal: 15, gap: 20 },
+  button: { flex: 1 },
+});
+
+const TITLE_CENTRED = [presetStyle('title'), styles.question];
