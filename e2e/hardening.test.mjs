@@ -158,7 +158,8 @@ test('fields: a password stays out of the markup; an address with spaces is refu
   await password.fill('secret words');
   assert.equal(await password.inputValue(), 'secret words');
   assert.ok(!(await page.content()).includes('secret words'));
-  await page.getByRole('button', { name: 'Show' }).click();
+  await page.getByRole('button', { name: 'Show password' }).click();
+  await page.getByRole('button', { name: 'Hide password', pressed: true }).waitFor();
   assert.ok(!(await page.content()).includes('secret words'));
 
   const email = page.getByPlaceholder('Enter your email address');

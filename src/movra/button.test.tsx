@@ -61,7 +61,7 @@ describe('MovraButtonWidget', () => {
 
   const theme = MovraTheme.of();
   test.each([
-    ['filled', {}, { fill: theme.primary, border: [0], label: [theme.info, '700'] }],
+    ['filled', {}, { fill: theme.primary, border: [1, 'transparent'], label: [theme.info, '700'] }],
     ['outlined', {}, { fill: 'transparent', border: [1.5, theme.primary], label: [theme.primary, '600'] }],
     [
       'outlined',

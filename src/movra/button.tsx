@@ -55,7 +55,16 @@ const LABEL = override(typography.titleSmall, 'SF Pro Display', {
  */
 export function buttonOptions(
   variant: ButtonVariant = 'filled',
-  { width, labelWeight }: { width?: number; labelWeight?: FontWeight } = {},
+  {
+    width,
+    labelWeight,
+    borderWidth = 1,
+  }: {
+    width?: number;
+    labelWeight?: FontWeight;
+    /** A filled button's clear outline; 0 gives a long label in a half row the whole inset. */
+    borderWidth?: number;
+  } = {},
 ): MovraButtonOptions {
   const filled = variant === 'filled';
   return {
@@ -69,7 +78,9 @@ export function buttonOptions(
     inset: { horizontal: space.lg, vertical: 0 },
     color: filled ? colors.primary : colors.transparent,
     borderRadius: radius.md,
-    borderSide: filled ? { color: colors.transparent, width: 0 } : { color: colors.primary, width: 1.5 },
+    borderSide: filled
+      ? { color: colors.transparent, width: borderWidth }
+      : { color: colors.primary, width: 1.5 },
     elevation: 0,
   };
 }

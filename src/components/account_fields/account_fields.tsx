@@ -1,10 +1,11 @@
+import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
 import { FieldLabel } from '@/custom_code/widgets/field_label';
 import { EyeIcon } from '@/movra/field_icons';
 import type { FieldValidator, FocusNode, FormKey, TextController } from '@/movra/form';
 import { MovraTextFormField } from '@/movra/form';
-import { presetStyle, textStyle } from '@/movra/text';
-import { colors } from '@/movra/tokens';
+import { presetStyle } from '@/movra/text';
+import { colors, lineHeight, space } from '@/movra/tokens';
 
 type InputProps = Pick<
   TextInputProps,
@@ -60,6 +61,7 @@ export interface PasswordFieldProps extends AccountFieldProps {
 
 /** A password field: hidden unless asked, no autocorrect or suggestions, password-manager hints set. */
 export function PasswordField({ visible, onToggleVisible, purpose, ...props }: PasswordFieldProps) {
+  const [eyeFocused, setEyeFocused] = useState(false);
   return (
     <FieldBody
       {...props}
@@ -76,15 +78,15 @@ export function PasswordField({ visible, onToggleVisible, purpose, ...props }: P
       suffix={
         <Pressable
           accessibilityRole="button"
-          // A toggle named by its action alone, so the field keeps the only name with "Password".
-          accessibilityLabel="Show"
+          // Named by what a press does next; the pressed state says the text is shown.
+          accessibilityLabel={visible ? 'Hide password' : 'Show password'}
           aria-pressed={visible}
           testID={props.testID ? `${props.testID}-toggle` : undefined}
-          focusable={false}
-          tabIndex={-1}
           hitSlop={10}
           onPress={onToggleVisible}
-          style={styles.eye}
+          onFocus={() => setEyeFocused(true)}
+          onBlur={() => setEyeFocused(false)}
+          style={eyeFocused ? [styles.eye, styles.eyeFocused] : styles.eye}
         >
           <EyeIcon
             open={visible}
@@ -134,12 +136,24 @@ function FieldBody({ label, hint, nextFocus, returnKeyType, ...props }: BodyProp
 }
 
 const styles = StyleSheet.create({
-  box: { paddingLeft: 16, paddingRight: 16, paddingTop: 13, paddingBottom: 12 },
+  box: { paddingLeft: space.md, paddingRight: space.md, paddingTop: 13, paddingBottom: space.sm },
   text: { paddingVertical: 0 },
-  error: { marginTop: 4, marginHorizontal: 0 },
-  eye: { marginLeft: 8, alignItems: 'center', justifyContent: 'center' },
+  error: { marginTop: space.xxs, marginHorizontal: 0 },
+  // 24 x 24 to press around the 20 x 20 eye: the padding is taken back by the margins, so the
+  // field's drawing does not move.
+  eye: {
+    padding: 2,
+    marginLeft: 6,
+    marginRight: -2,
+    marginVertical: -2,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // Where the keyboard's focus is: a pink ring around the pressable square.
+  eyeFocused: { outlineStyle: 'solid', outlineWidth: 2, outlineColor: colors.primary },
 });
 
 const FIELD_TEXT = [presetStyle('body'), styles.text];
-const FIELD_ERROR = [textStyle(15, '400', colors.error, 1.2), styles.error];
-const LABEL_TEXT = textStyle(15, '400', colors.primaryText, 1.2);
+const FIELD_ERROR = [presetStyle('small', { color: 'error', lineHeight: lineHeight.tight }), styles.error];
+const LABEL_TEXT = presetStyle('small', { lineHeight: lineHeight.tight });

@@ -3,19 +3,18 @@ import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { DialogCard, DialogPicture } from '@/components/success_dialog/dialog_card';
 import { animateOnPageLoad, type AnimationInfo } from '@/movra/animations';
-import { MovraButtonWidget, type MovraButtonOptions } from '@/movra/button';
+import { MovraButtonWidget } from '@/movra/button';
 import { ClampedText } from '@/movra/clamped_text';
 import { handleBackgroundTap, type FocusNode } from '@/movra/form';
+import { useDialogTitleId } from '@/movra/overlays';
 import { MovraText, presetStyle } from '@/movra/text';
 import { space } from '@/movra/tokens';
 
-/** One of the dialog's two buttons. */
+/** One of the dialog's two buttons: the first is outlined, the second filled. */
 export interface ConfirmDialogAction {
   text: string;
   onPress: () => void | Promise<void>;
   testID?: string;
-  /** A look of its own; by default the first button is outlined, the second filled. */
-  options?: MovraButtonOptions;
 }
 
 /** The card's size on a screen: at most `width` × `height`, never more than the room 16 from each side. */
@@ -39,11 +38,13 @@ function ShrinkingLine({
   size: maxSize,
   minSize,
   testID,
+  nativeID,
 }: {
   text: string;
   size: number;
   minSize: number;
   testID?: string;
+  nativeID?: string;
 }) {
   const [size, setSize] = useState(maxSize);
   const lineHeight = size * 1.5;
@@ -53,7 +54,9 @@ function ShrinkingLine({
       weight="700"
       lineHeight={1.5}
       testID={testID}
+      nativeID={nativeID}
       accessibilityRole="header"
+      aria-level={1}
       numberOfLines={size <= minSize ? 1 : undefined}
       onLayout={(e) => {
         if (size > minSize && e.nativeEvent.layout.height > lineHeight * 1.5) setSize(size - 1);
@@ -121,6 +124,8 @@ export function ConfirmDialog({
   const window = useWindowDimensions();
   const look = LAYOUTS[layout.kind];
   const size = confirmDialogSize(window.width, window.height, look.card);
+  // The question names the dialog (the host gives it its role).
+  const titleId = useDialogTitleId();
   return (
     <View
       style={{ width: window.width, height: size.height }}
@@ -130,7 +135,6 @@ export function ConfirmDialog({
       {animateOnPageLoad(
         <DialogCard
           testID={testID}
-          label={question.replace(/\s*\n/, ' ')}
           width={size.width}
           height={size.height}
           padding={look.padding}
@@ -144,6 +148,8 @@ export function ConfirmDialog({
                 <MovraText
                   preset="title"
                   accessibilityRole="header"
+                  aria-level={1}
+                  nativeID={titleId}
                   testID={questionTestID}
                   style={styles.question}
                 >
@@ -152,6 +158,8 @@ export function ConfirmDialog({
               ) : (
                 <ClampedText
                   accessibilityRole="header"
+                  aria-level={1}
+                  nativeID={titleId}
                   testID={questionTestID}
                   lines={layout.questionLines}
                   style={TITLE_CENTRED}
@@ -166,6 +174,7 @@ export function ConfirmDialog({
               size={20}
               minSize={layout.minQuestionSize}
               testID={questionTestID}
+              nativeID={titleId}
             />
           )}
           <View style={layout.kind === 'picture' ? styles.buttons : styles.lineButtons}>
@@ -175,7 +184,6 @@ export function ConfirmDialog({
                   text={button.text}
                   testID={button.testID}
                   variant={i === 0 ? 'outlined' : 'filled'}
-                  options={button.options}
                   action={button.onPress}
                 />
               </View>

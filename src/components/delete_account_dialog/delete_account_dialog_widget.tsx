@@ -1,6 +1,5 @@
 import { ConfirmDialog } from '@/components/confirm_dialog/confirm_dialog';
 import { AnimationInfo, move } from '@/movra/animations';
-import { buttonOptions } from '@/movra/button';
 import type { FocusNode } from '@/movra/form';
 import { MovraModel, useCreateModel } from '@/movra/model';
 
@@ -31,12 +30,10 @@ export function DeleteAccountDialogWidget({
       testID="delete-account-dialog"
       question={'Are you sure you want to \ndelete account ?'}
       layout={{ kind: 'picture', picture: require('../../../assets/images/delete_account_ic.png') }}
-      cancel={{ text: 'No', onPress: onCancel, options: NARROW_OUTLINED }}
+      cancel={{ text: 'No', onPress: onCancel }}
       confirm={{ text: 'Yes', onPress: onDelete }}
       animation={model.containerOnPageLoadAnimation}
       backgroundFocusNode={backgroundFocusNode}
     />
   );
 }
-
-const NARROW_OUTLINED = { ...buttonOptions('outlined'), inset: { horizontal: 8, vertical: 0 } };

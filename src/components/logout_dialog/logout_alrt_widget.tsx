@@ -1,6 +1,5 @@
 import { ConfirmDialog } from '@/components/confirm_dialog/confirm_dialog';
 import { AnimationInfo, move } from '@/movra/animations';
-import { buttonOptions } from '@/movra/button';
 import type { FocusNode } from '@/movra/form';
 import { MovraModel, useCreateModel } from '@/movra/model';
 
@@ -32,12 +31,10 @@ export function LogoutAlrtWidget({
       question="Are you sure you want to log out?"
       questionTestID="logout-question"
       layout={{ kind: 'line', minQuestionSize: 17 }}
-      cancel={{ text: 'Cancel', onPress: onCancel, options: NARROW_OUTLINED }}
+      cancel={{ text: 'Cancel', onPress: onCancel }}
       confirm={{ text: 'Log out', onPress: onLogout }}
       animation={model.containerOnPageLoadAnimation}
       backgroundFocusNode={backgroundFocusNode}
     />
   );
 }
-
-const NARROW_OUTLINED = { ...buttonOptions('outlined'), inset: { horizontal: 8, vertical: 0 } };

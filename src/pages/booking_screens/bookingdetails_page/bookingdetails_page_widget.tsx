@@ -3,14 +3,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar/custom_center_appbar_widget';
 import { CamcleOrderDialogWidget } from '@/components/order_cancel_dialog/camcle_order_dialog_widget';
 import { CARD_SHADOW } from '@/components/salon_card/salon_card_widget';
-import { MovraButtonWidget } from '@/movra/button';
+import { buttonOptions, MovraButtonWidget } from '@/movra/button';
 import { keepSpaces } from '@/movra/keep_spaces';
 import { WrapWithModel, useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
 import { showDialog } from '@/movra/overlays';
 import { MovraPage } from '@/movra/page';
 import { MovraText } from '@/movra/text';
-import { colors } from '@/movra/tokens';
+import { colors, radius, space } from '@/movra/tokens';
 import { BookingdetailsPageModel } from './bookingdetails_page_model';
 
 /** The box the details page gives the cancellation dialog. */
@@ -28,7 +28,7 @@ function Fact({
 }) {
   return (
     <View style={end ? styles.factEnd : undefined}>
-      <MovraText size={12} color="secondaryText" lineHeight={1.5} numberOfLines={1}>
+      <MovraText preset="caption" numberOfLines={1}>
         {label}
       </MovraText>
       <MovraText
@@ -47,10 +47,10 @@ function Fact({
 function SummaryRow({ label, amount, style }: { label: string; amount: string; style: object }) {
   return (
     <View style={[styles.spread, style]}>
-      <MovraText size={17} lineHeight={1.5} numberOfLines={1} style={styles.label}>
+      <MovraText preset="body" numberOfLines={1} style={styles.label}>
         {label}
       </MovraText>
-      <MovraText size={17} lineHeight={1.5} numberOfLines={1}>
+      <MovraText preset="body" numberOfLines={1}>
         {amount}
       </MovraText>
     </View>
@@ -73,7 +73,7 @@ export function BookingdetailsPageWidget() {
           }}
         />
       ),
-      { barrierDismissible: true },
+      { barrierDismissible: true, role: 'alertdialog' },
     );
     model.dialogClosed();
   };
@@ -91,29 +91,28 @@ export function BookingdetailsPageWidget() {
         <View style={[styles.card, styles.orderCard]} testID="booking-order-card">
           <View style={styles.orderTop}>
             <View style={styles.flex}>
-              <MovraText size={17} weight="600" lineHeight={1.5} numberOfLines={1}>
+              <MovraText preset="bodyStrong" numberOfLines={1}>
                 Order ID : #741235
               </MovraText>
               <View style={styles.row}>
                 <View style={styles.dot} />
-                <MovraText size={17} lineHeight={1.5} numberOfLines={1} style={styles.flex}>
+                <MovraText preset="body" numberOfLines={1} style={styles.flex}>
                   Order at 6:35 PM | 4-March-2022
                 </MovraText>
               </View>
             </View>
-            <MovraText size={17} lineHeight={1.5} numberOfLines={1}>
+            <MovraText preset="body" numberOfLines={1}>
               $62.00
             </MovraText>
           </View>
           <MovraText
-            size={17}
-            lineHeight={1.5}
+            preset="body"
             numberOfLines={1}
             style={[styles.status, keepSpaces]}
             testID="booking-status"
           >
             {'Status :  '}
-            <MovraText size={17} weight="600" color="warning" lineHeight={1.5}>
+            <MovraText preset="bodyStrong" color="warning">
               Pending
             </MovraText>
           </MovraText>
@@ -129,10 +128,10 @@ export function BookingdetailsPageWidget() {
               accessibilityLabel=""
             />
             <View style={styles.salonTexts}>
-              <MovraText size={17} weight="600" lineHeight={1.5} numberOfLines={1} style={keepSpaces}>
+              <MovraText preset="bodyStrong" numberOfLines={1} style={keepSpaces}>
                 {' Capricorn Barbershop & Salon'}
               </MovraText>
-              <MovraText size={12} lineHeight={1.5} numberOfLines={1}>
+              <MovraText preset="caption" color="primaryText" numberOfLines={1}>
                 1x haircut + 1x facial
               </MovraText>
             </View>
@@ -149,7 +148,7 @@ export function BookingdetailsPageWidget() {
           <View style={styles.dashClip}>
             <View style={styles.dash} />
           </View>
-          <MovraText size={18} weight="600" lineHeight={1.5} numberOfLines={1} style={styles.summaryTitle}>
+          <MovraText preset="sectionTitle" numberOfLines={1} style={styles.summaryTitle}>
             Payment summary
           </MovraText>
           <SummaryRow label="item total" amount="$50.00" style={styles.first} />
@@ -157,10 +156,10 @@ export function BookingdetailsPageWidget() {
           <SummaryRow label="Tax" amount="+$2.00" style={styles.last} />
           <View style={styles.hairline} />
           <View style={[styles.spread, styles.total]}>
-            <MovraText size={17} weight="600" lineHeight={1.5} numberOfLines={1} style={styles.label}>
+            <MovraText preset="bodyStrong" numberOfLines={1} style={styles.label}>
               Total payment amount
             </MovraText>
-            <MovraText size={17} weight="600" lineHeight={1.5} numberOfLines={1}>
+            <MovraText preset="bodyStrong" numberOfLines={1}>
               $62.00
             </MovraText>
           </View>
@@ -170,7 +169,7 @@ export function BookingdetailsPageWidget() {
             contentFit="cover"
             accessibilityLabel="Check-in barcode"
           />
-          <MovraText size={12} lineHeight={1.5} numberOfLines={1} style={styles.barcodeLine}>
+          <MovraText preset="caption" color="primaryText" numberOfLines={1} style={styles.barcodeLine}>
             Please give this barcode to the guard for checkin
           </MovraText>
         </View>
@@ -189,6 +188,7 @@ export function BookingdetailsPageWidget() {
           <View style={styles.flex}>
             <MovraButtonWidget
               text="Download receipt"
+              options={buttonOptions('filled', { borderWidth: 0 })}
               testID="download-receipt"
               action={() => model.downloadReceipt()}
             />
@@ -201,19 +201,19 @@ export function BookingdetailsPageWidget() {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  list: { paddingVertical: 16 },
+  list: { paddingVertical: space.md },
   row: { flexDirection: 'row', alignItems: 'center' },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   card: {
-    marginHorizontal: 16,
+    marginHorizontal: space.md,
     backgroundColor: colors.secondaryBackground,
-    borderRadius: 12,
-    paddingHorizontal: 16,
-    paddingTop: 16,
+    borderRadius: radius.md,
+    paddingHorizontal: space.md,
+    paddingTop: space.md,
     paddingBottom: 15,
     ...CARD_SHADOW,
   },
-  orderCard: { marginBottom: 16 },
+  orderCard: { marginBottom: space.md },
   orderTop: { flexDirection: 'row', alignItems: 'flex-start' },
   dot: {
     width: 10,
@@ -221,27 +221,27 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     backgroundColor: colors.primary,
     marginTop: 3,
-    marginRight: 8,
+    marginRight: space.xs,
   },
-  status: { marginTop: 12 },
+  status: { marginTop: space.sm },
   detailsCard: {},
-  salonPicture: { width: 66, height: 66, borderRadius: 12 },
-  salonTexts: { flex: 1, marginLeft: 12 },
-  salonLine: { marginTop: 16 },
+  salonPicture: { width: 66, height: 66, borderRadius: radius.md },
+  salonTexts: { flex: 1, marginLeft: space.sm },
+  salonLine: { marginTop: space.md },
   // Lines take no height of their own.
   hairline: { height: StyleSheet.hairlineWidth, backgroundColor: colors.borderColor },
-  dates: { marginVertical: 16 },
-  queue: { marginBottom: 24 },
+  dates: { marginVertical: space.md },
+  queue: { marginBottom: space.lg },
   factEnd: { alignItems: 'flex-end' },
   dashClip: { height: 1, overflow: 'hidden' },
   dash: { height: 2, borderWidth: 1, borderStyle: 'dashed', borderColor: colors.black40 },
-  summaryTitle: { marginTop: 16 },
-  label: { flex: 1, marginRight: 12 },
-  first: { marginTop: 16 },
+  summaryTitle: { marginTop: space.md },
+  label: { flex: 1, marginRight: space.sm },
+  first: { marginTop: space.md },
   next: { marginTop: 15 },
   last: { marginTop: 15, marginBottom: 15 },
-  total: { marginTop: 16, marginBottom: 15 },
+  total: { marginTop: space.md, marginBottom: 15 },
   barcode: { width: '100%', height: 52 },
   barcodeLine: { marginTop: 13, textAlign: 'center' },
-  buttons: { flexDirection: 'row', gap: 16, marginHorizontal: 16, marginVertical: 24 },
+  buttons: { flexDirection: 'row', gap: space.md, marginHorizontal: space.md, marginVertical: space.lg },
 });

@@ -12,7 +12,7 @@ import EditIcon from '../../../../assets/images/edir_profile.svg';
 function InfoCard({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.info}>
-      <MovraText numberOfLines={1} size={15} weight="400" color="gray400" lineHeight={1.2}>
+      <MovraText numberOfLines={1} preset="small" color="gray400" lineHeight={1.2}>
         {label}
       </MovraText>
       <MovraText numberOfLines={1} preset="body" style={styles.value}>
@@ -45,7 +45,13 @@ export function MyprofilePageWidget() {
                 <ArrowBack width={24} height={24} />
               </View>
             </Pressable>
-            <MovraText accessibilityRole="header" numberOfLines={1} preset="title" style={styles.title}>
+            <MovraText
+              accessibilityRole="header"
+              aria-level={1}
+              numberOfLines={1}
+              preset="title"
+              style={styles.title}
+            >
               Profile details
             </MovraText>
             <Pressable

@@ -5,6 +5,7 @@ import { DeleteAccountDialogWidget } from '@/components/delete_account_dialog/de
 import { useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
 import { showDialog, showSnackBar } from '@/movra/overlays';
+import { space } from '@/movra/tokens';
 import { MenuRow } from '@/pages/profile_screens/menu_row';
 import { ProfileFrame } from '@/pages/profile_screens/profile_frame';
 import { SettingPageModel } from './setting_page_model';
@@ -21,17 +22,20 @@ export function SettingPageWidget() {
   const a = model.pageAnimations;
 
   const openDelete = () =>
-    showDialog((close) => (
-      <DeleteAccountDialogWidget
-        backgroundFocusNode={model.backgroundFocusNode}
-        onCancel={() => close()}
-        onDelete={async () => {
-          const outcome = await model.deleteAccount(router, appState);
-          close();
-          if (outcome === 'sessionChanged') showSnackBar(SESSION_CHANGED_MESSAGE);
-        }}
-      />
-    ));
+    showDialog(
+      (close) => (
+        <DeleteAccountDialogWidget
+          backgroundFocusNode={model.backgroundFocusNode}
+          onCancel={() => close()}
+          onDelete={async () => {
+            const outcome = await model.deleteAccount(router, appState);
+            close();
+            if (outcome === 'sessionChanged') showSnackBar(SESSION_CHANGED_MESSAGE);
+          }}
+        />
+      ),
+      { role: 'alertdialog' },
+    );
 
   return (
     <ProfileFrame
@@ -77,5 +81,5 @@ export function SettingPageWidget() {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingVertical: 16, gap: 16 },
+  list: { paddingVertical: space.md, gap: space.md },
 });
