@@ -1,6 +1,5 @@
-import React, { useContext, useRef } from 'react';
+import React, { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useAppState, useAppStateStore } from '@/app_state_context';
 import { SHARE_PICTURE_URL } from '@/app_state_seed';
 import { cataloguePicture } from '@/components/salon_card/catalogue_picture';
@@ -9,7 +8,7 @@ import { RemoteImage } from '@/components/salon_card/remote_image';
 import { CARD_SHADOW } from '@/components/salon_card/salon_card_widget';
 import { useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
-import { MovraPage } from '@/movra/page';
+import { MovraPage, useSafeInsets } from '@/movra/page';
 import { MovraText, presetStyle } from '@/movra/text';
 import { colors, radius, space } from '@/movra/tokens';
 import { maybeHandleOverflow } from '@/movra/util';
@@ -91,7 +90,7 @@ export function ServicedetailsPageWidget({
   const packageList = useAppState((s) => s.packageList);
   const count = useAppState((s) => s.cartList.length);
   const router = useRouter();
-  const insets = useContext(SafeAreaInsetsContext);
+  const insets = useSafeInsets();
   const shareRef = useRef<View>(null);
   // The picture comes from the location, which anyone can write.
   const picture = cataloguePicture(image);
@@ -100,7 +99,7 @@ export function ServicedetailsPageWidget({
     <MovraPage backgroundFocusNode={model.backgroundFocusNode} testID="servicedetails-page">
       <ScrollView
         style={styles.flex}
-        contentContainerStyle={{ paddingBottom: BOTTOM_BAND_HEIGHT + (insets?.bottom ?? 0) }}
+        contentContainerStyle={{ paddingBottom: BOTTOM_BAND_HEIGHT + insets.bottom }}
       >
         <View>
           <RemoteImage
@@ -217,7 +216,7 @@ export function ServicedetailsPageWidget({
         </View>
       </ScrollView>
 
-      <View style={[styles.bottomBand, { paddingBottom: BOTTOM_BAND_PADDING + (insets?.bottom ?? 0) }]}>
+      <View style={[styles.bottomBand, { paddingBottom: BOTTOM_BAND_PADDING + insets.bottom }]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="View cart"
