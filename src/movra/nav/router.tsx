@@ -33,7 +33,7 @@ import {
   type RouteParams,
 } from './location';
 import { MovraParameters, transitionInfoOf, type AsyncParamLoader, type RouteState } from './parameters';
-import { TRANSITION_INFO_KEY, TransitionInfo } from './transition';
+import { shownTransition, TRANSITION_INFO_KEY, TransitionInfo } from './transition';
 
 export { EXTRA_KEY, type RouteParams };
 
@@ -133,7 +133,7 @@ type LinkingConfig = Parameters<typeof getStateFromPath>[1];
 /** How long the page of this route moves when it comes or goes, in ms (0: it does not). */
 function transitionTime(route: { key?: string; params?: object } | undefined): number {
   if (!route) return 0;
-  const info = transitionInfoOf(routeStateOf(route.key ?? '', route.params as RouteParams));
+  const info = shownTransition(transitionInfoOf(routeStateOf(route.key ?? '', route.params as RouteParams)));
   return info.animated ? info.duration + 50 : 0;
 }
 
@@ -167,7 +167,8 @@ function fadeIn({ current }: StackCardInterpolationProps) {
   return { cardStyle: { opacity: current.progress } };
 }
 
-export function transitionOptions(info: TransitionInfo): StackNavigationOptions {
+export function transitionOptions(asked: TransitionInfo): StackNavigationOptions {
+  const info = shownTransition(asked);
   if (!info.animated) return {};
   const timing = { ...linear300, config: { ...linear300.config, duration: info.duration } };
   return {
