@@ -10,7 +10,7 @@ import { logDiagnostic } from '@/movra/log';
 import { prefetchNow } from '@/movra/nav/lazy_page';
 import { MovraRouterView, type MovraRouter, type Notifier } from '@/movra/nav/router';
 import { createRouter, preloadLocation } from '@/movra/nav/routes';
-import { DialogHost, MessageBarHost } from '@/movra/overlays';
+import { BehindDialogs, DialogHost, MessageBarHost } from '@/movra/overlays';
 import { followReduceMotion } from '@/movra/reduce_motion';
 import { TapShield, TapSpotShield, noteTapStart } from '@/movra/tap_hold';
 import { colors } from '@/movra/tokens';
@@ -67,7 +67,9 @@ export function MyApp({ restarted = false }: { restarted?: boolean }) {
   const [router] = useState<MovraRouter>(() => createRouter(AppStateNotifier.instance));
   return (
     <View style={styles.root} onStartShouldSetResponderCapture={pressBegins}>
-      <MovraRouterView router={router} title={APP_TITLE} ignoreLaunchLink={restarted} />
+      <BehindDialogs>
+        <MovraRouterView router={router} title={APP_TITLE} ignoreLaunchLink={restarted} />
+      </BehindDialogs>
       <TapShield />
       <DialogHost />
       <MessageBarHost />

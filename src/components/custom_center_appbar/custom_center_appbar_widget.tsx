@@ -25,7 +25,13 @@ export function CustomCenterAppbarWidget({ title }: { title: string }) {
             <ArrowBack width={24} height={24} />
           </View>
         </Pressable>
-        <MovraText preset="title" accessibilityRole="header" numberOfLines={1} style={styles.title}>
+        <MovraText
+          preset="title"
+          accessibilityRole="header"
+          aria-level={1}
+          numberOfLines={1}
+          style={styles.title}
+        >
           {title === '' ? 'Title' : title}
         </MovraText>
         <View style={styles.circle} />

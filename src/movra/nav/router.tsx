@@ -15,7 +15,7 @@ import {
   type StackCardInterpolationProps,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import React, { createContext, useContext, useMemo } from 'react';
+import React, { createContext, useContext, useMemo, useState } from 'react';
 import { Easing } from 'react-native';
 import { layerHistorySettled } from '@/movra/layer_history';
 import { closeTopDialog } from '@/movra/overlays';
@@ -32,6 +32,7 @@ import {
   type QueryNames,
   type RouteParams,
 } from './location';
+import { setAppName } from './page_arrival';
 import { MovraParameters, transitionInfoOf, type AsyncParamLoader, type RouteState } from './parameters';
 import { shownTransition, TRANSITION_INFO_KEY, TransitionInfo } from './transition';
 
@@ -46,6 +47,8 @@ export interface MovraRoute {
   /** What the route reads from an outside location's query. */
   queryNames: QueryNames;
   asyncParameters: Record<string, AsyncParamLoader>;
+  /** The screen's title, which phones announce when it comes up. */
+  title?: string;
   buildPage: (params: MovraParameters) => React.ReactElement;
   /**
    * Resolves once the page can draw at once (its code is here); undefined when it can already.
@@ -400,6 +403,7 @@ export function MovraRouterView({
   /** Start at the start location even when the platform launched the app with a link. */
   ignoreLaunchLink?: boolean;
 }) {
+  useState(() => setAppName(title));
   const screens = useMemo(
     () =>
       router.routes.map((route) => (
@@ -412,7 +416,7 @@ export function MovraRouterView({
           })}
         >
           {({ route: r }) => (
-            <CoveredPageGate coverDelay={router.arrivalTime}>
+            <CoveredPageGate coverDelay={router.arrivalTime} title={route.title}>
               <RoutePage
                 router={router}
                 route={route}
@@ -437,7 +441,8 @@ export function MovraRouterView({
         ref={navigationRef}
         linking={linking}
         onStateChange={router.onStateChange}
-        documentTitle={{ formatter: () => title }}
+        // Each page sets the window's title from its own heading when it comes up.
+        documentTitle={{ enabled: false }}
         onReady={() => {
           if (__DEV__) console.log('[router] ready at', router.currentRouteName());
         }}
@@ -448,7 +453,11 @@ export function MovraRouterView({
         >
           {screens}
           <Stack.Screen name={ERROR_ROUTE} options={{ title }}>
-            {() => router.errorPage()}
+            {() => (
+              <CoveredPageGate coverDelay={router.arrivalTime} title={title}>
+                {router.errorPage()}
+              </CoveredPageGate>
+            )}
           </Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>

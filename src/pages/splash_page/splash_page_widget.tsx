@@ -34,7 +34,7 @@ export function SplashPageWidget() {
         )}
         <View style={styles.gap} />
         {animateOnPageLoad(
-          <MovraText preset="heading" accessibilityRole="header">
+          <MovraText preset="heading" accessibilityRole="header" aria-level={1}>
             Parvela
           </MovraText>,
           model.pageAnimations.textOnPageLoadAnimation,

@@ -22,10 +22,13 @@ function BookingCardView({
   onTap: () => void;
 }) {
   return (
-    // The whole card is the control: "View details" and "Cancel" open the details as any tap does.
+    // The whole card is the control: "View details" and "Cancel" open the details as any tap does,
+    // so it is named by what it opens, and "Cancel", which would promise what it does not do, is
+    // left out of what a screen reader says.
     <Pressable
       testID={`booking-card-${index}`}
       accessibilityRole="button"
+      accessibilityLabel={`Order id ${booking.orderId}, On going, ${booking.address}, View details`}
       onPress={onTap}
       style={styles.card}
     >
@@ -60,7 +63,12 @@ function BookingCardView({
           </MovraText>
         </View>
         <View style={styles.divider} />
-        <View style={styles.half} testID={`booking-card-${index}-cancel`}>
+        <View
+          style={styles.half}
+          testID={`booking-card-${index}-cancel`}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+        >
           <Cancle width={24} height={24} />
           <MovraText preset="body" numberOfLines={1} style={styles.action}>
             Cancel
@@ -87,7 +95,13 @@ export function BookingPageWidget() {
     <MovraPage backgroundFocusNode={model.backgroundFocusNode} testID="booking-page" safeAreaEdges={['top']}>
       <View style={styles.titleBar}>
         <View style={styles.titleRow}>
-          <MovraText accessibilityRole="header" preset="title" numberOfLines={1} style={styles.centre}>
+          <MovraText
+            accessibilityRole="header"
+            aria-level={1}
+            preset="title"
+            numberOfLines={1}
+            style={styles.centre}
+          >
             Booking
           </MovraText>
         </View>

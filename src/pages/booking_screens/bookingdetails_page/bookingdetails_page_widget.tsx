@@ -73,7 +73,7 @@ export function BookingdetailsPageWidget() {
           }}
         />
       ),
-      { barrierDismissible: true },
+      { barrierDismissible: true, role: 'alertdialog' },
     );
     model.dialogClosed();
   };

@@ -41,7 +41,13 @@ function Section({
     <View style={styles.section} testID={`section-${id}`}>
       {animateOnPageLoad(
         <View style={styles.sectionHeader}>
-          <MovraText preset="sectionTitle" accessibilityRole="header" numberOfLines={1} style={styles.flex}>
+          <MovraText
+            preset="sectionTitle"
+            accessibilityRole="header"
+            aria-level={2}
+            numberOfLines={1}
+            style={styles.flex}
+          >
             {title}
           </MovraText>
           <Pressable
@@ -105,7 +111,7 @@ export function HomePageWidget() {
         <View style={styles.greetingRow}>
           <View style={styles.flex}>
             {animateOnPageLoad(
-              <MovraText size={22} weight="700" lineHeight={1.5}>
+              <MovraText size={22} weight="700" lineHeight={1.5} accessibilityRole="header" aria-level={1}>
                 {GREETING}
               </MovraText>,
               anim.textOnPageLoadAnimation,

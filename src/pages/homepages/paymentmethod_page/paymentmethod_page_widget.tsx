@@ -11,6 +11,7 @@ import { WrapWithModel, useCreateModel, useModelState } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
 import { showDialog, showSnackBar } from '@/movra/overlays';
 import { MovraPage } from '@/movra/page';
+import { rovingFocusable, rovingGroupProps } from '@/movra/roving';
 import { MovraText } from '@/movra/text';
 import { colors, radius, space } from '@/movra/tokens';
 import { EMPTY_CART_MESSAGE, formatCents, paymentSummary } from '@/pages/homepages/money';
@@ -70,7 +71,7 @@ export function PaymentmethodPageWidget() {
           />
         </View>
       ),
-      { barrierDismissible: true },
+      { barrierDismissible: true, role: 'alertdialog' },
     );
   };
 
@@ -91,9 +92,12 @@ export function PaymentmethodPageWidget() {
           accessibilityRole="radiogroup"
           accessibilityLabel="Select payment method"
           testID="payment-methods"
+          {...rovingGroupProps('radio', (i) => model.selectPayment(i))}
         >
           {PAYMENT_METHODS.map((method, i) => {
             const selected = i === selectedPaymentIndex;
+            // The chosen method is the group's stop in the Tab order; the first while none is.
+            const stop = selected || (i === 0 && !(selectedPaymentIndex >= 0));
             return (
               <React.Fragment key={method}>
                 {animateOnPageLoad(
@@ -102,6 +106,8 @@ export function PaymentmethodPageWidget() {
                     accessibilityRole="radio"
                     accessibilityLabel={method}
                     aria-checked={selected}
+                    accessibilityState={{ checked: selected }}
+                    focusable={rovingFocusable(stop)}
                     onPress={() => {
                       model.selectPayment(i);
                     }}

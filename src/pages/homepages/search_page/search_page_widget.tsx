@@ -42,7 +42,14 @@ function NoResults() {
 function HistoryHeader({ onClearAll }: { onClearAll: () => void }) {
   return (
     <View style={styles.header}>
-      <MovraText size={22} weight="700" lineHeight={1.5} accessibilityRole="header" style={styles.flex}>
+      <MovraText
+        size={22}
+        weight="700"
+        lineHeight={1.5}
+        accessibilityRole="header"
+        aria-level={2}
+        style={styles.flex}
+      >
         Recent search
       </MovraText>
       <Pressable accessibilityRole="button" accessibilityLabel="Clear all" hitSlop={8} onPress={onClearAll}>

@@ -28,20 +28,23 @@ export function ResetpasswordPageWidget() {
       return;
     }
     await model.resetPassword(appState, currentRecoveryEmail());
-    await showDialog((close) => (
-      <View
-        onStartShouldSetResponder={() => true}
-        onResponderRelease={() => handleBackgroundTap(model.backgroundFocusNode)}
-      >
-        <PasswordSuccsessAlrtWidget
-          onGoToLogin={() => {
-            close();
-            endRecovery();
-            router.go('signin_page');
-          }}
-        />
-      </View>
-    ));
+    await showDialog(
+      (close) => (
+        <View
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={() => handleBackgroundTap(model.backgroundFocusNode)}
+        >
+          <PasswordSuccsessAlrtWidget
+            onGoToLogin={() => {
+              close();
+              endRecovery();
+              router.go('signin_page');
+            }}
+          />
+        </View>
+      ),
+      { role: 'alertdialog' },
+    );
   };
 
   return (

@@ -46,7 +46,7 @@ export function SigninPageWidget() {
         }
       >
         {animateOnPageLoad(
-          <MovraText preset="heading" accessibilityRole="header">
+          <MovraText preset="heading" accessibilityRole="header" aria-level={1}>
             Log in
           </MovraText>,
           model.pageAnimations.textOnPageLoadAnimation,

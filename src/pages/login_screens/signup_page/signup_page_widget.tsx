@@ -49,7 +49,7 @@ export function SignupPageWidget() {
         }
       >
         {animateOnPageLoad(
-          <MovraText preset="heading" accessibilityRole="header">
+          <MovraText preset="heading" accessibilityRole="header" aria-level={1}>
             Sign up
           </MovraText>,
           model.pageAnimations.textOnPageLoadAnimation,

@@ -32,7 +32,14 @@ function PermissionPrompt({ model }: { model: MapPageModel }) {
         accessible={false}
         accessibilityLabel=""
       />
-      <MovraText size={22} weight="700" lineHeight={1.5} style={styles.greeting}>
+      <MovraText
+        size={22}
+        weight="700"
+        lineHeight={1.5}
+        accessibilityRole="header"
+        aria-level={1}
+        style={styles.greeting}
+      >
         Hello, nice to meet you
       </MovraText>
       <MovraText preset="body" color="secondaryText" style={styles.centred}>
@@ -67,7 +74,7 @@ function MapView({ model }: { model: MapPageModel }) {
         accessibilityLabel=""
       />
       <View style={styles.titleBar}>
-        <MovraText preset="title" numberOfLines={1} accessibilityRole="header">
+        <MovraText preset="title" numberOfLines={1} accessibilityRole="header" aria-level={1}>
           Map
         </MovraText>
       </View>

@@ -23,21 +23,24 @@ export function ProfilePageWidget() {
   const a = model.pageAnimations;
 
   const openLogOut = () =>
-    showDialog((close) => (
-      <LogoutAlrtWidget
-        backgroundFocusNode={model.backgroundFocusNode}
-        onCancel={() => close()}
-        onLogout={() => {
-          model.logOut(router, appState);
-          close();
-        }}
-      />
-    ));
+    showDialog(
+      (close) => (
+        <LogoutAlrtWidget
+          backgroundFocusNode={model.backgroundFocusNode}
+          onCancel={() => close()}
+          onLogout={() => {
+            model.logOut(router, appState);
+            close();
+          }}
+        />
+      ),
+      { role: 'alertdialog' },
+    );
 
   return (
     <MovraPage backgroundFocusNode={model.backgroundFocusNode} testID="profile-page">
       <View style={styles.header}>
-        <MovraText accessibilityRole="header" numberOfLines={1} preset="title">
+        <MovraText accessibilityRole="header" aria-level={1} numberOfLines={1} preset="title">
           Profile
         </MovraText>
         <View style={styles.line} />

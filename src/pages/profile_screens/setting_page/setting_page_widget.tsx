@@ -21,16 +21,19 @@ export function SettingPageWidget() {
   const a = model.pageAnimations;
 
   const openDelete = () =>
-    showDialog((close) => (
-      <DeleteAccountDialogWidget
-        backgroundFocusNode={model.backgroundFocusNode}
-        onCancel={() => close()}
-        onDelete={() => {
-          model.deleteAccount(router, appState);
-          close();
-        }}
-      />
-    ));
+    showDialog(
+      (close) => (
+        <DeleteAccountDialogWidget
+          backgroundFocusNode={model.backgroundFocusNode}
+          onCancel={() => close()}
+          onDelete={() => {
+            model.deleteAccount(router, appState);
+            close();
+          }}
+        />
+      ),
+      { role: 'alertdialog' },
+    );
 
   return (
     <ProfileFrame
