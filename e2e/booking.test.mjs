@@ -85,7 +85,7 @@ test('a booking from Home to the confirmation and back to Home', async () => {
   await page.getByText('Your booking successfully').waitFor();
   const dialog = page.getByRole('alertdialog', { name: 'Your booking successfully' });
   assert.equal(await dialog.getAttribute('aria-modal'), 'true');
-  const card = await dialog.boundingBox();
+  const card = await page.getByTestId('booking-success-dialog').boundingBox();
   assert.equal(Math.round(card.width), 358); // 390 less 16 on each side
   assert.equal(Math.round(card.height), 393);
   await screenshot(page, 'booking-confirmation');

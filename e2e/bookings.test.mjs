@@ -76,7 +76,7 @@ test('Booking tab to the details, the cancellation asked and confirmed, back on 
   // "No" and a tap outside both leave the customer here.
   let dialog = await openCancelDialog(page);
   assert.equal(await dialog.getAttribute('aria-modal'), 'true');
-  const card = await dialog.boundingBox();
+  const card = await page.getByTestId('cancel-order-dialog').boundingBox();
   assert.equal(Math.round(card.width), 358); // 390 less 16 on each side
   assert.equal(Math.round(card.height), 358);
   await page.waitForTimeout(500);

@@ -10,7 +10,8 @@ import { logDiagnostic } from '@/movra/log';
 import { prefetchNow } from '@/movra/nav/lazy_page';
 import { MovraRouterView, type MovraRouter, type Notifier } from '@/movra/nav/router';
 import { createRouter, preloadLocation } from '@/movra/nav/routes';
-import { DialogHost, MessageBarHost } from '@/movra/overlays';
+import { BehindDialogs, DialogHost, MessageBarHost } from '@/movra/overlays';
+import { followReduceMotion } from '@/movra/reduce_motion';
 import { TapShield, TapSpotShield, noteTapStart } from '@/movra/tap_hold';
 import { colors } from '@/movra/tokens';
 import { GestureRoot } from './gesture_root';
@@ -49,6 +50,7 @@ export async function main(): Promise<MovraAppState> {
     appState.initializePersistedState(),
     loadAppFonts().catch((error) => logDiagnostic(`Fonts could not be loaded: ${String(error)}`)),
     start ? preloadLocation(start) : undefined,
+    followReduceMotion(),
   ]);
   followOtherInstances(appState);
   return appState;
@@ -65,7 +67,9 @@ export function MyApp({ restarted = false }: { restarted?: boolean }) {
   const [router] = useState<MovraRouter>(() => createRouter(AppStateNotifier.instance));
   return (
     <View style={styles.root} onStartShouldSetResponderCapture={pressBegins}>
-      <MovraRouterView router={router} title={APP_TITLE} ignoreLaunchLink={restarted} />
+      <BehindDialogs>
+        <MovraRouterView router={router} title={APP_TITLE} ignoreLaunchLink={restarted} />
+      </BehindDialogs>
       <TapShield />
       <DialogHost />
       <MessageBarHost />

@@ -1,9 +1,12 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import React, { useContext, useRef, useState } from 'react';
+import React, { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { lazyPage, whenPageReady } from '@/movra/nav/lazy_page';
+import { announceScreen } from '@/movra/nav/page_arrival';
+import { InMainLandmark } from '@/movra/page';
+import { rovingFocusable, useRovingGroup } from '@/movra/roving';
 import { MovraText } from '@/movra/text';
-import { colors } from '@/movra/tokens';
+import { colors, space } from '@/movra/tokens';
 
 // The tabs' screens, each fetched when its tab is first shown (in a browser); the route table
 // names them too, for the tab routes opened with parameters.
@@ -107,33 +110,46 @@ export function NavBarPage({ initialPage }: { initialPage?: TabName }) {
     TABS.findIndex((t) => t.name === currentPageName),
   );
   const current = TABS[index];
+  // The page's own arrival names the first tab; a switch of tabs renames the screen.
+  const shown = useRef(current.label);
+  useEffect(() => {
+    if (shown.current === current.label) return;
+    shown.current = current.label;
+    announceScreen(current.label);
+  }, [current.label]);
+  const tabKeys = useRovingGroup('tab', (i) => select(TABS[i].name));
   return (
     <View style={styles.shell}>
       {/* Keyed by tab: a newly selected tab starts afresh, the previous one is discarded. */}
-      <View style={styles.body} key={current.name}>
-        {current.screen()}
+      <View style={styles.body} key={current.name} role="main" aria-label={current.label}>
+        <InMainLandmark.Provider value>{current.screen()}</InMainLandmark.Provider>
       </View>
-      <View style={styles.bar} accessibilityRole="tablist">
-        {TABS.map((tab, i) => {
-          const selected = i === index;
-          const color = selected ? 'primary' : 'secondaryText';
-          return (
-            <Pressable
-              key={tab.name}
-              testID={`tab-${tab.label}`}
-              accessibilityRole="tab"
-              accessibilityLabel={tab.label}
-              aria-selected={selected}
-              style={styles.item}
-              onPress={() => select(tab.name)}
-            >
-              <TabIcon icon={selected ? tab.selectedIcon : tab.icon} color={colors[color]} />
-              <MovraText size={selected ? 14 : 12} color={color} style={styles.label} numberOfLines={1}>
-                {tab.label}
-              </MovraText>
-            </Pressable>
-          );
-        })}
+      <View style={styles.bar} role="navigation" aria-label="Tabs">
+        <View style={styles.tabs} role="tablist" {...tabKeys}>
+          {TABS.map((tab, i) => {
+            const selected = i === index;
+            const color = selected ? 'primary' : 'secondaryText';
+            return (
+              <Pressable
+                key={tab.name}
+                testID={`tab-${tab.label}`}
+                accessibilityRole="tab"
+                accessibilityLabel={tab.label}
+                aria-selected={selected}
+                accessibilityState={{ selected }}
+                // Only the selected tab is in the Tab order; arrows move between the tabs.
+                focusable={rovingFocusable(selected)}
+                style={styles.item}
+                onPress={() => select(tab.name)}
+              >
+                <TabIcon icon={selected ? tab.selectedIcon : tab.icon} color={colors[color]} />
+                <MovraText size={selected ? 14 : 12} color={color} style={styles.label} numberOfLines={1}>
+                  {tab.label}
+                </MovraText>
+              </Pressable>
+            );
+          })}
+        </View>
       </View>
     </View>
   );
@@ -147,13 +163,14 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     minHeight: 56,
     paddingTop: 6,
-    paddingBottom: 8,
+    paddingBottom: space.xs,
     shadowColor: colors.black,
     shadowOpacity: 0.08,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: -2 },
     elevation: 8,
   },
+  tabs: { flex: 1, flexDirection: 'row' },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   glyph: { fontSize: 24, lineHeight: 24, height: 24, width: 24, textAlign: 'center' },
   label: { marginTop: 2 },

@@ -1,5 +1,6 @@
-import React, { useEffect } from 'react';
+import React, { useLayoutEffect } from 'react';
 import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { REDUCED_FADE_MS, reduceMotion } from './reduce_motion';
 
 export type Curve = 'linear' | 'easeInOut' | 'easeIn' | 'easeOut' | 'ease';
 
@@ -31,7 +32,7 @@ export function curveOf(curve: Curve): (t: number) => number {
 export class AnimationInfo {
   private built: Effect[] | undefined;
   private state: 'idle' | 'running' | 'done' = 'idle';
-  private running: Animated.CompositeAnimation | undefined;
+  private animation: Animated.CompositeAnimation | undefined;
   private views = 0;
   /** 0 before the delay ends, 1 when the effect is done. */
   readonly progress = new Animated.Value(0);
@@ -53,9 +54,20 @@ export class AnimationInfo {
     return () => this.detach();
   }
 
+  /** True while the effect is under way (a later change of the reduce-motion setting lets it finish). */
+  get running(): boolean {
+    return this.state === 'running';
+  }
+
   private play(): void {
-    const effect = this.effects[0];
+    const effect = motionAware(this.effects[0]);
     if (this.state !== 'idle' || !effect) return;
+    if (effect.duration === 0) {
+      // A move skipped for reduced motion: drawn at its end before the first paint.
+      this.progress.setValue(1);
+      this.state = 'done';
+      return;
+    }
     this.state = 'running';
     const animation = Animated.timing(this.progress, {
       toValue: 1,
@@ -64,11 +76,11 @@ export class AnimationInfo {
       easing: curveOf(effect.curve),
       useNativeDriver: Platform.OS !== 'web',
     });
-    this.running = animation;
+    this.animation = animation;
     animation.start(({ finished }) => {
-      if (finished && this.running === animation) {
+      if (finished && this.animation === animation) {
         this.state = 'done';
-        this.running = undefined;
+        this.animation = undefined;
       }
     });
   }
@@ -80,8 +92,8 @@ export class AnimationInfo {
   private detach(): void {
     this.views--;
     if (this.views > 0 || this.state !== 'running') return;
-    const animation = this.running;
-    this.running = undefined;
+    const animation = this.animation;
+    this.animation = undefined;
     this.state = 'idle';
     animation?.stop();
     this.progress.setValue(0);
@@ -112,6 +124,13 @@ export type PageAnimations = Partial<Record<AnimationName, AnimationInfo>>;
 /** `name1`, `name2`… for a row of numbered elements. */
 export function numbered<P extends string, N extends number>(prefix: P, numbers: readonly N[]): `${P}${N}`[] {
   return numbers.map((n) => `${prefix}${n}` as const);
+}
+
+/** With reduced motion a move is skipped (its end at once) and a fade lasts a moment, without delay. */
+function motionAware(effect: Effect | undefined): Effect | undefined {
+  if (!effect || !reduceMotion()) return effect;
+  if (effect.kind === 'move') return { ...effect, delay: 0, duration: 0 };
+  return { ...effect, delay: 0, duration: Math.min(effect.duration, REDUCED_FADE_MS) };
 }
 
 export const fade = (delay: number, duration: number, curve: Curve, begin = 0, end = 1): Effect => ({
@@ -145,6 +164,10 @@ function effectStyle(effect: Effect, progress: Animated.Value): ViewStyle {
   } as never;
 }
 
+function endStyle(effect: Effect & { kind: 'move' }): ViewStyle {
+  return { transform: [{ translateX: effect.end.x }, { translateY: effect.end.y }] };
+}
+
 export function AnimateOnPageLoad({
   info,
   children,
@@ -156,9 +179,12 @@ export function AnimateOnPageLoad({
 }) {
   const effect = info.effects[0];
   // In an effect, not during render; the cleanup lets a remount (StrictMode's rehearsal) play it.
-  useEffect(() => info.attach(), [info]);
+  useLayoutEffect(() => info.attach(), [info]);
   if (!effect) return <>{children}</>;
-  return <Animated.View style={[style, effectStyle(effect, info.progress)]}>{children}</Animated.View>;
+  // A move skipped for reduced motion is drawn at its end from the first render on.
+  const still = effect.kind === 'move' && !info.running && reduceMotion();
+  const drawn = still ? endStyle(effect) : effectStyle(effect, info.progress);
+  return <Animated.View style={[style, drawn]}>{children}</Animated.View>;
 }
 
 export function animateOnPageLoad(

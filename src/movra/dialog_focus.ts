@@ -1,5 +1,5 @@
 import { useEffect, type RefObject } from 'react';
-import { BackHandler, type View } from 'react-native';
+import { BackHandler, type View, type ViewProps } from 'react-native';
 
 /**
  * On phones the screen reader keeps to the dialog (it is marked modal) and the system back
@@ -14,4 +14,14 @@ export function useDialogFocus(_box: RefObject<View | null>, top: boolean, onEsc
     });
     return () => subscription.remove();
   }, [top, onEscape]);
+}
+
+/**
+ * What hides the pages behind an open dialog from the screen reader: Android's own prop (iOS
+ * keeps to the dialog through its modal mark, and this prop too).
+ */
+export function useHiddenBehindDialog(_box: RefObject<View | null>, hidden: boolean): ViewProps {
+  return hidden
+    ? { importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true }
+    : { importantForAccessibility: 'auto', accessibilityElementsHidden: false };
 }

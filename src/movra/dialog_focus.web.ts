@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
-import type { View } from 'react-native';
+import type { View, ViewProps } from 'react-native';
 
 const FOCUSABLE = 'input, textarea, select, button, a[href], [tabindex]';
 
@@ -42,8 +42,11 @@ export function useDialogFocus(boxRef: RefObject<View | null>, top: boolean, onE
       const back = opener.current;
       const now = document.activeElement;
       // Only when the focus went with the dialog: a dialog that opened another page leaves it there.
-      if (back?.isConnected && (!now || now === document.body || box.contains(now))) {
-        back.focus({ preventScroll: true });
+      if (back && (!now || now === document.body || box.contains(now))) {
+        // After this change has been committed: the pages behind are inert until then.
+        queueMicrotask(() => {
+          if (back.isConnected) back.focus({ preventScroll: true });
+        });
       }
     };
   }, [boxRef]);
@@ -76,4 +79,19 @@ export function useDialogFocus(boxRef: RefObject<View | null>, top: boolean, onE
     document.addEventListener('keydown', onKey, true);
     return () => document.removeEventListener('keydown', onKey, true);
   }, [top, boxRef]);
+}
+
+/**
+ * The pages behind an open dialog are inert and hidden from assistive software, so that neither a
+ * screen reader's virtual cursor nor a pointer reaches them.
+ */
+export function useHiddenBehindDialog(boxRef: RefObject<View | null>, hidden: boolean): ViewProps {
+  useLayoutEffect(() => {
+    const box = boxRef.current as unknown as HTMLElement | null;
+    if (!box) return;
+    box.toggleAttribute('inert', hidden);
+    if (hidden) box.setAttribute('aria-hidden', 'true');
+    else box.removeAttribute('aria-hidden');
+  }, [boxRef, hidden]);
+  return {};
 }

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useId, useState } from 'react';
 import {
   Keyboard,
   StyleSheet,
@@ -252,6 +252,7 @@ export function MovraTextFormField(props: MovraTextFormFieldProps) {
   const dom = useInputDom(controller, { privateText, keyboardType });
   const [focused, setFocused] = useState(false);
   const { error } = useFormField(formKey, controller, validator, autovalidateOnChange);
+  const errorId = `field-error${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   useEffect(() => (focusNode ? formKey?.registerFocus(focusNode) : undefined), [formKey, focusNode]);
   const { onSubmitEditing, returnKeyType, submitBehavior } = inputProps;
   const movesOn = returnKeyType === 'next';
@@ -266,6 +267,10 @@ export function MovraTextFormField(props: MovraTextFormFieldProps) {
             dom.attach(input);
           }}
           accessibilityLabel={label ?? inputProps.placeholder}
+          // A field's message belongs to it: the field says it is invalid and is described by it.
+          aria-invalid={error ? true : undefined}
+          aria-describedby={error ? errorId : undefined}
+          accessibilityHint={error}
           testID={testID}
           value={dom.controlled ? text : undefined}
           keyboardType={dom.keyboardType}
@@ -299,6 +304,7 @@ export function MovraTextFormField(props: MovraTextFormFieldProps) {
       </View>
       {error ? (
         <Text
+          nativeID={errorId}
           style={[ERROR_TEXT, styles.error, errorTextStyle]}
           accessibilityLiveRegion="polite"
           testID={testID ? `${testID}-error` : undefined}

@@ -44,7 +44,7 @@ describe('overlays', () => {
     act(() => {
       result = showDialog<string>(() => <Text>Again</Text>);
     });
-    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }));
     await expect(result!).resolves.toBeUndefined();
     expect(closeTopDialog()).toBe(false);
   });
@@ -76,7 +76,7 @@ describe('overlays', () => {
       act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS));
       expect(spot()).toBeNull();
       act(() => noteTap(20, 40));
-      fireEvent.press(screen.getByTestId('dialog-barrier'));
+      fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }));
       expect(spot()).toHaveStyle({ left: 20 - DOUBLE_TAP_RADIUS, top: 40 - DOUBLE_TAP_RADIUS });
       act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS));
       expect(spot()).toBeNull();

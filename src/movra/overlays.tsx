@@ -1,7 +1,14 @@
-import React, { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 import { AccessibilityInfo, Pressable, StyleSheet, Text, View } from 'react-native';
 import { argb } from './color';
-import { useDialogFocus } from './dialog_focus';
+import { useDialogFocus, useHiddenBehindDialog } from './dialog_focus';
 import { layerClosed, layerOpened } from './layer_history';
 import { holdTapSpot } from './tap_hold';
 import { textStyle } from './text';
@@ -74,10 +81,22 @@ export function MessageBarHost() {
   );
 }
 
+/** `alertdialog` for a question or a result that asks for a response, `dialog` for sheets and pickers. */
+export type DialogRole = 'dialog' | 'alertdialog';
+
+export interface DialogOptions {
+  barrierDismissible?: boolean;
+  role?: DialogRole;
+  /** The dialog's name when it shows no title of its own; else its title names it (`useDialogTitleId`). */
+  label?: string;
+}
+
 interface DialogEntry {
   id: number;
   render: (close: (value?: unknown) => void) => React.ReactNode;
   barrierDismissible: boolean;
+  role: DialogRole;
+  label?: string;
   resolve: (value: unknown) => void;
 }
 
@@ -99,7 +118,7 @@ function closeDialog(id: number, value?: unknown): void {
  */
 export function showDialog<T = void>(
   render: (close: (value?: T) => void) => React.ReactNode,
-  options: { barrierDismissible?: boolean } = {},
+  options: DialogOptions = {},
 ): Promise<T | undefined> {
   return new Promise((resolve) => {
     const id = nextId++;
@@ -110,6 +129,8 @@ export function showDialog<T = void>(
         id,
         render: (close) => render(close as (value?: T) => void),
         barrierDismissible: options.barrierDismissible ?? true,
+        role: options.role ?? 'dialog',
+        label: options.label,
         resolve: resolve as (value: unknown) => void,
       },
     ]);
@@ -130,6 +151,41 @@ export function isDialogOpen(): boolean {
   return dialogs.get().length > 0;
 }
 
+function subscribeOpen(listener: Listener) {
+  return dialogs.subscribe(listener);
+}
+
+function anyOpen(): boolean {
+  return dialogs.get().length > 0;
+}
+
+/** Whether a dialog is open, for the views that must step back behind it. */
+export function useDialogOpen(): boolean {
+  return useSyncExternalStore(subscribeOpen, anyOpen, anyOpen);
+}
+
+const DialogTitleContext = createContext<string | undefined>(undefined);
+
+/** The id a dialog's title or question carries (`nativeID`), so that it names the dialog. */
+export function useDialogTitleId(): string | undefined {
+  return useContext(DialogTitleContext);
+}
+
+/**
+ * The app's pages, which a screen reader and the keyboard cannot reach while a dialog is open
+ * (the dialog host sits beside this, never inside it).
+ */
+export function BehindDialogs({ children }: { children: React.ReactNode }) {
+  const hidden = useDialogOpen();
+  const box = useRef<View>(null);
+  const props = useHiddenBehindDialog(box, hidden);
+  return (
+    <View ref={box} style={styles.behind} {...props}>
+      {children}
+    </View>
+  );
+}
+
 export function DialogHost() {
   const list = useSyncExternalStore(dialogs.subscribe, dialogs.get, dialogs.get);
   return (
@@ -143,23 +199,43 @@ export function DialogHost() {
 
 function DialogLayer({ entry, top }: { entry: DialogEntry; top: boolean }) {
   const box = useRef<View>(null);
-  const { id, barrierDismissible } = entry;
+  const { id, barrierDismissible, role, label } = entry;
+  const titleId = `dialog-title-${id}`;
   const dismiss = useCallback(() => {
     if (barrierDismissible) closeDialog(id);
   }, [id, barrierDismissible]);
   useDialogFocus(box, top, dismiss);
   return (
-    <View style={StyleSheet.absoluteFill} accessibilityViewIsModal>
+    // A dialog under the top one is out of reach too. The barrier is for pointers only: the
+    // keyboard has Escape, screen readers the back action and their own escape gesture.
+    <View
+      style={StyleSheet.absoluteFill}
+      accessibilityViewIsModal={top}
+      aria-hidden={!top}
+      importantForAccessibility={top ? 'auto' : 'no-hide-descendants'}
+    >
       <Pressable
         style={[StyleSheet.absoluteFill, styles.barrier]}
-        accessibilityLabel="Dismiss"
-        accessibilityRole="button"
+        aria-hidden
+        focusable={false}
+        importantForAccessibility="no-hide-descendants"
         testID="dialog-barrier"
         onPress={dismiss}
       />
       <View style={styles.dialogCenter} pointerEvents="box-none">
-        <View ref={box} accessibilityRole="none" style={styles.dialogBox}>
-          {entry.render((value) => closeDialog(id, value))}
+        <View
+          ref={box}
+          testID="dialog"
+          role={role}
+          aria-modal
+          aria-label={label}
+          aria-labelledby={label ? undefined : titleId}
+          onAccessibilityEscape={dismiss}
+          style={styles.dialogBox}
+        >
+          <DialogTitleContext.Provider value={label ? undefined : titleId}>
+            {entry.render((value) => closeDialog(id, value))}
+          </DialogTitleContext.Provider>
         </View>
       </View>
     </View>
@@ -183,6 +259,7 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   barText: {},
+  behind: { flex: 1 },
   barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   dialogCenter: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   dialogBox: { maxWidth: '100%' },

@@ -1,4 +1,4 @@
-import React, { useContext } from 'react';
+import React, { createContext, useContext } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 import { handleBackgroundTap, type FocusNode } from './form';
@@ -36,10 +36,19 @@ function isTextEntry(event: GestureResponderEvent): boolean {
   return tag === 'INPUT' || tag === 'TEXTAREA';
 }
 
+/** Set inside a frame that is already the page's main landmark (the tab shell's body). */
+export const InMainLandmark = createContext(false);
+
+/** The role of a screen's outermost view: the page's one main landmark, unless a frame already is. */
+export function useMainRole(): 'main' | undefined {
+  return useContext(InMainLandmark) ? undefined : 'main';
+}
+
 /**
  * The frame of every screen: a white page that keeps its content off the given safe-area edges
  * (none by default: a screen whose bars run under the status bar takes the insets itself); a tap
- * on the background moves the focus away from fields.
+ * on the background moves the focus away from fields. It is the
+ * page's main landmark.
  */
 export function MovraPage({
   backgroundFocusNode,
@@ -59,6 +68,7 @@ export function MovraPage({
   return (
     <View
       testID={testID}
+      role={useMainRole()}
       style={[styles.page, insetStyle(insets, safeAreaEdges), style]}
       onStartShouldSetResponder={backgroundFocusNode ? () => true : undefined}
       onResponderRelease={

@@ -136,7 +136,7 @@ function FieldBody({ label, hint, nextFocus, returnKeyType, ...props }: BodyProp
 }
 
 const styles = StyleSheet.create({
-  box: { paddingLeft: space.md, paddingRight: space.md, paddingTop: 13, paddingBottom: 12 },
+  box: { paddingLeft: space.md, paddingRight: space.md, paddingTop: 13, paddingBottom: space.sm },
   text: { paddingVertical: 0 },
   error: { marginTop: space.xxs, marginHorizontal: 0 },
   // 24 x 24 to press around the 20 x 20 eye: the padding is taken back by the margins, so the

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { MediaSource, type SourceChooser } from '@/movra/media';
-import { showDialog } from '@/movra/overlays';
+import { showDialog, useDialogTitleId } from '@/movra/overlays';
 import { override, toTextStyle } from '@/movra/theme';
 import { colors, space, typography } from '@/movra/tokens';
 
@@ -28,6 +28,7 @@ export function ChooseSourceSheetWidget({
   onChoose: (source: MediaSource | undefined) => void;
 }) {
   const { width, height } = useWindowDimensions();
+  const titleId = useDialogTitleId();
   const drag = useMemo(
     () =>
       PanResponder.create({
@@ -56,10 +57,12 @@ export function ChooseSourceSheetWidget({
   );
   return (
     <View style={{ width, height }} testID="choose-source-sheet">
+      {/* For pointers only, as the dialog's barrier: the keyboard has Escape, screen readers back. */}
       <Pressable
         style={styles.outside}
-        accessibilityRole="button"
-        accessibilityLabel="Dismiss"
+        aria-hidden
+        focusable={false}
+        importantForAccessibility="no-hide-descendants"
         testID="choose-source-outside"
         onPress={() => onChoose(undefined)}
       />
@@ -67,6 +70,8 @@ export function ChooseSourceSheetWidget({
         <View style={styles.tile}>
           <Text
             accessibilityRole="header"
+            aria-level={1}
+            nativeID={titleId}
             style={[roboto(20, '500', textColor), styles.center, styles.title]}
           >
             Choose Source

@@ -6,6 +6,7 @@ import { animateOnPageLoad, type AnimationInfo } from '@/movra/animations';
 import { MovraButtonWidget } from '@/movra/button';
 import { ClampedText } from '@/movra/clamped_text';
 import { handleBackgroundTap, type FocusNode } from '@/movra/form';
+import { useDialogTitleId } from '@/movra/overlays';
 import { MovraText, presetStyle } from '@/movra/text';
 import { space } from '@/movra/tokens';
 
@@ -37,11 +38,13 @@ function ShrinkingLine({
   size: maxSize,
   minSize,
   testID,
+  nativeID,
 }: {
   text: string;
   size: number;
   minSize: number;
   testID?: string;
+  nativeID?: string;
 }) {
   const [size, setSize] = useState(maxSize);
   const lineHeight = size * 1.5;
@@ -51,7 +54,9 @@ function ShrinkingLine({
       weight="700"
       lineHeight={1.5}
       testID={testID}
+      nativeID={nativeID}
       accessibilityRole="header"
+      aria-level={1}
       numberOfLines={size <= minSize ? 1 : undefined}
       onLayout={(e) => {
         if (size > minSize && e.nativeEvent.layout.height > lineHeight * 1.5) setSize(size - 1);
@@ -119,6 +124,8 @@ export function ConfirmDialog({
   const window = useWindowDimensions();
   const look = LAYOUTS[layout.kind];
   const size = confirmDialogSize(window.width, window.height, look.card);
+  // The question names the dialog (the host gives it its role).
+  const titleId = useDialogTitleId();
   return (
     <View
       style={{ width: window.width, height: size.height }}
@@ -128,7 +135,6 @@ export function ConfirmDialog({
       {animateOnPageLoad(
         <DialogCard
           testID={testID}
-          label={question.replace(/\s*\n/, ' ')}
           width={size.width}
           height={size.height}
           padding={look.padding}
@@ -142,6 +148,8 @@ export function ConfirmDialog({
                 <MovraText
                   preset="title"
                   accessibilityRole="header"
+                  aria-level={1}
+                  nativeID={titleId}
                   testID={questionTestID}
                   style={styles.question}
                 >
@@ -150,6 +158,8 @@ export function ConfirmDialog({
               ) : (
                 <ClampedText
                   accessibilityRole="header"
+                  aria-level={1}
+                  nativeID={titleId}
                   testID={questionTestID}
                   lines={layout.questionLines}
                   style={TITLE_CENTRED}
@@ -164,6 +174,7 @@ export function ConfirmDialog({
               size={20}
               minSize={layout.minQuestionSize}
               testID={questionTestID}
+              nativeID={titleId}
             />
           )}
           <View style={layout.kind === 'picture' ? styles.buttons : styles.lineButtons}>

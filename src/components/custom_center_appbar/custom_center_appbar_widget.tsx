@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { MovraModel, useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
 import { MovraText } from '@/movra/text';
-import { colors } from '@/movra/tokens';
+import { colors, radius, space } from '@/movra/tokens';
 import ArrowBack from '../../../assets/images/arrow_back_appbar_ic.svg';
 
 export class CustomCenterAppbarModel extends MovraModel {}
@@ -25,7 +25,13 @@ export function CustomCenterAppbarWidget({ title }: { title: string }) {
             <ArrowBack width={24} height={24} />
           </View>
         </Pressable>
-        <MovraText preset="title" accessibilityRole="header" numberOfLines={1} style={styles.title}>
+        <MovraText
+          preset="title"
+          accessibilityRole="header"
+          aria-level={1}
+          numberOfLines={1}
+          style={styles.title}
+        >
           {title === '' ? 'Title' : title}
         </MovraText>
         <View style={styles.circle} />
@@ -37,10 +43,10 @@ export function CustomCenterAppbarWidget({ title }: { title: string }) {
 
 const styles = StyleSheet.create({
   bar: { height: 79, width: '100%', backgroundColor: colors.white, justifyContent: 'space-between' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingTop: 24, paddingHorizontal: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingTop: space.lg, paddingHorizontal: space.md },
   circle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   back: { backgroundColor: colors.gray100 },
-  iconClip: { borderRadius: 8, overflow: 'hidden' },
+  iconClip: { borderRadius: radius.sm, overflow: 'hidden' },
   title: { flex: 1, textAlign: 'center' },
   line: { height: 1, width: '100%', backgroundColor: colors.appBarLine },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { RemoteImage } from '@/components/salon_card/remote_image';
 import { CARD_SHADOW } from '@/components/salon_card/salon_card_widget';
 import { MovraText } from '@/movra/text';
-import { colors } from '@/movra/tokens';
+import { colors, radius, space } from '@/movra/tokens';
 import Favourite from '../../../assets/images/favourite.svg';
 import Star from '../../../assets/images/star_yello.svg';
 
@@ -64,16 +64,16 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    borderRadius: 12,
-    padding: 12,
+    borderRadius: radius.md,
+    padding: space.sm,
     backgroundColor: colors.secondaryBackground,
     ...CARD_SHADOW,
   },
   fullWidth: { width: '100%' },
-  image: { width: 100, height: 100, borderRadius: 12 },
-  column: { flex: 1, marginHorizontal: 12 },
-  reviewRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
-  review: { flex: 1, marginLeft: 4 },
+  image: { width: 100, height: 100, borderRadius: radius.md },
+  column: { flex: 1, marginHorizontal: space.sm },
+  reviewRow: { flexDirection: 'row', alignItems: 'center', marginVertical: space.xxs },
+  review: { flex: 1, marginLeft: space.xxs },
   favourite: {
     width: 24,
     height: 24,

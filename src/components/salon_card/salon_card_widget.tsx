@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { MovraText } from '@/movra/text';
-import { colors } from '@/movra/tokens';
+import { colors, radius, space } from '@/movra/tokens';
 import type { SalonSummary } from './open_salon';
 import { RemoteImage } from './remote_image';
 import Favourite from '../../../assets/images/favourite.svg';
@@ -58,11 +58,11 @@ export function SalonCardWidget({
 const styles = StyleSheet.create({
   card: {
     height: SALON_CARD_HEIGHT,
-    borderRadius: 12,
+    borderRadius: radius.md,
     backgroundColor: colors.secondaryBackground,
     ...CARD_SHADOW,
   },
-  image: { width: '100%', height: 114, borderRadius: 12 },
+  image: { width: '100%', height: 114, borderRadius: radius.md },
   favourite: {
     position: 'absolute',
     top: 8,
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { flex: 1, justifyContent: 'space-evenly', paddingHorizontal: 8 },
+  texts: { flex: 1, justifyContent: 'space-evenly', paddingHorizontal: space.xs },
   addressRow: { flexDirection: 'row', alignItems: 'center' },
-  address: { flex: 1, marginLeft: 4 },
+  address: { flex: 1, marginLeft: space.xxs },
 });

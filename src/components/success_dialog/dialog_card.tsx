@@ -3,11 +3,11 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors, radius, space, type ColorToken } from '@/movra/tokens';
 
-/** The frame of the app's dialogs: a modal alert card `gutter` (16) from the sides of the space it
- * is given, corners of 16, its elements spread over its height. */
+/** The frame of the app's dialogs: a card `gutter` (16) from the sides of the space it is given, corners of
+ * 16, its elements spread over its height. The dialog host makes it a modal dialog, named by the
+ * text that carries `useDialogTitleId()`. */
 export function DialogCard({
   testID,
-  label,
   width,
   height,
   padding,
@@ -16,8 +16,6 @@ export function DialogCard({
   children,
 }: {
   testID: string;
-  /** What a screen reader announces for the dialog. */
-  label: string;
   width: number;
   height: number;
   padding: { horizontal: number; vertical: number } | { horizontal: number; top: number; bottom: number };
@@ -29,9 +27,6 @@ export function DialogCard({
     <View style={[styles.frame, { paddingHorizontal: gutter }]}>
       <View
         testID={testID}
-        role="alertdialog"
-        aria-modal
-        aria-label={label}
         style={[
           styles.card,
           {

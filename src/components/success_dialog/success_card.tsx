@@ -1,6 +1,7 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { MovraButtonWidget } from '@/movra/button';
 import { ClampedText } from '@/movra/clamped_text';
+import { useDialogTitleId } from '@/movra/overlays';
 import { MovraText, presetStyle } from '@/movra/text';
 import { DialogCard, DialogPicture } from './dialog_card';
 
@@ -31,17 +32,24 @@ export function SuccessCard({
   height?: number;
 }) {
   const size = successCardSize(useWindowDimensions().width);
+  const titleId = useDialogTitleId();
   return (
     <DialogCard
       testID={testID}
-      label={title}
       width={size.width}
       height={height ?? size.height}
       padding={{ horizontal: 19, vertical: 32 }}
       background="tertiary"
     >
       <DialogPicture source={require('../../../assets/images/password_suc_alrt_ic.png')} />
-      <MovraText preset="title" accessibilityRole="header" numberOfLines={1} style={styles.centre}>
+      <MovraText
+        preset="title"
+        accessibilityRole="header"
+        aria-level={1}
+        nativeID={titleId}
+        numberOfLines={1}
+        style={styles.centre}
+      >
         {title}
       </MovraText>
       <ClampedText lines={2} style={BODY_CENTRED}>

@@ -49,7 +49,9 @@ export function CustomLabelCountryCodeWidget({
   );
 
   const openPicker = async () => {
-    const picked = await showDialog<PhoneCountry>((close) => <CountryPicker onPick={(c) => close(c)} />);
+    const picked = await showDialog<PhoneCountry>((close) => <CountryPicker onPick={(c) => close(c)} />, {
+      label: 'Country code',
+    });
     if (!picked) return;
     setCountry(picked);
     appState.update();

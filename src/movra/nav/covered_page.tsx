@@ -1,9 +1,25 @@
-import type { ReactNode } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, type ReactNode } from 'react';
+import { announceScreen } from './page_arrival';
 
 export type CoverDelay = () => number;
 
-/** On phones a covered page keeps its state while it waits below the page on top. */
-export function CoveredPageGate({ children }: { children: ReactNode; coverDelay: CoverDelay }) {
+/**
+ * On phones a covered page keeps its state while it waits below the page on top; a page that
+ * comes up (opened or uncovered) announces its title to the screen reader.
+ */
+export function CoveredPageGate({
+  children,
+  title,
+}: {
+  children: ReactNode;
+  coverDelay: CoverDelay;
+  title?: string;
+}) {
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (focused) announceScreen(title);
+  }, [focused, title]);
   return <>{children}</>;
 }
 

@@ -2,6 +2,7 @@ import { NavigationRouteContext, useIsFocused, useNavigation } from '@react-navi
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
+import { arrive } from './page_arrival';
 
 /** How long the page on top takes to arrive, in ms (0 when it does not animate). */
 export type CoverDelay = () => number;
@@ -55,7 +56,15 @@ function scrollsIn(box: HTMLElement): Scroll[] {
  * The page's content lives in a box of its own, rendered through a portal, which is taken out
  * of the document and put back without React rebuilding anything.
  */
-export function CoveredPageGate({ children, coverDelay }: { children: ReactNode; coverDelay: CoverDelay }) {
+export function CoveredPageGate({
+  children,
+  coverDelay,
+}: {
+  children: ReactNode;
+  coverDelay: CoverDelay;
+  /** The screen's title (phones announce it; here the page's own heading gives it). */
+  title?: string;
+}) {
   const routeKey = useContext(NavigationRouteContext)?.key;
   const focused = useIsFocused();
   const navigation = useNavigation();
@@ -136,7 +145,7 @@ export function CoveredPageGate({ children, coverDelay }: { children: ReactNode;
     if (focused) {
       uncovering.current = false;
       attach();
-      return;
+      return arrive(box);
     }
     if (uncovering.current) return;
     // A popped page loses focus too, but it still slides out on top: only a page that is still
@@ -146,7 +155,7 @@ export function CoveredPageGate({ children, coverDelay }: { children: ReactNode;
       if (!uncovering.current) detach();
     }, coverDelay());
     return () => clearTimeout(timer);
-  }, [focused, coverDelay, navigation, routeKey, attach, detach]);
+  }, [focused, coverDelay, navigation, routeKey, attach, detach, box]);
 
   return (
     <View style={styles.host}>

@@ -15,7 +15,7 @@ import {
   type StackCardInterpolationProps,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import React, { createContext, useContext, useMemo } from 'react';
+import React, { createContext, useContext, useMemo, useState } from 'react';
 import { Easing } from 'react-native';
 import { layerHistorySettled } from '@/movra/layer_history';
 import { closeTopDialog } from '@/movra/overlays';
@@ -32,8 +32,9 @@ import {
   type QueryNames,
   type RouteParams,
 } from './location';
+import { setAppName } from './page_arrival';
 import { MovraParameters, transitionInfoOf, type AsyncParamLoader, type RouteState } from './parameters';
-import { TRANSITION_INFO_KEY, TransitionInfo } from './transition';
+import { shownTransition, TRANSITION_INFO_KEY, TransitionInfo } from './transition';
 
 export { EXTRA_KEY, type RouteParams };
 
@@ -46,6 +47,8 @@ export interface MovraRoute {
   /** What the route reads from an outside location's query. */
   queryNames: QueryNames;
   asyncParameters: Record<string, AsyncParamLoader>;
+  /** The screen's title, which phones announce when it comes up. */
+  title?: string;
   buildPage: (params: MovraParameters) => React.ReactElement;
   /**
    * Resolves once the page can draw at once (its code is here); undefined when it can already.
@@ -133,7 +136,7 @@ type LinkingConfig = Parameters<typeof getStateFromPath>[1];
 /** How long the page of this route moves when it comes or goes, in ms (0: it does not). */
 function transitionTime(route: { key?: string; params?: object } | undefined): number {
   if (!route) return 0;
-  const info = transitionInfoOf(routeStateOf(route.key ?? '', route.params as RouteParams));
+  const info = shownTransition(transitionInfoOf(routeStateOf(route.key ?? '', route.params as RouteParams)));
   return info.animated ? info.duration + 50 : 0;
 }
 
@@ -167,7 +170,8 @@ function fadeIn({ current }: StackCardInterpolationProps) {
   return { cardStyle: { opacity: current.progress } };
 }
 
-export function transitionOptions(info: TransitionInfo): StackNavigationOptions {
+export function transitionOptions(asked: TransitionInfo): StackNavigationOptions {
+  const info = shownTransition(asked);
   if (!info.animated) return {};
   const timing = { ...linear300, config: { ...linear300.config, duration: info.duration } };
   return {
@@ -399,6 +403,7 @@ export function MovraRouterView({
   /** Start at the start location even when the platform launched the app with a link. */
   ignoreLaunchLink?: boolean;
 }) {
+  useState(() => setAppName(title));
   const screens = useMemo(
     () =>
       router.routes.map((route) => (
@@ -411,7 +416,7 @@ export function MovraRouterView({
           })}
         >
           {({ route: r }) => (
-            <CoveredPageGate coverDelay={router.arrivalTime}>
+            <CoveredPageGate coverDelay={router.arrivalTime} title={route.title}>
               <RoutePage
                 router={router}
                 route={route}
@@ -436,7 +441,8 @@ export function MovraRouterView({
         ref={navigationRef}
         linking={linking}
         onStateChange={router.onStateChange}
-        documentTitle={{ formatter: () => title }}
+        // Each page sets the window's title from its own heading when it comes up.
+        documentTitle={{ enabled: false }}
         onReady={() => {
           if (__DEV__) console.log('[router] ready at', router.currentRouteName());
         }}
@@ -447,7 +453,11 @@ export function MovraRouterView({
         >
           {screens}
           <Stack.Screen name={ERROR_ROUTE} options={{ title }}>
-            {() => router.errorPage()}
+            {() => (
+              <CoveredPageGate coverDelay={router.arrivalTime} title={title}>
+                {router.errorPage()}
+              </CoveredPageGate>
+            )}
           </Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>

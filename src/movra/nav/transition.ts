@@ -1,3 +1,5 @@
+import { REDUCED_FADE_MS, reduceMotion } from '@/movra/reduce_motion';
+
 export type TransitionKind = 'fade' | 'rightToLeft';
 
 export class TransitionInfo {
@@ -19,3 +21,9 @@ export class TransitionInfo {
 }
 
 export const TRANSITION_INFO_KEY = '__transition_info__';
+
+/** The transition as drawn: with the system's reduce-motion setting a slide becomes a short fade. */
+export function shownTransition(info: TransitionInfo): TransitionInfo {
+  if (!info.animated || !reduceMotion()) return info;
+  return new TransitionInfo(true, 'fade', Math.min(info.duration, REDUCED_FADE_MS));
+}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { MovraText } from '@/movra/text';
 import type { FontWeight } from '@/movra/theme';
+import { space } from '@/movra/tokens';
 
 /** The frame of sign-in and sign-up: the form scrolls, the link to the other screen stays below it. */
 export function AccountFrame({ children, footer }: { children: ReactNode; footer: ReactNode }) {
@@ -49,6 +50,6 @@ export function AccountLink({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  form: { paddingHorizontal: 16, paddingTop: 24 },
-  link: { alignSelf: 'center', marginTop: 24, marginBottom: 40 },
+  form: { paddingHorizontal: space.md, paddingTop: space.lg },
+  link: { alignSelf: 'center', marginTop: space.lg, marginBottom: space.xl },
 });

@@ -5,6 +5,7 @@ import {
   type CustomCenterAppbarModel,
 } from '@/components/custom_center_appbar/custom_center_appbar_widget';
 import { WrapWithModel } from '@/movra/model';
+import { space } from '@/movra/tokens';
 
 export const RECOVERY_INTRO =
   'Enter your email for the verification process. we will send 6 digits code to your email.';
@@ -39,5 +40,5 @@ export function RecoveryFrame({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  list: { paddingTop: 16, paddingBottom: 24 },
+  list: { paddingTop: space.md, paddingBottom: space.lg },
 });

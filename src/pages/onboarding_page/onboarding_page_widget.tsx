@@ -14,14 +14,17 @@ import { ClampedText } from '@/movra/clamped_text';
 import { useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
 import { MovraPage } from '@/movra/page';
+import { rovingFocusable, rovingGroupProps } from '@/movra/roving';
 import { MovraText, presetStyle } from '@/movra/text';
-import { colors } from '@/movra/tokens';
+import { colors, radius, space } from '@/movra/tokens';
 import { LAST_PAGE, ONBOARDING_PAGES, OnboardingPageModel } from './onboarding_page_model';
 
 const DOT_WIDTH = 8;
 const DOT_HEIGHT = 7;
 const DOT_SPACING = 6;
 const EXPANSION = 3;
+/** The side of each dot's control: the smallest target a finger or pointer is sure to hit. */
+const DOT_TARGET = 24;
 
 export function OnboardingPageWidget() {
   const model = useCreateModel(OnboardingPageModel, () => new OnboardingPageModel());
@@ -106,7 +109,7 @@ export function OnboardingPageWidget() {
             >
               <Image source={page.image} resizeMode="cover" style={styles.picture} />
               <View style={styles.copy}>
-                <ClampedText accessibilityRole="header" lines={2} style={HEADING_CENTRED}>
+                <ClampedText accessibilityRole="header" aria-level={1} lines={2} style={HEADING_CENTRED}>
                   {page.title}
                 </ClampedText>
                 <ClampedText lines={2} style={BODY_CENTRED}>
@@ -118,22 +121,17 @@ export function OnboardingPageWidget() {
         </Animated.View>
       </View>
 
-      <View style={styles.indicator} pointerEvents="box-none" accessibilityRole="tablist">
+      {/* The dots as drawn; the controls lie over them (below). */}
+      <View
+        style={styles.indicator}
+        pointerEvents="none"
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      >
         {ONBOARDING_PAGES.map((page, i) => {
           const range = { inputRange: [i - 1, i, i + 1], extrapolate: 'clamp' as const };
           return (
-            <Pressable
-              key={page.title}
-              accessibilityRole="tab"
-              accessibilityLabel={`Page ${i + 1} of ${ONBOARDING_PAGES.length}`}
-              aria-selected={pageIndex === i}
-              testID={`onboarding-dot-${i + 1}`}
-              hitSlop={{ top: 12, bottom: 12, left: 3, right: 3 }}
-              onPress={async () => {
-                await controller.animateToPage(i, 500, 'ease');
-              }}
-              style={i > 0 ? styles.dotGap : undefined}
-            >
+            <View key={page.title} style={i > 0 ? styles.dotGap : undefined}>
               <Animated.View
                 style={[
                   styles.dot,
@@ -149,7 +147,38 @@ export function OnboardingPageWidget() {
                   },
                 ]}
               />
-            </Pressable>
+            </View>
+          );
+        })}
+      </View>
+      {/* The dots sit 14 apart, closer than a finger: each page's control is a 24 × 24 square of
+          its own, side by side and centred over the row, so every square holds its dot's centre
+          whichever dot is drawn wide. */}
+      <View
+        style={[styles.indicator, styles.targets]}
+        pointerEvents="box-none"
+        role="tablist"
+        aria-label="Onboarding pages"
+        {...rovingGroupProps('tab', (i) => {
+          void controller.animateToPage(i, 500, 'ease');
+        })}
+      >
+        {ONBOARDING_PAGES.map((page, i) => {
+          const selected = pageIndex === i;
+          return (
+            <Pressable
+              key={page.title}
+              accessibilityRole="tab"
+              accessibilityLabel={`Page ${i + 1} of ${ONBOARDING_PAGES.length}`}
+              aria-selected={selected}
+              accessibilityState={{ selected }}
+              focusable={rovingFocusable(selected)}
+              testID={`onboarding-dot-${i + 1}`}
+              onPress={async () => {
+                await controller.animateToPage(i, 500, 'ease');
+              }}
+              style={styles.target}
+            />
           );
         })}
       </View>
@@ -185,7 +214,7 @@ const styles = StyleSheet.create({
   page: { height: '100%', overflow: 'hidden' },
   // Sized explicitly: without a size the web build lays a picture out at its own pixel size.
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  copy: { position: 'absolute', left: 16, right: 16, bottom: 206, gap: 16 },
+  copy: { position: 'absolute', left: 16, right: 16, bottom: 206, gap: space.md },
   center: { textAlign: 'center' },
   indicator: {
     position: 'absolute',
@@ -196,7 +225,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  dot: { height: DOT_HEIGHT, borderRadius: 16 },
+  dot: { height: DOT_HEIGHT, borderRadius: radius.lg },
+  // Centred on the dots' row: the same centre line, 24 high.
+  targets: { bottom: 166 - (DOT_TARGET - DOT_HEIGHT) / 2, height: DOT_TARGET },
+  target: { width: DOT_TARGET, height: DOT_TARGET, borderRadius: 4 },
   dotGap: { marginLeft: DOT_SPACING },
   button: { position: 'absolute', left: 16, right: 16, bottom: 80 },
   hidden: { opacity: 0 },

@@ -60,7 +60,7 @@ export function InformationBody({ animations }: { animations: PageAnimations }) 
       {INFORMATION_SECTIONS.map((section, i) => (
         <Fragment key={i}>
           {animateOnPageLoad(
-            <Text accessibilityRole="header" style={heading}>
+            <Text accessibilityRole="header" aria-level={2} style={heading}>
               {section.heading}
             </Text>,
             animations[SECTION_ANIMATIONS[i].heading],

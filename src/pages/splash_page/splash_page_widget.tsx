@@ -6,7 +6,7 @@ import { useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
 import { MovraPage } from '@/movra/page';
 import { MovraText } from '@/movra/text';
-import { colors } from '@/movra/tokens';
+import { colors, radius } from '@/movra/tokens';
 import { SPLASH_DELAY_MS, SplashPageModel, splashDestination } from './splash_page_model';
 import Logo from '../../../assets/images/Logo.svg';
 
@@ -34,7 +34,7 @@ export function SplashPageWidget() {
         )}
         <View style={styles.gap} />
         {animateOnPageLoad(
-          <MovraText preset="heading" accessibilityRole="header">
+          <MovraText preset="heading" accessibilityRole="header" aria-level={1}>
             Parvela
           </MovraText>,
           model.pageAnimations.textOnPageLoadAnimation,
@@ -46,6 +46,6 @@ export function SplashPageWidget() {
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  logo: { width: 102, height: 102, borderRadius: 12, overflow: 'hidden' },
+  logo: { width: 102, height: 102, borderRadius: radius.md, overflow: 'hidden' },
   gap: { height: 12 },
 });

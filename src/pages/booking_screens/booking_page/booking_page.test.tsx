@@ -17,15 +17,25 @@ describe('bookings list', () => {
     cards[0].getByText('40 parker road. allentown, new mexico 31134');
     for (const card of cards.slice(1)) card.getByText('4140 parker rd. allentown, new mexico 31134');
     for (const card of cards) {
-      for (const text of ['Order id', 'On going', 'View details', 'Cancel']) card.getByText(text);
+      for (const text of ['Order id', 'On going', 'View details']) card.getByText(text);
+      // "Cancel" is drawn but not said: the card only opens the details.
+      card.getByText('Cancel', { includeHiddenElements: true });
     }
     expect(screen.queryByTestId('booking-card-4')).toBeNull();
+    expect(
+      screen.getByRole('button', {
+        name: 'Order id #2145121000, On going, 40 parker road. allentown, new mexico 31134, View details',
+      }),
+    ).toBeTruthy();
   });
 
   test.each([
     ['the order id of card 1', () => screen.getByText('#2145121000')],
     ['"View details" of card 2', () => screen.getByTestId('booking-card-1-view-details')],
-    ['"Cancel" of card 3', () => within(screen.getByTestId('booking-card-2')).getByText('Cancel')],
+    [
+      '"Cancel" of card 3',
+      () => within(screen.getByTestId('booking-card-2')).getByText('Cancel', { includeHiddenElements: true }),
+    ],
     ['the address of card 4', () => within(screen.getByTestId('booking-card-3')).getByText(/4140 parker/)],
   ])('a tap on %s pushes the one details page, without parameters', (_, target) => {
     const { router } = renderScreen(<BookingPageWidget />);

@@ -5,7 +5,7 @@ import { useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
 import { MovraPage } from '@/movra/page';
 import { MovraText } from '@/movra/text';
-import { colors } from '@/movra/tokens';
+import { colors, radius, space } from '@/movra/tokens';
 import { divide } from '@/movra/util';
 import { BOOKING_ANIMATIONS, BOOKINGS, BookingPageModel, type BookingCard } from './booking_page_model';
 import Cancle from '../../../../assets/images/cancle.svg';
@@ -22,10 +22,13 @@ function BookingCardView({
   onTap: () => void;
 }) {
   return (
-    // The whole card is the control: "View details" and "Cancel" open the details as any tap does.
+    // The whole card is the control: "View details" and "Cancel" open the details as any tap does,
+    // so it is named by what it opens, and "Cancel", which would promise what it does not do, is
+    // left out of what a screen reader says.
     <Pressable
       testID={`booking-card-${index}`}
       accessibilityRole="button"
+      accessibilityLabel={`Order id ${booking.orderId}, On going, ${booking.address}, View details`}
       onPress={onTap}
       style={styles.card}
     >
@@ -60,7 +63,12 @@ function BookingCardView({
           </MovraText>
         </View>
         <View style={styles.divider} />
-        <View style={styles.half} testID={`booking-card-${index}-cancel`}>
+        <View
+          style={styles.half}
+          testID={`booking-card-${index}-cancel`}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+        >
           <Cancle width={24} height={24} />
           <MovraText preset="body" numberOfLines={1} style={styles.action}>
             Cancel
@@ -87,7 +95,13 @@ export function BookingPageWidget() {
     <MovraPage backgroundFocusNode={model.backgroundFocusNode} testID="booking-page" safeAreaEdges={['top']}>
       <View style={styles.titleBar}>
         <View style={styles.titleRow}>
-          <MovraText accessibilityRole="header" preset="title" numberOfLines={1} style={styles.centre}>
+          <MovraText
+            accessibilityRole="header"
+            aria-level={1}
+            preset="title"
+            numberOfLines={1}
+            style={styles.centre}
+          >
             Booking
           </MovraText>
         </View>
@@ -106,23 +120,23 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   centre: { textAlign: 'center' },
   titleBar: { height: 79, backgroundColor: colors.white, justifyContent: 'space-between' },
-  titleRow: { paddingTop: 24, paddingHorizontal: 16 },
+  titleRow: { paddingTop: space.lg, paddingHorizontal: space.md },
   titleLine: { height: 1, backgroundColor: colors.appBarLine },
-  list: { paddingHorizontal: 16, paddingVertical: 16 },
+  list: { paddingHorizontal: space.md, paddingVertical: space.md },
   gap: { height: 16 },
-  card: { backgroundColor: colors.secondaryBackground, borderRadius: 12, ...CARD_SHADOW },
-  upper: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 15 },
+  card: { backgroundColor: colors.secondaryBackground, borderRadius: radius.md, ...CARD_SHADOW },
+  upper: { paddingHorizontal: space.md, paddingTop: space.md, paddingBottom: 15 },
   row: { flexDirection: 'row', alignItems: 'center' },
   chip: {
     width: 100,
     backgroundColor: colors.white,
     borderWidth: 1,
     borderColor: colors.warning,
-    borderRadius: 8,
-    paddingHorizontal: 16,
+    borderRadius: radius.sm,
+    paddingHorizontal: space.md,
     paddingVertical: 6,
   },
-  addressRow: { marginTop: 8 },
+  addressRow: { marginTop: space.xs },
   address: { flex: 1, marginLeft: 6 },
   strip: {
     flexDirection: 'row',
@@ -135,5 +149,5 @@ const styles = StyleSheet.create({
   },
   half: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   divider: { width: 1, height: 56, backgroundColor: colors.borderColor },
-  action: { marginLeft: 8 },
+  action: { marginLeft: space.xs },
 });

@@ -64,12 +64,11 @@ describe('booking details', () => {
   test('"No" closes the dialog and stays; so does a tap outside it', async () => {
     const { router } = renderScreen(<BookingdetailsPageWidget />);
     await openDialog();
-    const dialog = screen.getByTestId('cancel-order-dialog');
-    expect(dialog.props).toMatchObject({
-      role: 'alertdialog',
-      'aria-modal': true,
-      'aria-label': 'Are you sure you want to cancel this order ?',
-    });
+    // A modal alert dialog named by its question, which it carries as its heading.
+    const dialog = screen.getByTestId('dialog');
+    expect(dialog.props).toMatchObject({ role: 'alertdialog', 'aria-modal': true });
+    const question = screen.getByRole('header', { name: QUESTION });
+    expect(question.props.nativeID).toBe(dialog.props['aria-labelledby']);
     fireEvent.press(screen.getByRole('button', { name: 'No' }));
     await waitFor(() => expect(isDialogOpen()).toBe(false));
     expect(screen.queryByText(QUESTION)).toBeNull();
@@ -77,7 +76,7 @@ describe('booking details', () => {
     await openDialog();
     // The button's action runs until the dialog closes, and its spinner shows it.
     expect(screen.getByTestId('cancel-booking-spinner')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }));
     await waitFor(() => expect(isDialogOpen()).toBe(false));
     await waitFor(() => expect(screen.queryByTestId('cancel-booking-spinner')).toBeNull());
     expect(router.calls).toEqual([]);

@@ -10,7 +10,7 @@ import { useRouter } from '@/movra/nav/router';
 import { showDialog } from '@/movra/overlays';
 import { MovraPage } from '@/movra/page';
 import { MovraText } from '@/movra/text';
-import { colors } from '@/movra/tokens';
+import { colors, radius, space } from '@/movra/tokens';
 import { BookingdetailsPageModel } from './bookingdetails_page_model';
 
 /** The box the details page gives the cancellation dialog. */
@@ -73,7 +73,7 @@ export function BookingdetailsPageWidget() {
           }}
         />
       ),
-      { barrierDismissible: true },
+      { barrierDismissible: true, role: 'alertdialog' },
     );
     model.dialogClosed();
   };
@@ -201,19 +201,19 @@ export function BookingdetailsPageWidget() {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  list: { paddingVertical: 16 },
+  list: { paddingVertical: space.md },
   row: { flexDirection: 'row', alignItems: 'center' },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   card: {
-    marginHorizontal: 16,
+    marginHorizontal: space.md,
     backgroundColor: colors.secondaryBackground,
-    borderRadius: 12,
-    paddingHorizontal: 16,
-    paddingTop: 16,
+    borderRadius: radius.md,
+    paddingHorizontal: space.md,
+    paddingTop: space.md,
     paddingBottom: 15,
     ...CARD_SHADOW,
   },
-  orderCard: { marginBottom: 16 },
+  orderCard: { marginBottom: space.md },
   orderTop: { flexDirection: 'row', alignItems: 'flex-start' },
   dot: {
     width: 10,
@@ -221,27 +221,27 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     backgroundColor: colors.primary,
     marginTop: 3,
-    marginRight: 8,
+    marginRight: space.xs,
   },
-  status: { marginTop: 12 },
+  status: { marginTop: space.sm },
   detailsCard: {},
-  salonPicture: { width: 66, height: 66, borderRadius: 12 },
-  salonTexts: { flex: 1, marginLeft: 12 },
-  salonLine: { marginTop: 16 },
+  salonPicture: { width: 66, height: 66, borderRadius: radius.md },
+  salonTexts: { flex: 1, marginLeft: space.sm },
+  salonLine: { marginTop: space.md },
   // Lines take no height of their own.
   hairline: { height: StyleSheet.hairlineWidth, backgroundColor: colors.borderColor },
-  dates: { marginVertical: 16 },
-  queue: { marginBottom: 24 },
+  dates: { marginVertical: space.md },
+  queue: { marginBottom: space.lg },
   factEnd: { alignItems: 'flex-end' },
   dashClip: { height: 1, overflow: 'hidden' },
   dash: { height: 2, borderWidth: 1, borderStyle: 'dashed', borderColor: colors.black40 },
-  summaryTitle: { marginTop: 16 },
-  label: { flex: 1, marginRight: 12 },
-  first: { marginTop: 16 },
+  summaryTitle: { marginTop: space.md },
+  label: { flex: 1, marginRight: space.sm },
+  first: { marginTop: space.md },
   next: { marginTop: 15 },
   last: { marginTop: 15, marginBottom: 15 },
-  total: { marginTop: 16, marginBottom: 15 },
+  total: { marginTop: space.md, marginBottom: 15 },
   barcode: { width: '100%', height: 52 },
   barcodeLine: { marginTop: 13, textAlign: 'center' },
-  buttons: { flexDirection: 'row', gap: 16, marginHorizontal: 16, marginVertical: 24 },
+  buttons: { flexDirection: 'row', gap: space.md, marginHorizontal: space.md, marginVertical: space.lg },
 });

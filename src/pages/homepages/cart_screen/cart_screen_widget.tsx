@@ -9,7 +9,7 @@ import { useRouter } from '@/movra/nav/router';
 import { showSnackBar } from '@/movra/overlays';
 import { MovraPage } from '@/movra/page';
 import { MovraText } from '@/movra/text';
-import { colors } from '@/movra/tokens';
+import { colors, radius, space } from '@/movra/tokens';
 import { divide } from '@/movra/util';
 import { EMPTY_CART_MESSAGE, paymentSummary } from '@/pages/homepages/money';
 import { CartScreenModel } from './cart_screen_model';
@@ -103,27 +103,27 @@ export function CartScreenWidget() {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  list: { paddingHorizontal: 16, paddingVertical: 16 },
+  list: { paddingHorizontal: space.md, paddingVertical: space.md },
   gap: { height: 16 },
   itemCard: {
     flexDirection: 'row',
-    padding: 12,
+    padding: space.sm,
     backgroundColor: colors.secondaryBackground,
     ...CARD_SHADOW,
   },
-  itemImage: { width: 104, height: 104, borderRadius: 8 },
-  itemTexts: { flex: 1, marginLeft: 16 },
-  price: { marginVertical: 12 },
+  itemImage: { width: 104, height: 104, borderRadius: radius.sm },
+  itemTexts: { flex: 1, marginLeft: space.md },
+  price: { marginVertical: space.sm },
   optionsCard: {
-    borderRadius: 12,
-    padding: 16,
+    borderRadius: radius.md,
+    padding: space.md,
     backgroundColor: colors.secondaryBackground,
     ...CARD_SHADOW,
   },
-  belowItems: { marginTop: 16 },
+  belowItems: { marginTop: space.md },
   optionRow: { flexDirection: 'row', alignItems: 'center' },
-  optionTexts: { flex: 1, marginHorizontal: 16 },
-  subtitle: { marginTop: 4 },
-  line: { height: 1, marginVertical: 16, backgroundColor: colors.borderColor },
-  footer: { paddingHorizontal: 16, paddingVertical: 24 },
+  optionTexts: { flex: 1, marginHorizontal: space.md },
+  subtitle: { marginTop: space.xxs },
+  line: { height: 1, marginVertical: space.md, backgroundColor: colors.borderColor },
+  footer: { paddingHorizontal: space.md, paddingVertical: space.lg },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { CARD_SHADOW } from '@/components/salon_card/salon_card_widget';
 import { MovraText } from '@/movra/text';
-import { colors } from '@/movra/tokens';
+import { colors, radius, space } from '@/movra/tokens';
 import { formatCents, unreadableNote, type PaymentSummary } from '@/pages/homepages/money';
 
 function Row({
@@ -61,15 +61,15 @@ export function PaymentSummaryCard({ summary }: { summary: PaymentSummary }) {
 
 const styles = StyleSheet.create({
   card: {
-    borderRadius: 12,
-    padding: 16,
-    marginTop: 16,
+    borderRadius: radius.md,
+    padding: space.md,
+    marginTop: space.md,
     backgroundColor: colors.secondaryBackground,
     ...CARD_SHADOW,
   },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
-  label: { flex: 1, marginRight: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: space.md },
+  label: { flex: 1, marginRight: space.sm },
   // The line takes no height of its own: the tax row's 16 below, then the total's 16 above.
-  line: { height: 1, marginTop: 16, backgroundColor: colors.borderColor },
-  note: { marginTop: 12 },
+  line: { height: 1, marginTop: space.md, backgroundColor: colors.borderColor },
+  note: { marginTop: space.sm },
 });

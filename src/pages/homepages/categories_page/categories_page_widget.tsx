@@ -9,7 +9,7 @@ import { WrapWithModel, useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
 import { MovraPage } from '@/movra/page';
 import { textStyle } from '@/movra/text';
-import { colors } from '@/movra/tokens';
+import { colors, radius, space } from '@/movra/tokens';
 import { CategoriesPageModel, categoryGridColumns } from './categories_page_model';
 
 /** Image, name and the cell's padding: the lowest a cell can be without its name spilling over. */
@@ -68,11 +68,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.secondaryBackground,
     borderColor: colors.borderColor,
     borderWidth: 1,
-    borderRadius: 12,
+    borderRadius: radius.md,
     alignItems: 'center',
     justifyContent: 'space-around',
-    paddingVertical: 16,
-    paddingHorizontal: 8,
+    paddingVertical: space.md,
+    paddingHorizontal: space.xs,
   },
   image: { width: 40, height: 40, backgroundColor: colors.transparent },
 });

@@ -7,7 +7,7 @@ import { WrapWithModel, useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
 import { MovraPage } from '@/movra/page';
 import { MovraText, presetStyle } from '@/movra/text';
-import { colors } from '@/movra/tokens';
+import { colors, radius, space } from '@/movra/tokens';
 import { CouponcodePageModel, PROMO_CODES } from './couponcode_page_model';
 import Copy from '../../../../assets/images/copy.svg';
 
@@ -88,14 +88,14 @@ export function CouponcodePageWidget() {
 }
 
 const styles = StyleSheet.create({
-  flex: { flex: 1, marginBottom: 16 },
-  list: { paddingHorizontal: 16, paddingVertical: 16 },
-  prompt: { marginBottom: 8 },
+  flex: { flex: 1, marginBottom: space.md },
+  list: { paddingHorizontal: space.md, paddingVertical: space.md },
+  prompt: { marginBottom: space.xs },
   entryBox: {
     minHeight: 0,
-    paddingHorizontal: 16,
+    paddingHorizontal: space.md,
     paddingVertical: 3,
-    borderRadius: 12,
+    borderRadius: radius.md,
     backgroundColor: colors.white,
   },
   input: {
@@ -109,19 +109,19 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
     borderRadius: 29,
     paddingHorizontal: 10,
-    paddingVertical: 4,
-    marginLeft: 8,
+    paddingVertical: space.xxs,
+    marginLeft: space.xs,
   },
-  heading: { marginVertical: 16 },
+  heading: { marginVertical: space.md },
   codeCard: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,
-    borderRadius: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    marginBottom: 16,
+    borderRadius: radius.md,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
+    marginBottom: space.md,
     ...CARD_SHADOW,
   },
-  code: { flex: 1, marginRight: 16 },
+  code: { flex: 1, marginRight: space.md },
 });

@@ -14,7 +14,7 @@ import { useRouter, withTransition } from '@/movra/nav/router';
 import { ParamType, serializeParam } from '@/movra/nav/serialization';
 import { MovraPage } from '@/movra/page';
 import { MovraText, presetStyle } from '@/movra/text';
-import { colors } from '@/movra/tokens';
+import { colors, radius, space } from '@/movra/tokens';
 import { withoutNulls } from '@/movra/util';
 import { Grid } from './grid';
 import { HomePageModel, categoryColumns, categoryLabel, salonColumns } from './home_page_model';
@@ -41,7 +41,13 @@ function Section({
     <View style={styles.section} testID={`section-${id}`}>
       {animateOnPageLoad(
         <View style={styles.sectionHeader}>
-          <MovraText preset="sectionTitle" accessibilityRole="header" numberOfLines={1} style={styles.flex}>
+          <MovraText
+            preset="sectionTitle"
+            accessibilityRole="header"
+            aria-level={2}
+            numberOfLines={1}
+            style={styles.flex}
+          >
             {title}
           </MovraText>
           <Pressable
@@ -105,7 +111,7 @@ export function HomePageWidget() {
         <View style={styles.greetingRow}>
           <View style={styles.flex}>
             {animateOnPageLoad(
-              <MovraText size={22} weight="700" lineHeight={1.5}>
+              <MovraText size={22} weight="700" lineHeight={1.5} accessibilityRole="header" aria-level={1}>
                 {GREETING}
               </MovraText>,
               anim.textOnPageLoadAnimation,
@@ -222,7 +228,7 @@ export function HomePageWidget() {
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   header: {
-    paddingHorizontal: 16,
+    paddingHorizontal: space.md,
     paddingBottom: 20,
     borderBottomLeftRadius: 24,
     borderBottomRightRadius: 24,
@@ -231,35 +237,35 @@ const styles = StyleSheet.create({
   greetingRow: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 40, height: 40, borderRadius: 20 },
   search: {
-    marginTop: 16,
+    marginTop: space.md,
     height: 52,
-    borderRadius: 12,
+    borderRadius: radius.md,
     borderWidth: 1,
     borderColor: colors.borderColor,
-    paddingHorizontal: 16,
+    paddingHorizontal: space.md,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.blush,
   },
-  searchText: { marginLeft: 12, flex: 1 },
-  list: { paddingHorizontal: 16, paddingBottom: 24 },
-  section: { paddingTop: 24 },
-  sectionHeader: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
+  searchText: { marginLeft: space.sm, flex: 1 },
+  list: { paddingHorizontal: space.md, paddingBottom: space.lg },
+  section: { paddingTop: space.lg },
+  sectionHeader: { flexDirection: 'row', alignItems: 'center', marginBottom: space.md },
   // Full width across the list's side padding; the grid keeps its place inside.
-  band: { backgroundColor: colors.white, marginHorizontal: -16, paddingHorizontal: 16 },
+  band: { backgroundColor: colors.white, marginHorizontal: -space.md, paddingHorizontal: space.md },
   categoryCell: {
     flex: 1,
     borderWidth: 1,
     borderColor: colors.borderColor,
     backgroundColor: colors.secondaryBackground,
-    borderRadius: 12,
+    borderRadius: radius.md,
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: 14,
-    paddingHorizontal: 4,
+    paddingHorizontal: space.xxs,
   },
   categoryImage: { width: 40, height: 40, backgroundColor: 'transparent' },
-  recentList: { rowGap: 16 },
+  recentList: { rowGap: space.md },
 });
 
 const CATEGORY_LABEL = presetStyle('body', { weight: '500' });

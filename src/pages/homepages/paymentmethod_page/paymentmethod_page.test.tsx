@@ -83,7 +83,7 @@ describe('payment method', () => {
     await screen.findByText('Your booking successfully');
     // The button's action runs until the dialog closes, and its spinner shows it.
     expect(screen.getByTestId('pay-now-spinner')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }));
     await waitFor(() => expect(screen.queryByText('Your booking successfully')).toBeNull());
     await waitFor(() => expect(screen.queryByTestId('pay-now-spinner')).toBeNull());
     expect(marked()).toEqual([2]);
@@ -100,10 +100,11 @@ describe('payment method', () => {
       fireEvent.press(payNow);
     });
     expect(await screen.findAllByText('Your booking successfully')).toHaveLength(1);
-    const dialog = screen.getByTestId('booking-success-dialog');
+    const dialog = screen.getByTestId('dialog');
     expect(dialog.props.role).toBe('alertdialog');
     expect(dialog.props['aria-modal']).toBe(true);
-    expect(dialog.props['aria-label']).toBe('Your booking successfully');
+    const title = screen.getByText('Your booking successfully');
+    expect(title.props.nativeID).toBe(dialog.props['aria-labelledby']);
     await act(async () => {
       closeTopDialog();
     });

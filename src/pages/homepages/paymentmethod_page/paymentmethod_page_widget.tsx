@@ -11,8 +11,9 @@ import { WrapWithModel, useCreateModel, useModelState } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
 import { showDialog, showSnackBar } from '@/movra/overlays';
 import { MovraPage } from '@/movra/page';
+import { rovingFocusable, rovingGroupProps } from '@/movra/roving';
 import { MovraText } from '@/movra/text';
-import { colors } from '@/movra/tokens';
+import { colors, radius, space } from '@/movra/tokens';
 import { EMPTY_CART_MESSAGE, formatCents, paymentSummary } from '@/pages/homepages/money';
 import { PAYMENT_ANIMATIONS, PAYMENT_METHODS, PaymentmethodPageModel } from './paymentmethod_page_model';
 import PaypalIcon from '../../../../assets/images/paypal_ic.svg';
@@ -70,7 +71,7 @@ export function PaymentmethodPageWidget() {
           />
         </View>
       ),
-      { barrierDismissible: true },
+      { barrierDismissible: true, role: 'alertdialog' },
     );
   };
 
@@ -91,9 +92,12 @@ export function PaymentmethodPageWidget() {
           accessibilityRole="radiogroup"
           accessibilityLabel="Select payment method"
           testID="payment-methods"
+          {...rovingGroupProps('radio', (i) => model.selectPayment(i))}
         >
           {PAYMENT_METHODS.map((method, i) => {
             const selected = i === selectedPaymentIndex;
+            // The chosen method is the group's stop in the Tab order; the first while none is.
+            const stop = selected || (i === 0 && !(selectedPaymentIndex >= 0));
             return (
               <React.Fragment key={method}>
                 {animateOnPageLoad(
@@ -102,6 +106,8 @@ export function PaymentmethodPageWidget() {
                     accessibilityRole="radio"
                     accessibilityLabel={method}
                     aria-checked={selected}
+                    accessibilityState={{ checked: selected }}
+                    focusable={rovingFocusable(stop)}
                     onPress={() => {
                       model.selectPayment(i);
                     }}
@@ -146,21 +152,26 @@ export function PaymentmethodPageWidget() {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  list: { paddingHorizontal: 16, paddingVertical: 16 },
-  title: { marginBottom: 16 },
+  list: { paddingHorizontal: space.md, paddingVertical: space.md },
+  title: { marginBottom: space.md },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderRadius: 12,
+    borderRadius: radius.md,
     borderColor: colors.borderColor,
     backgroundColor: colors.white,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    marginBottom: 16,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
+    marginBottom: space.md,
   },
   logo: { width: 34, height: 34 },
-  methodName: { flex: 1, marginLeft: 16 },
-  footer: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 24 },
+  methodName: { flex: 1, marginLeft: space.md },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space.md,
+    paddingVertical: space.lg,
+  },
   half: { flex: 1 },
 });

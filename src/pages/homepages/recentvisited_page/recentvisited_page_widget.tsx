@@ -7,6 +7,7 @@ import { GapOf } from '@/components/salon_grid/grid_list';
 import { WrapWithModel, useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
 import { MovraPage } from '@/movra/page';
+import { space } from '@/movra/tokens';
 import { RecentvisitedPageModel } from './recentvisited_page_model';
 
 const Gap = GapOf(16);
@@ -48,5 +49,5 @@ export function RecentvisitedPageWidget() {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  content: { padding: 16 },
+  content: { padding: space.md },
 });

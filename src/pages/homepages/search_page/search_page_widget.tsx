@@ -10,7 +10,7 @@ import { FIELD_MAX_LENGTH, MovraTextFormField } from '@/movra/form';
 import { WrapWithModel, useCreateModel, useModelState } from '@/movra/model';
 import { MovraPage } from '@/movra/page';
 import { MovraText, textStyle } from '@/movra/text';
-import { colors } from '@/movra/tokens';
+import { colors, space } from '@/movra/tokens';
 import { SearchPageModel, searchDisplay } from './search_page_model';
 import SearchIcon from '../../../../assets/images/search.svg';
 
@@ -42,7 +42,14 @@ function NoResults() {
 function HistoryHeader({ onClearAll }: { onClearAll: () => void }) {
   return (
     <View style={styles.header}>
-      <MovraText size={22} weight="700" lineHeight={1.5} accessibilityRole="header" style={styles.flex}>
+      <MovraText
+        size={22}
+        weight="700"
+        lineHeight={1.5}
+        accessibilityRole="header"
+        aria-level={2}
+        style={styles.flex}
+      >
         Recent search
       </MovraText>
       <Pressable accessibilityRole="button" accessibilityLabel="Clear all" hitSlop={8} onPress={onClearAll}>
@@ -124,14 +131,14 @@ const FIELD_TEXT = textStyle(16, '400', colors.primaryText, 1.2);
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  field: { paddingHorizontal: 16, paddingTop: 16 },
-  fieldBox: { paddingLeft: 16, paddingVertical: 15, minHeight: 0 },
-  magnifier: { marginRight: 12 },
-  notice: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 16 },
-  noticeImage: { width: 120, height: 120, marginBottom: 16 },
+  field: { paddingHorizontal: space.md, paddingTop: space.md },
+  fieldBox: { paddingLeft: space.md, paddingVertical: 15, minHeight: 0 },
+  magnifier: { marginRight: space.sm },
+  notice: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: space.md },
+  noticeImage: { width: 120, height: 120, marginBottom: space.md },
   centred: { textAlign: 'center' },
-  history: { paddingHorizontal: 16, paddingBottom: 24 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingTop: 16, paddingBottom: 24 },
+  history: { paddingHorizontal: space.md, paddingBottom: space.lg },
+  header: { flexDirection: 'row', alignItems: 'center', paddingTop: space.md, paddingBottom: space.lg },
   entry: { flexDirection: 'row', alignItems: 'center', minHeight: 24 },
-  entryText: { flex: 1, marginLeft: 12 },
+  entryText: { flex: 1, marginLeft: space.sm },
 });

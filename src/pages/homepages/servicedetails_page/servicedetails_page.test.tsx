@@ -81,8 +81,22 @@ describe('service details', () => {
     fireEvent.press(pill('package', 0));
     expect(appState.cartList.map((p) => p.name)).toEqual(['Bridal makeup']);
     expect(counter()).toBe('1  item added');
-    expect(pill('package', 0).props.accessibilityLabel).toBe('Select');
-    expect(pill('package', 3).props.accessibilityLabel).toBe('Remove');
+    // Each pill says what it selects and whether it is pressed; the count is a polite live region.
+    expect(pill('package', 0).props).toMatchObject({
+      accessibilityLabel: 'Select Haircut & shave',
+      'aria-pressed': false,
+      accessibilityState: { selected: false },
+    });
+    expect(pill('package', 3).props).toMatchObject({
+      accessibilityLabel: 'Remove Bridal makeup',
+      'aria-pressed': true,
+      accessibilityState: { selected: true },
+    });
+    expect(screen.getByRole('button', { name: 'Select Haircut & shave' })).toBeTruthy();
+    expect(screen.getByTestId('items-added').props).toMatchObject({
+      accessibilityLiveRegion: 'polite',
+      'aria-live': 'polite',
+    });
   });
 
   test('marking a professional toggles its pill and leaves the cart and the counter alone', () => {
@@ -90,12 +104,12 @@ describe('service details', () => {
     renderScreen(<ServicedetailsPageWidget {...SALON} />, { appState });
     fireEvent.press(pill('professional', 1));
     expect(appState.professionalList[1].onTap).toBe(true);
-    expect(pill('professional', 1).props.accessibilityLabel).toBe('Remove');
+    expect(pill('professional', 1).props.accessibilityLabel).toBe('Remove Tobin harsk');
     expect(appState.cartList).toEqual([]);
     expect(counter()).toBe('0  item added');
     fireEvent.press(pill('professional', 1));
     expect(appState.professionalList[1].onTap).toBe(false);
-    expect(pill('professional', 1).props.accessibilityLabel).toBe('Select');
+    expect(pill('professional', 1).props.accessibilityLabel).toBe('Select Tobin harsk');
   });
 
   test('opening another salon after selecting shows pills and counter in agreement', () => {

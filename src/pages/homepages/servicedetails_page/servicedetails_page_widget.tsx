@@ -10,8 +10,9 @@ import { CARD_SHADOW } from '@/components/salon_card/salon_card_widget';
 import { useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
 import { MovraPage } from '@/movra/page';
+import { useScrollPadding } from '@/movra/scroll_padding';
 import { MovraText, presetStyle } from '@/movra/text';
-import { colors } from '@/movra/tokens';
+import { colors, radius, space } from '@/movra/tokens';
 import { maybeHandleOverflow } from '@/movra/util';
 import { ServicedetailsPageModel, itemsAddedText } from './servicedetails_page_model';
 import { shareLink } from './share';
@@ -37,10 +38,13 @@ const BOTTOM_BAND_PADDING = (BOTTOM_BAND_HEIGHT - BOTTOM_BAR_HEIGHT) / 2;
 
 function SelectionPill({
   selected,
+  item,
   onPress,
   testID,
 }: {
   selected: boolean;
+  /** The package's or professional's name, which the pill's name carries. */
+  item: string;
   onPress: () => void;
   testID: string;
 }) {
@@ -50,8 +54,10 @@ function SelectionPill({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      // The label itself says what a tap does ("Select" / "Remove"), so no extra pressed state.
-      accessibilityLabel={label}
+      // The visible word first (speech input says what it sees), then what it selects.
+      accessibilityLabel={`${label} ${item}`}
+      aria-pressed={selected}
+      accessibilityState={{ selected }}
       // The pill is small; the card around it takes no taps, so its touch area can reach out.
       hitSlop={8}
       onPress={onPress}
@@ -93,12 +99,16 @@ export function ServicedetailsPageWidget({
   const router = useRouter();
   const insets = useContext(SafeAreaInsetsContext);
   const shareRef = useRef<View>(null);
+  const scroll = useRef<ScrollView>(null);
+  // A control that takes the keyboard's focus scrolls clear of the fixed bottom band.
+  useScrollPadding(scroll, BOTTOM_BAND_HEIGHT + (insets?.bottom ?? 0));
   // The picture comes from the location, which anyone can write.
   const picture = cataloguePicture(image);
 
   return (
     <MovraPage backgroundFocusNode={model.backgroundFocusNode} testID="servicedetails-page">
       <ScrollView
+        ref={scroll}
         style={styles.flex}
         contentContainerStyle={{ paddingBottom: BOTTOM_BAND_HEIGHT + (insets?.bottom ?? 0) }}
       >
@@ -125,7 +135,7 @@ export function ServicedetailsPageWidget({
           </View>
         </View>
         <View style={styles.infoCard}>
-          <MovraText preset="cardTitle" numberOfLines={1} accessibilityRole="header">
+          <MovraText preset="cardTitle" numberOfLines={1} accessibilityRole="header" aria-level={1}>
             {name ? name : 'name'}
           </MovraText>
           <MovraText size={16} color="secondaryText" lineHeight={1.5} numberOfLines={1}>
@@ -166,7 +176,13 @@ export function ServicedetailsPageWidget({
           </View>
         </View>
 
-        <MovraText preset="sectionTitle" numberOfLines={1} style={styles.title}>
+        <MovraText
+          preset="sectionTitle"
+          numberOfLines={1}
+          accessibilityRole="header"
+          aria-level={2}
+          style={styles.title}
+        >
           Professional (4)
         </MovraText>
         <View style={styles.cards}>
@@ -183,6 +199,7 @@ export function ServicedetailsPageWidget({
               </View>
               <SelectionPill
                 testID={`professional-pill-${i}`}
+                item={person.name}
                 selected={person.onTap === true}
                 onPress={() => model.toggleProfessional(appState, i)}
               />
@@ -190,7 +207,13 @@ export function ServicedetailsPageWidget({
           ))}
         </View>
 
-        <MovraText preset="sectionTitle" numberOfLines={1} style={styles.title}>
+        <MovraText
+          preset="sectionTitle"
+          numberOfLines={1}
+          accessibilityRole="header"
+          aria-level={2}
+          style={styles.title}
+        >
           Package
         </MovraText>
         <View style={styles.cards}>
@@ -209,6 +232,7 @@ export function ServicedetailsPageWidget({
               </View>
               <SelectionPill
                 testID={`package-pill-${i}`}
+                item={item.name}
                 selected={item.onTap === true}
                 onPress={() => model.togglePackage(appState, i)}
               />
@@ -218,9 +242,9 @@ export function ServicedetailsPageWidget({
       </ScrollView>
 
       <View style={[styles.bottomBand, { paddingBottom: BOTTOM_BAND_PADDING + (insets?.bottom ?? 0) }]}>
+        {/* Named by its content: the count, then "View cart". */}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="View cart"
           testID="view-cart"
           onPress={() => router.push('CartScreen')}
           style={styles.bottomBar}
@@ -230,6 +254,9 @@ export function ServicedetailsPageWidget({
             color="white"
             numberOfLines={1}
             testID="items-added"
+            // A change of the count is said once the reader is free.
+            aria-live="polite"
+            accessibilityLiveRegion="polite"
             style={styles.flexShrink}
           >
             {itemsAddedText(count)}
@@ -269,38 +296,38 @@ const styles = StyleSheet.create({
   // Starts 238 from the top, over the lower part of the 305-high picture.
   infoCard: {
     marginTop: 238 - 305,
-    marginHorizontal: 16,
-    borderRadius: 12,
-    padding: 16,
+    marginHorizontal: space.md,
+    borderRadius: radius.md,
+    padding: space.md,
     backgroundColor: colors.secondaryBackground,
     ...CARD_SHADOW,
   },
-  hoursRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  hoursRow: { flexDirection: 'row', alignItems: 'center', marginTop: space.xs },
   hoursText: { marginLeft: 6 },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: colors.dotGray, marginHorizontal: 10 },
-  line: { height: 1, marginVertical: 16, backgroundColor: colors.borderColor },
+  line: { height: 1, marginVertical: space.md, backgroundColor: colors.borderColor },
   actions: { flexDirection: 'row', justifyContent: 'space-around' },
-  action: { alignItems: 'center', minWidth: 60, rowGap: 4 },
-  title: { marginTop: 24, marginBottom: 16, marginHorizontal: 16 },
-  cards: { marginHorizontal: 16, rowGap: 16 },
+  action: { alignItems: 'center', minWidth: 60, rowGap: space.xxs },
+  title: { marginTop: space.lg, marginBottom: space.md, marginHorizontal: space.md },
+  cards: { marginHorizontal: space.md, rowGap: space.md },
   rowCard: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 12,
-    padding: 12,
+    borderRadius: radius.md,
+    padding: space.sm,
     backgroundColor: colors.secondaryBackground,
     ...CARD_SHADOW,
   },
-  thumb: { width: 58, height: 58, borderRadius: 12 },
-  rowTexts: { flex: 1, marginHorizontal: 12 },
+  thumb: { width: 58, height: 58, borderRadius: radius.md },
+  rowTexts: { flex: 1, marginHorizontal: space.sm },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    columnGap: 4,
+    columnGap: space.xxs,
     borderWidth: 1,
     borderRadius: 54,
     backgroundColor: colors.white,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.sm,
     paddingVertical: 6,
   },
   pillSelected: { borderColor: colors.error },
@@ -311,17 +338,17 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     backgroundColor: colors.white,
-    paddingHorizontal: 16,
+    paddingHorizontal: space.md,
     paddingTop: BOTTOM_BAND_PADDING,
   },
   bottomBar: {
     height: BOTTOM_BAR_HEIGHT,
-    borderRadius: 12,
+    borderRadius: radius.md,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: space.md,
     backgroundColor: colors.primary,
   },
-  viewCart: { flexDirection: 'row', alignItems: 'center', columnGap: 8 },
+  viewCart: { flexDirection: 'row', alignItems: 'center', columnGap: space.xs },
 });

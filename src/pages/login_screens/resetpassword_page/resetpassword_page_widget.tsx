@@ -10,6 +10,7 @@ import { useRouter } from '@/movra/nav/router';
 import { showDialog, showSnackBar } from '@/movra/overlays';
 import { MovraPage } from '@/movra/page';
 import { MovraText } from '@/movra/text';
+import { space } from '@/movra/tokens';
 import { RECOVERY_INTRO, RecoveryFrame } from '@/pages/login_screens/recovery_frame';
 import { currentRecoveryEmail, endRecovery } from '@/pages/login_screens/recovery_session';
 import { PASSWORDS_DIFFER_MESSAGE, ResetpasswordPageModel } from './resetpassword_page_model';
@@ -27,20 +28,23 @@ export function ResetpasswordPageWidget() {
       return;
     }
     await model.resetPassword(appState, currentRecoveryEmail());
-    await showDialog((close) => (
-      <View
-        onStartShouldSetResponder={() => true}
-        onResponderRelease={() => handleBackgroundTap(model.backgroundFocusNode)}
-      >
-        <PasswordSuccsessAlrtWidget
-          onGoToLogin={() => {
-            close();
-            endRecovery();
-            router.go('signin_page');
-          }}
-        />
-      </View>
-    ));
+    await showDialog(
+      (close) => (
+        <View
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={() => handleBackgroundTap(model.backgroundFocusNode)}
+        >
+          <PasswordSuccsessAlrtWidget
+            onGoToLogin={() => {
+              close();
+              endRecovery();
+              router.go('signin_page');
+            }}
+          />
+        </View>
+      ),
+      { role: 'alertdialog' },
+    );
   };
 
   return (
@@ -104,6 +108,6 @@ export function ResetpasswordPageWidget() {
 
 const styles = StyleSheet.create({
   intro: { textAlign: 'center', marginHorizontal: 15 },
-  fields: { marginTop: 25, marginBottom: 16 },
+  fields: { marginTop: 25, marginBottom: space.md },
   button: { marginTop: 30 },
 });

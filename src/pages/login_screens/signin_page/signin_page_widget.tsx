@@ -9,6 +9,7 @@ import { useRouter } from '@/movra/nav/router';
 import { showSnackBar } from '@/movra/overlays';
 import { MovraPage } from '@/movra/page';
 import { MovraText } from '@/movra/text';
+import { space } from '@/movra/tokens';
 import { AccountFrame, AccountLink } from '@/pages/login_screens/account_frame';
 import { INVALID_CREDENTIALS_MESSAGE, SigninPageModel } from './signin_page_model';
 
@@ -45,7 +46,7 @@ export function SigninPageWidget() {
         }
       >
         {animateOnPageLoad(
-          <MovraText preset="heading" accessibilityRole="header">
+          <MovraText preset="heading" accessibilityRole="header" aria-level={1}>
             Log in
           </MovraText>,
           model.pageAnimations.textOnPageLoadAnimation,
@@ -104,7 +105,7 @@ export function SigninPageWidget() {
 }
 
 const styles = StyleSheet.create({
-  subtitle: { marginTop: 12, marginBottom: 24 },
-  passwordGap: { marginTop: 16, marginBottom: 16 },
+  subtitle: { marginTop: space.sm, marginBottom: space.lg },
+  passwordGap: { marginTop: space.md, marginBottom: space.md },
   forgot: { alignSelf: 'flex-end', marginBottom: 31 },
 });

@@ -12,7 +12,7 @@ import { useRouter } from '@/movra/nav/router';
 import { showSnackBar } from '@/movra/overlays';
 import { MovraPage } from '@/movra/page';
 import { MovraText, presetStyle } from '@/movra/text';
-import { colors } from '@/movra/tokens';
+import { colors, space } from '@/movra/tokens';
 import { AccountFrame, AccountLink } from '@/pages/login_screens/account_frame';
 import { SAVE_FAILED_MESSAGE, SignupPageModel } from './signup_page_model';
 
@@ -49,7 +49,7 @@ export function SignupPageWidget() {
         }
       >
         {animateOnPageLoad(
-          <MovraText preset="heading" accessibilityRole="header">
+          <MovraText preset="heading" accessibilityRole="header" aria-level={1}>
             Sign up
           </MovraText>,
           model.pageAnimations.textOnPageLoadAnimation,
@@ -153,11 +153,11 @@ export function SignupPageWidget() {
 }
 
 const styles = StyleSheet.create({
-  subtitle: { marginTop: 8, marginBottom: 24 },
-  gapBoth: { marginTop: 16, marginBottom: 16 },
-  gapBelow: { marginBottom: 16 },
-  gapAbove: { marginTop: 16 },
-  terms: { flexDirection: 'row', alignItems: 'center', marginTop: 16, marginBottom: 37 },
+  subtitle: { marginTop: space.xs, marginBottom: space.lg },
+  gapBoth: { marginTop: space.md, marginBottom: space.md },
+  gapBelow: { marginBottom: space.md },
+  gapAbove: { marginTop: space.md },
+  terms: { flexDirection: 'row', alignItems: 'center', marginTop: space.md, marginBottom: 37 },
   // The compact check box: an 18-wide square in a 32-wide control.
   checkboxTarget: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   checkbox: { width: 18, height: 18, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useFormField, type FieldValidator, type FormKey, type TextController } from '@/movra/form';
 import { MovraText, textStyle } from '@/movra/text';
-import { colors } from '@/movra/tokens';
+import { colors, radius } from '@/movra/tokens';
 
 const LENGTH = 6;
 const CHAR_STYLE = textStyle(16);
@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
     width: 50,
     height: 50,
     borderWidth: 2,
-    borderRadius: 12,
+    borderRadius: radius.md,
     alignItems: 'center',
     justifyContent: 'center',
     flexDirection: 'row',

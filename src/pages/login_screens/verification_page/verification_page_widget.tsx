@@ -5,6 +5,7 @@ import { useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
 import { MovraPage } from '@/movra/page';
 import { MovraText, presetStyle } from '@/movra/text';
+import { space } from '@/movra/tokens';
 import { RECOVERY_INTRO, RecoveryFrame } from '@/pages/login_screens/recovery_frame';
 import { PinCodeField } from './pin_code_field';
 import { VerificationPageModel } from './verification_page_model';
@@ -50,7 +51,7 @@ export function VerificationPageWidget() {
 
 const styles = StyleSheet.create({
   center: { textAlign: 'center' },
-  sent: { marginTop: 25, marginBottom: 12 },
+  sent: { marginTop: 25, marginBottom: space.sm },
   code: { marginBottom: 20 },
-  resend: { marginTop: 16 },
+  resend: { marginTop: space.md },
 });

@@ -5,7 +5,7 @@ import { MagnifierIcon } from '@/movra/field_icons';
 import { FIELD_MAX_LENGTH, type FocusNode, type TextController } from '@/movra/form';
 import { useObservable } from '@/movra/observable';
 import { MovraText, textStyle } from '@/movra/text';
-import { colors } from '@/movra/tokens';
+import { colors, radius, space } from '@/movra/tokens';
 
 /** The map's location field: an outlined box whose label rises onto the border once there is text or focus. */
 export function LocationField({
@@ -79,11 +79,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: 56,
     borderWidth: 1,
-    borderRadius: 12,
-    paddingHorizontal: 12,
+    borderRadius: radius.md,
+    paddingHorizontal: space.sm,
     backgroundColor: colors.white,
   },
-  inputArea: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', marginLeft: 12 },
+  inputArea: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', marginLeft: space.sm },
   label: { position: 'absolute', left: 0 },
   labelIn: { top: 18 },
   labelUp: { top: 6 },

@@ -9,7 +9,7 @@ import { useCreateModel, useModelState } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
 import { MovraPage } from '@/movra/page';
 import { MovraText } from '@/movra/text';
-import { colors } from '@/movra/tokens';
+import { colors, space } from '@/movra/tokens';
 import { LocationField } from './location_field';
 import { MapPageModel } from './map_page_model';
 const PROMPT_PICTURE = require('../../../../assets/images/location_image_empty.png');
@@ -32,7 +32,14 @@ function PermissionPrompt({ model }: { model: MapPageModel }) {
         accessible={false}
         accessibilityLabel=""
       />
-      <MovraText size={22} weight="700" lineHeight={1.5} style={styles.greeting}>
+      <MovraText
+        size={22}
+        weight="700"
+        lineHeight={1.5}
+        accessibilityRole="header"
+        aria-level={1}
+        style={styles.greeting}
+      >
         Hello, nice to meet you
       </MovraText>
       <MovraText preset="body" color="secondaryText" style={styles.centred}>
@@ -67,7 +74,7 @@ function MapView({ model }: { model: MapPageModel }) {
         accessibilityLabel=""
       />
       <View style={styles.titleBar}>
-        <MovraText preset="title" numberOfLines={1} accessibilityRole="header">
+        <MovraText preset="title" numberOfLines={1} accessibilityRole="header" aria-level={1}>
           Map
         </MovraText>
       </View>
@@ -120,11 +127,11 @@ export function MapPageWidget() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  prompt: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 40 },
+  prompt: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: space.xl },
   promptPicture: { width: 120, height: 120, borderRadius: 60 },
-  greeting: { marginTop: 27, marginBottom: 16, textAlign: 'center' },
+  greeting: { marginTop: 27, marginBottom: space.md, textAlign: 'center' },
   centred: { textAlign: 'center' },
-  button: { alignSelf: 'stretch', marginTop: 24 },
+  button: { alignSelf: 'stretch', marginTop: space.lg },
   titleBar: {
     height: 79,
     backgroundColor: colors.white,
@@ -133,8 +140,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.appBarLine,
   },
-  field: { paddingHorizontal: 16, paddingTop: 16 },
+  field: { paddingHorizontal: space.md, paddingTop: space.md },
   // 24 above the bottom edge, less the room the row keeps for the cards' shadow.
   cards: { position: 'absolute', left: 0, right: 0, bottom: 8 },
-  cardRow: { paddingHorizontal: 16, columnGap: 16, paddingVertical: 16 },
+  cardRow: { paddingHorizontal: space.md, columnGap: space.md, paddingVertical: space.md },
 });

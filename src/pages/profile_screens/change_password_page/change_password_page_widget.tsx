@@ -7,6 +7,7 @@ import { useCreateModel, useModelState } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
 import { showSnackBar } from '@/movra/overlays';
 import { MovraText } from '@/movra/text';
+import { space } from '@/movra/tokens';
 import { ProfileFrame } from '@/pages/profile_screens/profile_frame';
 import {
   CHANGE_SUCCESS_MESSAGE,
@@ -107,8 +108,8 @@ export function ChangePasswordPageWidget() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  intro: { textAlign: 'center', marginHorizontal: 16, marginTop: 16 },
-  form: { paddingHorizontal: 16, paddingVertical: 16 },
-  middle: { marginVertical: 16 },
-  button: { marginHorizontal: 16, marginTop: 16, marginBottom: 40 },
+  intro: { textAlign: 'center', marginHorizontal: space.md, marginTop: space.md },
+  form: { paddingHorizontal: space.md, paddingVertical: space.md },
+  middle: { marginVertical: space.md },
+  button: { marginHorizontal: space.md, marginTop: space.md, marginBottom: space.xl },
 });

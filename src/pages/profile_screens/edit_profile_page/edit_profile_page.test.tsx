@@ -35,7 +35,9 @@ describe('edit profile', () => {
   test('dismissing the sheet opens no picker and leaves the photo', async () => {
     renderScreen(<EditProfilePageWidget />);
     await openSheet();
-    await act(async () => fireEvent.press(screen.getByTestId('choose-source-outside')));
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('choose-source-outside', { includeHiddenElements: true })),
+    );
     expect(screen.queryByText('Choose Source')).toBeNull();
     expect(picker.launchImageLibraryAsync).not.toHaveBeenCalled();
     expect(picker.launchCameraAsync).not.toHaveBeenCalled();

@@ -6,6 +6,7 @@ import { SALON_CARD_HEIGHT, SalonCardWidget } from '@/components/salon_card/salo
 import { animateOnPageLoad } from '@/movra/animations';
 import { useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
+import { space } from '@/movra/tokens';
 import { ProfileFrame } from '@/pages/profile_screens/profile_frame';
 import { FavoritePageModel, favoriteColumns } from './favorite_page_model';
 
@@ -57,6 +58,6 @@ export function FavoritePageWidget() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingVertical: 16 },
+  content: { paddingHorizontal: space.md, paddingVertical: space.md },
   grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: GAP, columnGap: GAP },
 });

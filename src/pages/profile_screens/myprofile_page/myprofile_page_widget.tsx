@@ -45,7 +45,13 @@ export function MyprofilePageWidget() {
                 <ArrowBack width={24} height={24} />
               </View>
             </Pressable>
-            <MovraText accessibilityRole="header" numberOfLines={1} preset="title" style={styles.title}>
+            <MovraText
+              accessibilityRole="header"
+              aria-level={1}
+              numberOfLines={1}
+              preset="title"
+              style={styles.title}
+            >
               Profile details
             </MovraText>
             <Pressable

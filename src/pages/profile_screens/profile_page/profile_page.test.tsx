@@ -48,7 +48,9 @@ describe('profile hub', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })));
     expect(screen.queryByTestId('logout-dialog')).toBeNull();
     await openDialog();
-    await act(async () => fireEvent.press(screen.getByTestId('dialog-barrier')));
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true })),
+    );
     expect(screen.queryByTestId('logout-dialog')).toBeNull();
     expect(appState.isLogin).toBe(true);
     expect(router.calls).toEqual([]);

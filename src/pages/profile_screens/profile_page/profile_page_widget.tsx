@@ -6,7 +6,7 @@ import { useRouter } from '@/movra/nav/router';
 import { showDialog } from '@/movra/overlays';
 import { MovraPage } from '@/movra/page';
 import { MovraText } from '@/movra/text';
-import { colors } from '@/movra/tokens';
+import { colors, space } from '@/movra/tokens';
 import { MenuRow } from '@/pages/profile_screens/menu_row';
 import { SAMPLE_EMAIL, SAMPLE_NAME } from '@/pages/profile_screens/sample_profile';
 import { ProfilePageModel } from './profile_page_model';
@@ -23,21 +23,24 @@ export function ProfilePageWidget() {
   const a = model.pageAnimations;
 
   const openLogOut = () =>
-    showDialog((close) => (
-      <LogoutAlrtWidget
-        backgroundFocusNode={model.backgroundFocusNode}
-        onCancel={() => close()}
-        onLogout={() => {
-          model.logOut(router, appState);
-          close();
-        }}
-      />
-    ));
+    showDialog(
+      (close) => (
+        <LogoutAlrtWidget
+          backgroundFocusNode={model.backgroundFocusNode}
+          onCancel={() => close()}
+          onLogout={() => {
+            model.logOut(router, appState);
+            close();
+          }}
+        />
+      ),
+      { role: 'alertdialog' },
+    );
 
   return (
     <MovraPage backgroundFocusNode={model.backgroundFocusNode} testID="profile-page">
       <View style={styles.header}>
-        <MovraText accessibilityRole="header" numberOfLines={1} preset="title">
+        <MovraText accessibilityRole="header" aria-level={1} numberOfLines={1} preset="title">
           Profile
         </MovraText>
         <View style={styles.line} />
@@ -102,9 +105,9 @@ const styles = StyleSheet.create({
     height: 1,
     backgroundColor: colors.appBarLine,
   },
-  list: { paddingVertical: 24, gap: 16 },
+  list: { paddingVertical: space.lg, gap: space.md },
   card: { alignItems: 'center' },
   photo: { width: 100, height: 100, borderRadius: 50 },
   name: { marginTop: 14, textAlign: 'center' },
-  email: { marginTop: 4, textAlign: 'center' },
+  email: { marginTop: space.xxs, textAlign: 'center' },
 });

@@ -4,6 +4,7 @@ import { DeleteAccountDialogWidget } from '@/components/delete_account_dialog/de
 import { useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
 import { showDialog } from '@/movra/overlays';
+import { space } from '@/movra/tokens';
 import { MenuRow } from '@/pages/profile_screens/menu_row';
 import { ProfileFrame } from '@/pages/profile_screens/profile_frame';
 import { SettingPageModel } from './setting_page_model';
@@ -20,16 +21,19 @@ export function SettingPageWidget() {
   const a = model.pageAnimations;
 
   const openDelete = () =>
-    showDialog((close) => (
-      <DeleteAccountDialogWidget
-        backgroundFocusNode={model.backgroundFocusNode}
-        onCancel={() => close()}
-        onDelete={() => {
-          model.deleteAccount(router, appState);
-          close();
-        }}
-      />
-    ));
+    showDialog(
+      (close) => (
+        <DeleteAccountDialogWidget
+          backgroundFocusNode={model.backgroundFocusNode}
+          onCancel={() => close()}
+          onDelete={() => {
+            model.deleteAccount(router, appState);
+            close();
+          }}
+        />
+      ),
+      { role: 'alertdialog' },
+    );
 
   return (
     <ProfileFrame
@@ -75,5 +79,5 @@ export function SettingPageWidget() {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingVertical: 16, gap: 16 },
+  list: { paddingVertical: space.md, gap: space.md },
 });

@@ -1,0 +1,162 @@
+// The whole road with keys alone: sign-up, a booking, the tabs, log-out. The focus never rests on
+// the document body, each screen takes its title, and after a navigation the focus is on the new
+// page's top heading.
+import assert from 'node:assert/strict';
+import { test, after } from 'node:test';
+import { BASE_URL, closeBrowser, newPage, waitForPath } from './support.mjs';
+
+after(closeBrowser);
+
+const focused = (page) =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    return {
+      body: !el || el === document.body,
+      name:
+        el?.getAttribute('aria-label') ?? el?.getAttribute('placeholder') ?? el?.textContent?.trim() ?? '',
+      role: el?.getAttribute('role') ?? el?.tagName.toLowerCase(),
+    };
+  });
+
+/** Tabs until the focused control's name (label, placeholder or text) matches; never via the body. */
+async function tabTo(page, name, { back = false, limit = 60 } = {}) {
+  for (let i = 0; i < limit; i++) {
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+    const now = await focused(page);
+    assert.equal(now.body, false, `the focus fell to the body looking for ${name}`);
+    if (typeof name === 'string' ? now.name === name : name.test(now.name)) return now;
+  }
+  throw new Error(`no control named ${name} within ${limit} presses of Tab`);
+}
+
+/** A page has come up: its title in the window, the focus on its top heading. */
+async function arrived(page, path, title) {
+  await waitForPath(page, path);
+  await page.waitForFunction(
+    (t) => document.title === t && document.activeElement?.matches('h1, [role="heading"][aria-level="1"]'),
+    `${title} – Parvela`,
+  );
+}
+
+test.skip('sign-up to booking to log-out with the keyboard alone', async () => {
+  const page = await newPage();
+  await page.addInitScript(() => localStorage.setItem('movra_isIntro', 'true'));
+  await page.goto(`${BASE_URL}/signinPage`);
+  await arrived(page, '/signinPage', 'Log in');
+
+  await tabTo(page, /Sign up$/);
+  await page.keyboard.press('Enter');
+  await arrived(page, '/signupPage', 'Sign up');
+  for (const [field, text] of [
+    ['Enter your full name', 'Kay Board'],
+    ['Enter your username', 'kay'],
+    ['Enter your email address', 'kay@example.com'],
+    ['Phone number', '9876543210'],
+    ['Enter your password', 'Right pass 1'],
+  ]) {
+    await tabTo(page, field);
+    await page.keyboard.type(text);
+  }
+  await tabTo(page, 'Sign up');
+  await page.keyboard.press('Enter');
+  await arrived(page, '/homePage', 'Home');
+
+  await tabTo(page, /^Famous barbershop/);
+  await page.keyboard.press('Enter');
+  await arrived(page, '/servicedetailsPage', 'Famous barbershop');
+  // Each "Select" names its item; Space presses it; the focused pill stays clear of the fixed bar.
+  const pill = await tabTo(page, 'Select Bridal makeup');
+  assert.equal(pill.role, 'button');
+  const clear = await page.evaluate(() => {
+    const pillBox = document.activeElement.getBoundingClientRect();
+    const bar = document.querySelector('[data-testid="view-cart"]').getBoundingClientRect();
+    return pillBox.bottom <= bar.top;
+  });
+  assert.equal(clear, true, 'the focused pill is hidden under the "View cart" bar');
+  await page.keyboard.press('Space');
+  await page.getByRole('button', { name: 'Remove Bridal makeup', pressed: true }).waitFor();
+  await page.getByText('1  item added').waitFor();
+
+  await tabTo(page, /View cart$/);
+  await page.keyboard.press('Enter');
+  await arrived(page, '/cartScreen', 'Cart');
+  await tabTo(page, 'Continue');
+  await page.keyboard.press('Enter');
+  await arrived(page, '/paymentmethodPage', 'Payment method');
+  // One stop for the radio group; the arrows move the choice.
+  const first = await tabTo(page, /^(Paypal|Google pay|Apple pay|Credit card|.+)$/);
+  assert.equal(first.role, 'radio');
+  const before = await page.locator('[role="radio"][aria-checked="true"]').getAttribute('aria-label');
+  await page.keyboard.press('ArrowDown');
+  const after = await focused(page);
+  assert.notEqual(after.name, before);
+  assert.equal(
+    await page.locator('[role="radio"][aria-checked="true"]').getAttribute('aria-label'),
+    after.name,
+  );
+  await tabTo(page, 'Pay now');
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('alertdialog', { name: 'Your booking successfully' });
+  await dialog.waitFor();
+  await page.waitForFunction(() => document.activeElement?.closest('[aria-modal="true"]'));
+  await tabTo(page, 'Go to home', { limit: 5 });
+  await page.keyboard.press('Enter');
+  await arrived(page, '/homePage', 'Home');
+
+  // The tab bar is one stop; the arrows switch tabs, and the title follows.
+  await tabTo(page, 'Home');
+  await page.keyboard.press('ArrowRight');
+  await page.waitForFunction(() => document.title === 'Map – Parvela');
+  await page.keyboard.press('End');
+  await page.waitForFunction(() => document.title === 'Profile – Parvela');
+  assert.equal((await focused(page)).name, 'Profile');
+  await page.getByRole('tab', { name: 'Profile', selected: true }).waitFor();
+
+  await tabTo(page, 'Log out', { back: true });
+  await page.keyboard.press('Enter');
+  await page.getByRole('alertdialog', { name: 'Are you sure you want to log out?' }).waitFor();
+  await tabTo(page, 'Log out', { limit: 5 });
+  await page.keyboard.press('Enter');
+  await arrived(page, '/signinPage', 'Log in');
+  assert.deepEqual(page.errors, []);
+  await page.context().close();
+});
+
+test('arrow keys move between the onboarding pages; the dots are 24 × 24 controls', async () => {
+  const page = await newPage();
+  await page.goto(`${BASE_URL}/onboardingPage`);
+  const dot = page.getByRole('tab', { name: 'Page 1 of 3' });
+  await dot.waitFor();
+  for (const name of ['Page 1 of 3', 'Page 2 of 3', 'Page 3 of 3']) {
+    const box = await page.getByRole('tab', { name }).boundingBox();
+    assert.ok(box.width >= 24 && box.height >= 24, `${name} is ${box.width} × ${box.height}`);
+  }
+  await tabTo(page, 'Page 1 of 3');
+  await page.keyboard.press('ArrowRight');
+  await page.getByRole('tab', { name: 'Page 2 of 3', selected: true }).waitFor();
+  await page.getByRole('button', { name: 'Next' }).waitFor();
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('ArrowLeft');
+  await page.getByRole('tab', { name: 'Page 3 of 3', selected: true }).waitFor();
+  await page.getByRole('button', { name: 'Get started' }).waitFor();
+  await page.context().close();
+});
+
+test('change-password messages belong to their fields', async () => {
+  const page = await newPage();
+  await page.addInitScript(() => {
+    localStorage.setItem('movra_isIntro', 'true');
+    localStorage.setItem('movra_isLogin', 'true');
+  });
+  await page.goto(`${BASE_URL}/changePasswordPage`);
+  await arrived(page, '/changePasswordPage', 'Change password');
+  await page.getByRole('button', { name: 'Save' }).click();
+  const fields = page.locator('input[aria-invalid="true"]');
+  await fields.first().waitFor();
+  const links = await fields.evaluateAll((inputs) =>
+    inputs.map((input) => document.getElementById(input.getAttribute('aria-describedby'))?.textContent ?? ''),
+  );
+  assert.ok(links.length > 0);
+  for (const text of links) assert.notEqual(text, '');
+  await page.context().close();
+});

@@ -1,0 +1,82 @@
+import { isDialogOpen } from '@/movra/overlays';
+
+let appName = '';
+
+export function setAppName(name: string): void {
+  appName = name;
+}
+
+export function screenTitle(title: string | undefined): string {
+  const own = title?.replace(/\s+/g, ' ').trim();
+  if (!own || own === appName) return appName;
+  return appName ? `${own} – ${appName}` : own;
+}
+
+/** The window's title follows the screen (a tab switch inside the shell too). */
+export function announceScreen(title: string | undefined): void {
+  document.title = screenTitle(title);
+}
+
+const HEADING = 'h1, [role="heading"][aria-level="1"]';
+
+function reachable(el: Element): boolean {
+  return !el.closest('[aria-hidden="true"]') && el.getClientRects().length > 0;
+}
+
+/** The page's title: its main landmark's name, else its top heading's text. */
+function titleOf(main: Element | null, heading: Element | null): string | undefined {
+  return main?.getAttribute('aria-label') ?? heading?.textContent ?? undefined;
+}
+
+/**
+ * A page has come up (opened, or uncovered): the window takes its title, and the focus moves to
+ * its top heading unless it already rests inside the page (a field that takes the focus, or the
+ * control an uncovered page had). A screen whose code is still loading gets its heading later,
+ * so this watches the page until the heading shows. Returns the cancel.
+ */
+export function arrive(box: HTMLElement): () => void {
+  let done = false;
+  // At the end of the wait a page without a heading gets the focus on its main landmark.
+  const tryArrive = (last = false): boolean => {
+    const heading = Array.from(box.querySelectorAll(HEADING)).find(reachable) ?? null;
+    const main = box.querySelector('main, [role="main"]');
+    if (!heading && !last) return false;
+    const target = (heading ?? main) as HTMLElement | null;
+    if (!target || !reachable(target)) return false;
+    announceScreen(titleOf(main, heading));
+    const active = document.activeElement;
+    const resting = active && active !== document.body && box.contains(active);
+    if (!resting && !isDialogOpen()) {
+      if (!target.hasAttribute('tabindex')) target.tabIndex = -1;
+      target.focus({ preventScroll: true });
+    }
+    return true;
+  };
+  if (tryArrive()) return () => undefined;
+  const observer = new MutationObserver(() => {
+    if (!done && tryArrive()) stop();
+  });
+  const timer = setTimeout(() => {
+    if (!done) tryArrive(true);
+    stop();
+  }, 15000);
+  // A page the stack still keeps hidden changes no node when it shows: look once a frame too.
+  let frame = requestAnimationFrame(function poll() {
+    if (done) return;
+    if (tryArrive()) stop();
+    else frame = requestAnimationFrame(poll);
+  });
+  function stop() {
+    done = true;
+    observer.disconnect();
+    clearTimeout(timer);
+    cancelAnimationFrame(frame);
+  }
+  observer.observe(box, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['aria-hidden'],
+  });
+  return stop;
+}
