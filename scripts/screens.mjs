@@ -245,16 +245,23 @@ async function shoot(dir) {
 /** How many pixels of two pictures of one size differ, and the box around them. */
 function differingPixels(x, y) {
   let n = 0;
+  let most = 0;
   let box = [Infinity, Infinity, -1, -1];
   for (let i = 0; i < x.data.length; i += 4) {
     if (x.data.readUInt32BE(i) !== y.data.readUInt32BE(i)) {
       n++;
+      for (let c = 0; c < 4; c++) most = Math.max(most, Math.abs(x.data[i + c] - y.data[i + c]));
       const px = (i / 4) % x.width;
       const py = Math.floor(i / 4 / x.width);
       box = [Math.min(box[0], px), Math.min(box[1], py), Math.max(box[2], px), Math.max(box[3], py)];
     }
   }
-  return { n, text: `${n} pixels differ within x ${box[0]}-${box[2]}, y ${box[1]}-${box[3]}` };
+  // The largest step of one colour channel tells a faint shadow's or edge's wobble (a few
+  // levels) from a real change of the drawing.
+  return {
+    n,
+    text: `${n} pixels differ within x ${box[0]}-${box[2]}, y ${box[1]}-${box[3]}, by up to ${most} of 255`,
+  };
 }
 
 function compare(a, b) {
