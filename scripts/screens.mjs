@@ -99,7 +99,7 @@ const SHOTS = [
     store: SIGNED_IN,
     act: async (p) => {
       await p.getByRole('button', { name: 'Log out' }).click();
-      await p.getByRole('button', { name: 'Log out' }).nth(1).waitFor();
+      await p.getByTestId('logout-dialog').waitFor();
     },
   },
   { name: 'categories', path: '/categoriesPage', store: SIGNED_IN },
@@ -220,7 +220,6 @@ async function shoot(dir) {
         if (location.protocol !== 'http:') return;
         for (const [k, v] of Object.entries(store)) localStorage.setItem(k, v);
       }, shot.store);
-      // The phone-number field's caret and the pointer's hover stay out of the picture.
       await page.goto(server.url + shot.path);
       await page.waitForLoadState('networkidle');
       if (shot.ready) await shot.ready(page);
@@ -230,6 +229,9 @@ async function shoot(dir) {
         await shot.act(page);
         await page.mouse.move(0, 0);
       }
+      // The pointer's hover and the focus mark (a page moves the focus to its heading) stay out of
+      // the picture: it is the drawing that is compared.
+      await page.evaluate(() => document.activeElement?.blur?.());
       const png = await settledShot(page, SPLASH === shot ? SPLASH_SETTLE : undefined);
       writeFileSync(join(dir, `${shot.name}.png`), png);
       if (page.errors.length > 0) console.log(`${shot.name}: page errors ${page.errors.join('; ')}`);
