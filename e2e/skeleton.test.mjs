@@ -39,7 +39,7 @@ test('a deep link to a tab route shows the shell with that tab selected', async 
   assert.equal(await page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected'), 'false');
   await screenshot(page, 'booking-tab');
   await page.getByRole('tab', { name: 'Home' }).click();
-  assert.equal(await page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected'), 'true');
+  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
   assert.equal(pathOf(page), '/bookingPage');
   await page.context().close();
 });
