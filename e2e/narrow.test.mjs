@@ -1,6 +1,6 @@
 // Narrow and zoomed screens: at 320 x 640 (and 195 wide, a 390-wide phone at 200 % zoom) no text
 // is cut and nothing leaves the screen sideways; the labels of one button row share one size; at
-// 390 the one-line texts keep to one line.
+// 390 the one-line texts keep to one line. The fields' carets and the search hint's size too.
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { BASE_URL, closeBrowser, newPage, screenshot } from './support.mjs';
@@ -11,7 +11,7 @@ async function sized(width, height) {
   const page = await newPage();
   await page.setViewportSize({ width, height });
   await page.addInitScript(() => {
-    if (location.protocol !== 'http:') return;
+    if (location.protocol !== 'http:' || localStorage.getItem('movra_isIntro')) return;
     localStorage.setItem('movra_isIntro', 'true');
     localStorage.setItem('movra_isLogin', 'true');
   });
@@ -149,5 +149,37 @@ test('at 390 the one-line texts keep to one line and the two-line questions to t
   await page.goto(BASE_URL + '/settingPage');
   await page.getByText('Delete account', { exact: true }).click();
   assert.equal(await lines(page.getByText('delete account ?', { exact: false }).first()), 2);
+  await page.context().close();
+});
+
+test('the account fields have the pink caret; the search hint is drawn at 14 over its field', async () => {
+  const page = await sized(390, 844);
+  const pink = 'rgb(250, 99, 147)';
+  for (const [path, placeholder] of [
+    ['/changePasswordPage', 'Enter current password '],
+    ['/editProfilePage', 'First name here'],
+  ]) {
+    await page.goto(BASE_URL + path);
+    const field = page.getByPlaceholder(placeholder).first();
+    assert.equal(await field.evaluate((el) => getComputedStyle(el).caretColor), pink, path);
+  }
+  await page.goto(BASE_URL + '/searchPage');
+  const hint = page.getByText('Search here', { exact: true });
+  assert.equal(await hint.evaluate((el) => getComputedStyle(el).fontSize), '14px');
+  await page.getByPlaceholder('Search here').fill('nails');
+  await hint.waitFor({ state: 'detached' });
+  assert.equal(
+    await page.getByPlaceholder('Search here').evaluate((el) => getComputedStyle(el).fontSize),
+    '16px',
+  );
+  await page.evaluate(() => localStorage.setItem('movra_isLogin', 'false'));
+  for (const [path, placeholder] of [
+    ['/signinPage', 'Enter your password'],
+    ['/resetpasswordPage', 'Enter new password'],
+  ]) {
+    await page.goto(BASE_URL + path);
+    const field = page.getByPlaceholder(placeholder).first();
+    assert.equal(await field.evaluate((el) => getComputedStyle(el).caretColor), pink, path);
+  }
   await page.context().close();
 });
