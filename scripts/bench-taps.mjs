@@ -8,7 +8,8 @@
 //     frames from the last one before the page moves to the first one after it has arrived (median
 //     and p95 over the runs); the frame of the tap itself, which builds the page before it moves,
 //     counts only when the slide has already started.
-// `npm run bench` calls `benchTaps`; `node scripts/bench-taps.mjs` runs it on its own against dist/.
+// `npm run bench` calls `benchTaps`; `node scripts/bench-taps.mjs` runs it on its own against dist/
+// (or the export named by BENCH_TAPS_DIST).
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -198,7 +199,8 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const { chromium } = await import('playwright-core');
   const { findChromium } = await import('./chromium.mjs');
   const { serve } = await import('./serve.mjs');
-  const server = await serve(join(ROOT, 'dist'));
+  // BENCH_TAPS_DIST: another export to measure (an earlier build, for figures side by side).
+  const server = await serve(process.env.BENCH_TAPS_DIST ?? join(ROOT, 'dist'));
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
   try {
     const newContext = async (storage) => {
