@@ -77,6 +77,8 @@ async function faults(page) {
 
 async function signedIn(path) {
   const page = await newPage();
+  // From the first moment, so every page-load animation runs in the page's own time.
+  await page.clock.install();
   await page.addInitScript(() => {
     localStorage.setItem('movra_isIntro', 'true');
     localStorage.setItem('movra_isLogin', 'true');
@@ -93,14 +95,8 @@ async function signedIn(path) {
  * style changes between two looks": a focused code field's caret blinks for as long as it shows.
  */
 async function settled(page) {
-  if (!withClock.has(page)) {
-    withClock.add(page);
-    await page.clock.install();
-  }
   await settle(page, 2500);
 }
-
-const withClock = new WeakSet();
 
 for (const path of SCREENS) {
   test(`${path} has no accessibility faults beyond the design's colours`, async () => {
