@@ -13,6 +13,7 @@ const SCREENS = [
   '/forgotPage',
   '/verificationPage',
   '/resetpasswordPage',
+  '/homePage',
   '/mapPage',
   '/bookingPage',
   '/bookingdetailsPage',
@@ -84,18 +85,30 @@ async function signedIn(path) {
   await page.goto(BASE_URL + path);
   // The page is up once the focus is in it (on its top heading, or a field that takes the focus).
   await page.waitForFunction(() => document.activeElement && document.activeElement !== document.body);
+  // Sections that fade in when they first show: bring each into view once, then back to the top.
+  await page.evaluate(() => {
+    for (const el of document.querySelectorAll('*'))
+      if (el.scrollHeight > el.clientHeight + 1) el.scrollTop = el.scrollHeight;
+  });
+  await settled(page);
+  await page.evaluate(() => {
+    for (const el of document.querySelectorAll('*')) el.scrollTop = 0;
+  });
   await settled(page);
   return page;
 }
 
-/** Page-load fades and moves have ended: no inline opacity or transform changes between two looks. */
+/**
+ * Page-load fades and moves have ended: no inline opacity or transform of anything that holds text
+ * changes between two looks (a field's blinking caret holds none).
+ */
 async function settled(page) {
   await page.waitForFunction(
     () => {
-      const now = Array.from(
-        document.querySelectorAll('[style]'),
-        (el) => `${el.style.opacity}|${el.style.transform}`,
-      ).join();
+      const now = Array.from(document.querySelectorAll('[style]'))
+        .filter((el) => el.textContent.trim() !== '')
+        .map((el) => `${el.style.opacity}|${el.style.transform}`)
+        .join();
       const same = now === window.__lastLook;
       window.__lastLook = now;
       return same;
@@ -118,6 +131,20 @@ const press = (name) => (page) => page.getByRole('button', { name }).first().cli
 const DIALOGS = [
   ['/profilePage', press('Log out'), 'Are you sure you want to log out?'],
   ['/settingPage', press('Delete account'), 'Are you sure you want to delete account ?'],
+  ['/bookingdetailsPage', press('Cancel booking'), 'Are you sure you want to cancel this order ?'],
+  [
+    '/servicedetailsPage?image=x&name=Glamour%20salon&address=Washington',
+    async (page) => {
+      // The confirmation needs something booked.
+      await press('Select Haircut & shave')(page);
+      await press(/View cart$/)(page);
+      await page.waitForURL((u) => u.pathname === '/cartScreen');
+      await press('Continue')(page);
+      await page.waitForURL((u) => u.pathname === '/paymentmethodPage');
+      await press('Pay now')(page);
+    },
+    'Your booking successfully',
+  ],
   ['/editProfilePage', press('Change photo'), 'Choose Source'],
   ['/editProfilePage', press(/^Country code/), 'Country code'],
 ];
