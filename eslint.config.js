@@ -1,6 +1,12 @@
+const path = require('path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
-const reactHooks = require('eslint-plugin-react-hooks');
+// The hooks plugin the Expo config registers (its own dependency), for the names of its compiler rules.
+const reactHooks = require(
+  require.resolve('eslint-plugin-react-hooks', {
+    paths: [path.dirname(require.resolve('eslint-config-expo/package.json'))],
+  }),
+);
 const globals = require('globals');
 
 // Screens and components take colours from the design tokens, never as literals.

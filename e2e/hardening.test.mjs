@@ -186,13 +186,29 @@ test('an old store with clear-text customers: the first screen shows at once; th
     localStorage.setItem('movra_isIntro', 'true');
     localStorage.setItem('movra_userDetail', JSON.stringify(list));
   }, customers);
-  const start = Date.now();
+  // Whether the splash was showing when the first hash was written: the order of events, which
+  // holds however slow the machine.
+  await page.addInitScript(() => {
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key, value) {
+      if (key === 'movra_userDetail' && value.includes('pbkdf2') && window.__shownAtFirstHash === undefined) {
+        window.__shownAtFirstHash = [...document.querySelectorAll('[role="heading"]')].some(
+          (e) => e.textContent === 'Parvela',
+        );
+      }
+      return setItem.call(this, key, value);
+    };
+  });
   await page.goto(BASE_URL + '/');
-  await page.getByText('Parvela', { exact: true }).waitFor({ timeout: 3000 });
-  assert.ok(Date.now() - start < 3000);
+  await page.getByText('Parvela', { exact: true }).waitFor();
   await page.waitForFunction(() => !localStorage.getItem('movra_userDetail').includes('clear pass'), null, {
     timeout: 60000,
   });
+  assert.equal(
+    await page.evaluate(() => window.__shownAtFirstHash),
+    true,
+    'the first screen waited for a hash',
+  );
   const users = await storedUsers(page);
   assert.equal(users.length, 12);
   for (const user of users) assert.match(user.password, /^pbkdf2_sha256\$600000\$/);

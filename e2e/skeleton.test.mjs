@@ -39,7 +39,7 @@ test('a deep link to a tab route shows the shell with that tab selected', async 
   assert.equal(await page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected'), 'false');
   await screenshot(page, 'booking-tab');
   await page.getByRole('tab', { name: 'Home' }).click();
-  assert.equal(await page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected'), 'true');
+  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
   assert.equal(pathOf(page), '/bookingPage');
   await page.context().close();
 });
@@ -115,28 +115,35 @@ test('a reload opens the location in the address bar; at the start location the 
 
 test('the splash fades its logo and name in over 2 s after a 50 ms delay', async () => {
   const page = await newPage();
-  // Samples the name's opacity on every frame from the first frame it exists.
-  await page.addInitScript(() => {
-    const samples = [];
-    window.__fade = samples;
-    const tick = () => {
-      const el = [...document.querySelectorAll('[role="heading"]')].find((e) => e.textContent === 'Parvela');
-      if (el) samples.push([performance.now(), Number(getComputedStyle(el.parentElement).opacity)]);
-      if (samples.length === 0 || performance.now() - samples[0][0] < 2600) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
+  await keepRealFrames(page);
+  // The page's clock stands still from the start and moves a frame at a time, each frame once
+  // the last one is drawn: the fade is read in the page's own time, however busy the machine.
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1000);
   await page.goto(BASE_URL + '/');
-  await page.waitForTimeout(3200);
-  const samples = await page.evaluate(() => window.__fade);
+  const samples = [];
+  for (
+    let frame = 0;
+    frame < 1000 && (samples.length === 0 || samples.at(-1)[0] - samples[0][0] < 2600);
+    frame++
+  ) {
+    await realFrames(page);
+    const sample = await page.evaluate(() => {
+      const el = [...document.querySelectorAll('[role="heading"]')].find((e) => e.textContent === 'Parvela');
+      return el ? [Date.now(), Number(getComputedStyle(el.parentElement).opacity)] : null;
+    });
+    if (sample) samples.push(sample);
+    await page.clock.runFor(16);
+  }
+  await page.clock.resume();
   const [t0, first] = samples[0];
   assert.ok(first < 0.05, `the name was already at opacity ${first}`);
   const full = samples.find(([, o]) => o >= 0.999);
   assert.ok(full, 'the name never became fully opaque');
   const took = full[0] - t0;
-  assert.ok(took > 1900 && took < 2400, `fully visible after ${Math.round(took)} ms`);
+  assert.ok(took > 1900 && took < 2150, `fully visible after ${Math.round(took)} ms`);
   const half = samples.find(([, o]) => o >= 0.5);
-  assert.ok(Math.abs(half[0] - t0 - 1050) < 250, `half visible after ${Math.round(half[0] - t0)} ms`);
+  assert.ok(Math.abs(half[0] - t0 - 1050) < 100, `half visible after ${Math.round(half[0] - t0)} ms`);
   await page.context().close();
 });
 

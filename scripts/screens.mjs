@@ -99,7 +99,7 @@ const SHOTS = [
     store: SIGNED_IN,
     act: async (p) => {
       await p.getByRole('button', { name: 'Log out' }).click();
-      await p.getByRole('button', { name: 'Log out' }).nth(1).waitFor();
+      await p.getByTestId('logout-dialog').waitFor();
     },
   },
   { name: 'categories', path: '/categoriesPage', store: SIGNED_IN },
@@ -220,7 +220,6 @@ async function shoot(dir) {
         if (location.protocol !== 'http:') return;
         for (const [k, v] of Object.entries(store)) localStorage.setItem(k, v);
       }, shot.store);
-      // The phone-number field's caret and the pointer's hover stay out of the picture.
       await page.goto(server.url + shot.path);
       await page.waitForLoadState('networkidle');
       if (shot.ready) await shot.ready(page);
@@ -230,6 +229,9 @@ async function shoot(dir) {
         await shot.act(page);
         await page.mouse.move(0, 0);
       }
+      // The pointer's hover and the focus mark (a page moves the focus to its heading) stay out of
+      // the picture: it is the drawing that is compared.
+      await page.evaluate(() => document.activeElement?.blur?.());
       const png = await settledShot(page, SPLASH === shot ? SPLASH_SETTLE : undefined);
       writeFileSync(join(dir, `${shot.name}.png`), png);
       if (page.errors.length > 0) console.log(`${shot.name}: page errors ${page.errors.join('; ')}`);
@@ -245,16 +247,23 @@ async function shoot(dir) {
 /** How many pixels of two pictures of one size differ, and the box around them. */
 function differingPixels(x, y) {
   let n = 0;
+  let most = 0;
   let box = [Infinity, Infinity, -1, -1];
   for (let i = 0; i < x.data.length; i += 4) {
     if (x.data.readUInt32BE(i) !== y.data.readUInt32BE(i)) {
       n++;
+      for (let c = 0; c < 4; c++) most = Math.max(most, Math.abs(x.data[i + c] - y.data[i + c]));
       const px = (i / 4) % x.width;
       const py = Math.floor(i / 4 / x.width);
       box = [Math.min(box[0], px), Math.min(box[1], py), Math.max(box[2], px), Math.max(box[3], py)];
     }
   }
-  return { n, text: `${n} pixels differ within x ${box[0]}-${box[2]}, y ${box[1]}-${box[3]}` };
+  // The largest step of one colour channel tells a faint shadow's or edge's wobble (a few
+  // levels) from a real change of the drawing.
+  return {
+    n,
+    text: `${n} pixels differ within x ${box[0]}-${box[2]}, y ${box[1]}-${box[3]}, by up to ${most} of 255`,
+  };
 }
 
 function compare(a, b) {

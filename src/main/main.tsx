@@ -17,6 +17,7 @@ import { colors } from '@/movra/tokens';
 import { GestureRoot } from './gesture_root';
 import { hideNativeSplash } from './native_splash';
 import { RootErrorBoundary } from './root_error_boundary';
+import { useFollowSessionElsewhere } from './session_follow';
 import { normaliseStartLocation, startLocation } from './start_location';
 
 export const APP_TITLE = 'Parvela';
@@ -65,6 +66,7 @@ function pressBegins(event: GestureResponderEvent): boolean {
 /** `restarted`: a fresh start after a failure, which begins at the start location whatever the launch link. */
 export function MyApp({ restarted = false }: { restarted?: boolean }) {
   const [router] = useState<MovraRouter>(() => createRouter(AppStateNotifier.instance));
+  useFollowSessionElsewhere(router);
   return (
     <View style={styles.root} onStartShouldSetResponderCapture={pressBegins}>
       <BehindDialogs>

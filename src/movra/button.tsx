@@ -113,7 +113,7 @@ export function MovraButtonWidget({
     };
   }, []);
 
-  const color = (style.color as string | undefined) ?? '#FFFFFF';
+  const color = (style.color as string | undefined) ?? colors.white;
   const inset = options.inset ?? { horizontal: 24, vertical: 0 };
   const labelStyle: TextStyle = { ...style, color };
 

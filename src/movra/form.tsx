@@ -10,10 +10,10 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { argb } from './color';
 import { useInputDom } from './input_dom';
 import { Observable, useObservable } from './observable';
 import { textStyle } from './text';
+import { colors, fontSize } from './tokens';
 
 /**
  * The text of one field, readable before it is validated or stored. Its snapshot is the text
@@ -235,9 +235,9 @@ export function MovraTextFormField(props: MovraTextFormFieldProps) {
     onChanged,
     label,
     boxStyle,
-    borderColor = argb(0xffdcdcdc),
+    borderColor = colors.borderColor,
     focusedBorderColor,
-    errorBorderColor = argb(0xffff3e3e),
+    errorBorderColor = colors.error,
     textStyle,
     errorTextStyle,
     prefix,
@@ -317,8 +317,8 @@ export function MovraTextFormField(props: MovraTextFormFieldProps) {
 }
 
 // Made once for every field.
-const INPUT_TEXT = textStyle(16, '400', argb(0xff000000));
-const ERROR_TEXT = textStyle(12, '400', argb(0xffff3e3e));
+const INPUT_TEXT = textStyle(fontSize.field, '400', colors.primaryText);
+const ERROR_TEXT = textStyle(fontSize.caption, '400', colors.error);
 
 const styles = StyleSheet.create({
   box: {
@@ -328,7 +328,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     minHeight: 56,
     paddingHorizontal: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
   },
   input: { flex: 1, alignSelf: 'stretch', paddingVertical: 0, outlineStyle: 'none' } as unknown as TextStyle,
   error: { marginTop: 6, marginHorizontal: 12 },

@@ -7,11 +7,11 @@ import React, {
   useSyncExternalStore,
 } from 'react';
 import { AccessibilityInfo, Pressable, StyleSheet, Text, View } from 'react-native';
-import { argb } from './color';
 import { useDialogFocus, useHiddenBehindDialog } from './dialog_focus';
 import { layerClosed, layerOpened } from './layer_history';
 import { holdTapSpot } from './tap_hold';
 import { textStyle } from './text';
+import { colors, fontSize, space } from './tokens';
 
 // One message bar and one dialog stack for the whole app, shown by hosts at the root.
 
@@ -242,17 +242,17 @@ function DialogLayer({ entry, top }: { entry: DialogEntry; top: boolean }) {
   );
 }
 
-const BAR_TEXT = textStyle(14, '400', argb(0xff000000), 1.4);
+const BAR_TEXT = textStyle(fontSize.label, '400', colors.primaryText, 1.4);
 
 const styles = StyleSheet.create({
   barWrap: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   bar: {
-    backgroundColor: argb(0xfffff0f5),
-    paddingHorizontal: 16,
+    backgroundColor: colors.secondary,
+    paddingHorizontal: space.md,
     paddingVertical: 14,
     minHeight: 48,
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: -1 },

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { space } from '@/movra/tokens';
 
 export interface GridListProps<T> {
   data: readonly T[];
@@ -11,16 +12,35 @@ export interface GridListProps<T> {
   /** Cells never get lower than this, so a fixed-height child never spills into the next row. */
   minCellHeight?: number;
   renderCell: (item: T, index: number) => React.ReactElement;
-  /** Free space at the sides, above the first row and below the last. */
+  /**
+   * Free space at the sides, above the first row and below the last; 16 around a scrolling grid,
+   * none around one laid out in full.
+   */
   padding?: { side: number; top: number; bottom: number };
+  /**
+   * False for a grid laid out in full inside a page that scrolls (Home's sections, favourites):
+   * every cell is drawn and the page scrolls it.
+   */
+  scroll?: boolean;
+  /** A grid laid out in full: the page's side padding around it, for its first layout. */
+  outerSideInset?: number;
   testID?: string;
 }
 
-const DEFAULT_PADDING = { side: 16, top: 16, bottom: 16 };
+const SCROLL_PADDING = { side: space.md, top: space.md, bottom: space.md };
+const NO_PADDING = { side: 0, top: 0, bottom: 0 };
+
+/** A cell's width and height in a grid of the given outer width. */
+function cellSize(outer: number, side: number, columns: number, gap: number, ratio: number, min: number) {
+  const inner = Math.max(0, outer - 2 * side);
+  const cell = Math.max(0, (inner - gap * (columns - 1)) / columns);
+  return { width: Math.floor(cell * 100) / 100, height: Math.max(cell / ratio, min) };
+}
 
 /**
- * A grid of equal cells that fills its place and scrolls by itself. It draws only the rows on and
- * near the screen, so a list of thousands opens as fast as a short one.
+ * The app's one grid: equal cells of a width : height ratio. By default it fills its place and
+ * scrolls by itself, drawing only the rows on and near the screen, so a list of thousands opens as
+ * fast as a short one; with `scroll={false}` it is laid out in full inside a page that scrolls.
  */
 export function GridList<T>({
   data,
@@ -29,18 +49,45 @@ export function GridList<T>({
   ratio,
   minCellHeight = 0,
   renderCell,
-  padding = DEFAULT_PADDING,
+  scroll = true,
+  padding = scroll ? SCROLL_PADDING : NO_PADDING,
+  outerSideInset = space.md,
   testID,
 }: GridListProps<T>) {
   const window = useWindowDimensions();
   const [measured, setMeasured] = useState(0);
-  const inner = Math.max(0, (measured || window.width) - 2 * padding.side);
-  const cell = Math.max(0, (inner - gap * (columns - 1)) / columns);
-  const cellWidth = Math.floor(cell * 100) / 100;
-  const cellHeight = Math.max(cell / ratio, minCellHeight);
+  const [Separator] = useState(() => GapOf(gap));
+  if (!scroll) {
+    const assumed = Math.max(0, window.width - 2 * outerSideInset);
+    const size = cellSize(measured || assumed, padding.side, columns, gap, ratio, minCellHeight);
+    return (
+      <View
+        testID={testID}
+        style={[
+          styles.wrap,
+          {
+            rowGap: gap,
+            columnGap: gap,
+            paddingHorizontal: padding.side,
+            paddingTop: padding.top,
+            paddingBottom: padding.bottom,
+          },
+        ]}
+        onLayout={(e) => setMeasured(e.nativeEvent.layout.width)}
+      >
+        {data.map((item, i) => (
+          <View key={indexKey(item, i)} style={size}>
+            {renderCell(item, i)}
+          </View>
+        ))}
+      </View>
+    );
+  }
+  const size = cellSize(measured || window.width, padding.side, columns, gap, ratio, minCellHeight);
+  const cellWidth = size.width;
+  const cellHeight = size.height;
   // Enough rows to fill the first screen, and a few screens' worth around the visible part later.
   const rowsOnScreen = Math.ceil(window.height / Math.max(1, cellHeight + gap)) + 1;
-  const [Separator] = useState(() => GapOf(gap));
   return (
     <FlatList
       // A new column count is a new list: the list cannot change its columns in place.
@@ -83,4 +130,5 @@ export function GapOf(gap: number) {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap' },
 });

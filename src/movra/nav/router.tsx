@@ -353,6 +353,13 @@ export class MovraRouter {
     return info.animated ? info.duration + 50 : 0;
   };
 
+  /** The route names of the page stack, bottom first. */
+  stackRouteNames(): string[] {
+    return this.navigationRef.isReady()
+      ? (this.navigationRef.getRootState()?.routes.map((r) => r.name) ?? [])
+      : [];
+  }
+
   currentRouteName(): string | undefined {
     return this.navigationRef.isReady() ? this.navigationRef.getCurrentRoute()?.name : undefined;
   }

@@ -1,22 +1,21 @@
 import { Image } from 'expo-image';
-import React, { useContext } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useAppState, useAppStateStore } from '@/app_state_context';
 import { RecentVisitCardWidget } from '@/components/recent_visit_card/recent_visit_card_widget';
 import { FitText } from '@/components/salon_card/fit_text';
 import { openSalon } from '@/components/salon_card/open_salon';
 import { RemoteImage } from '@/components/salon_card/remote_image';
 import { SALON_CARD_HEIGHT, SalonCardWidget } from '@/components/salon_card/salon_card_widget';
+import { GridList } from '@/components/salon_grid/grid_list';
 import { animateOnPageLoad, type AnimationInfo } from '@/movra/animations';
 import { useCreateModel } from '@/movra/model';
 import { useRouter, withTransition } from '@/movra/nav/router';
 import { ParamType, serializeParam } from '@/movra/nav/serialization';
-import { MovraPage } from '@/movra/page';
+import { MovraPage, useSafeInsets } from '@/movra/page';
 import { MovraText, presetStyle } from '@/movra/text';
 import { colors, radius, space } from '@/movra/tokens';
 import { withoutNulls } from '@/movra/util';
-import { Grid } from './grid';
 import { HomePageModel, categoryColumns, categoryLabel, salonColumns } from './home_page_model';
 import SearchIcon from '../../../../assets/images/search.svg';
 
@@ -77,7 +76,7 @@ export function HomePageWidget() {
   const recommendedList = useAppState((s) => s.recommendedList);
   const router = useRouter();
   const { width } = useWindowDimensions();
-  const insets = useContext(SafeAreaInsetsContext);
+  const insets = useSafeInsets();
   const anim = model.pageAnimations;
 
   const viewAll =
@@ -89,25 +88,29 @@ export function HomePageWidget() {
   const recommended = recommendedList.slice(0, 2);
 
   const salonGrid = (list: typeof popular, id: string, card: AnimationInfo | undefined) => (
-    <Grid columns={salonColumns(width)} gap={16} ratio={0.85} minCellHeight={SALON_CARD_HEIGHT}>
-      {list.map((salon, i) => (
-        <React.Fragment key={i}>
-          {animateOnPageLoad(
-            <SalonCardWidget
-              testID={`${id}-card-${i}`}
-              salon={salon}
-              onTap={() => openSalon(router, appState, salon, { slide: true })}
-            />,
-            card,
-          )}
-        </React.Fragment>
-      ))}
-    </Grid>
+    <GridList
+      scroll={false}
+      data={list}
+      columns={salonColumns(width)}
+      gap={space.md}
+      ratio={0.85}
+      minCellHeight={SALON_CARD_HEIGHT}
+      renderCell={(salon, i) =>
+        animateOnPageLoad(
+          <SalonCardWidget
+            testID={`${id}-card-${i}`}
+            salon={salon}
+            onTap={() => openSalon(router, appState, salon, { slide: true })}
+          />,
+          card,
+        )
+      }
+    />
   );
 
   return (
     <MovraPage backgroundFocusNode={model.backgroundFocusNode} testID="home-page">
-      <View style={[styles.header, { paddingTop: (insets?.top ?? 0) + 16 }]}>
+      <View style={[styles.header, { paddingTop: insets.top + space.md }]}>
         <View style={styles.greetingRow}>
           <View style={styles.flex}>
             {animateOnPageLoad(
@@ -146,10 +149,14 @@ export function HomePageWidget() {
           row={anim.rowOnPageLoadAnimation1}
         >
           {animateOnPageLoad(
-            <Grid columns={categoryColumns(width)} gap={16} ratio={0.72}>
-              {categories.map((category, i) => (
+            <GridList
+              scroll={false}
+              data={categories}
+              columns={categoryColumns(width)}
+              gap={space.md}
+              ratio={0.72}
+              renderCell={(category, i) => (
                 <Pressable
-                  key={i}
                   testID={`category-${i}`}
                   accessibilityRole="button"
                   accessibilityLabel={category.name ?? ''}
@@ -173,8 +180,8 @@ export function HomePageWidget() {
                     align="center"
                   />
                 </Pressable>
-              ))}
-            </Grid>,
+              )}
+            />,
             anim.containerOnPageLoadAnimation1,
           )}
         </Section>

@@ -1,6 +1,5 @@
-import React, { useContext, useRef } from 'react';
+import React, { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useAppState, useAppStateStore } from '@/app_state_context';
 import { SHARE_PICTURE_URL } from '@/app_state_seed';
 import { cataloguePicture } from '@/components/salon_card/catalogue_picture';
@@ -9,7 +8,7 @@ import { RemoteImage } from '@/components/salon_card/remote_image';
 import { CARD_SHADOW } from '@/components/salon_card/salon_card_widget';
 import { useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
-import { MovraPage } from '@/movra/page';
+import { MovraPage, useSafeInsets } from '@/movra/page';
 import { useScrollPadding } from '@/movra/scroll_padding';
 import { MovraText, presetStyle } from '@/movra/text';
 import { colors, radius, space } from '@/movra/tokens';
@@ -97,11 +96,11 @@ export function ServicedetailsPageWidget({
   const packageList = useAppState((s) => s.packageList);
   const count = useAppState((s) => s.cartList.length);
   const router = useRouter();
-  const insets = useContext(SafeAreaInsetsContext);
+  const insets = useSafeInsets();
   const shareRef = useRef<View>(null);
   const scroll = useRef<ScrollView>(null);
   // A control that takes the keyboard's focus scrolls clear of the fixed bottom band.
-  useScrollPadding(scroll, BOTTOM_BAND_HEIGHT + (insets?.bottom ?? 0));
+  useScrollPadding(scroll, BOTTOM_BAND_HEIGHT + insets.bottom);
   // The picture comes from the location, which anyone can write.
   const picture = cataloguePicture(image);
 
@@ -110,7 +109,7 @@ export function ServicedetailsPageWidget({
       <ScrollView
         ref={scroll}
         style={styles.flex}
-        contentContainerStyle={{ paddingBottom: BOTTOM_BAND_HEIGHT + (insets?.bottom ?? 0) }}
+        contentContainerStyle={{ paddingBottom: BOTTOM_BAND_HEIGHT + insets.bottom }}
       >
         <View>
           <RemoteImage
@@ -241,7 +240,7 @@ export function ServicedetailsPageWidget({
         </View>
       </ScrollView>
 
-      <View style={[styles.bottomBand, { paddingBottom: BOTTOM_BAND_PADDING + (insets?.bottom ?? 0) }]}>
+      <View style={[styles.bottomBand, { paddingBottom: BOTTOM_BAND_PADDING + insets.bottom }]}>
         {/* Named by its content: the count, then "View cart". */}
         <Pressable
           accessibilityRole="button"

@@ -122,4 +122,21 @@ describe('change password', () => {
     expect(stored).toContain(hash);
     expect(stored).not.toContain('fresh pass');
   });
+
+  test('another tab signed Ann in after the screen opened for Bob: nothing changes and it says so', async () => {
+    const appState = store(bobHash);
+    const { router } = renderScreen(<ChangePasswordPageWidget />, { appState });
+    await act(() => appState.reloadUserDetail());
+    await AsyncStorage.setItem('movra_password', annHash);
+    await save('bob pass', 'fresh pass', 'fresh pass');
+    await waitFor(() =>
+      expect(bar()).toHaveTextContent(
+        'You signed in with another account in another window. Please try again.',
+      ),
+    );
+    expect(router.calls).toEqual([]);
+    const stored = JSON.parse((await AsyncStorage.getItem('movra_userDetail')) ?? '[]') as string[];
+    expect(stored.map((text) => JSON.parse(text).password)).toEqual([annHash, bobHash]);
+    expect(await AsyncStorage.getItem('movra_password')).toBe(annHash);
+  });
 });

@@ -1,4 +1,5 @@
 import type { MovraAppState } from '@/app_state';
+import { stillSignedInAs, type SessionCustomer } from '@/app_state_watch_session';
 import { CustomCenterAppbarModel } from '@/components/custom_center_appbar/custom_center_appbar_widget';
 import { FocusNode, TextController } from '@/movra/form';
 import { MovraPageModel, type MovraModel } from '@/movra/model';
@@ -11,7 +12,7 @@ export const CHANGE_SUCCESS_MESSAGE = 'Change password success';
 type Validator = ((text: string) => string | undefined) | undefined;
 
 /** What a tap on "Save" came to. */
-export type ChangeOutcome = 'wrongCurrent' | 'differ' | 'changed';
+export type ChangeOutcome = 'wrongCurrent' | 'differ' | 'changed' | 'sessionChanged';
 
 export interface ChangePasswordPageState {
   passwordVisibility1: boolean;
@@ -20,6 +21,12 @@ export interface ChangePasswordPageState {
 }
 
 export class ChangePasswordPageModel extends MovraPageModel<ChangePasswordPageState> {
+  /**
+   * `openedFor`: the customer signed in when the screen opened, the only one whose password it may
+   * change. Without one (nobody was signed in) no current password matches anyway.
+   */
+  readonly openedFor: SessionCustomer;
+
   readonly customCenterAppbarModel = new CustomCenterAppbarModel();
   readonly textFieldFocusNode1 = new FocusNode();
   readonly textController1 = new TextController();
@@ -31,8 +38,9 @@ export class ChangePasswordPageModel extends MovraPageModel<ChangePasswordPageSt
   readonly textController3 = new TextController();
   textController3Validator: Validator;
 
-  constructor() {
+  constructor(openedFor?: SessionCustomer) {
     super({ passwordVisibility1: false, passwordVisibility2: false, passwordVisibility3: false });
+    this.openedFor = openedFor;
   }
 
   get passwordVisibility1(): boolean {
@@ -69,6 +77,10 @@ export class ChangePasswordPageModel extends MovraPageModel<ChangePasswordPageSt
     return text ? undefined : 'Please enter valid confirm password';
   }
 
+  private async sameSession(appState: MovraAppState): Promise<boolean> {
+    return this.openedFor === undefined || (await stillSignedInAs(appState, this.openedFor)).same;
+  }
+
   togglePasswordVisibility(field: 1 | 2 | 3): void {
     if (field === 1) this.setField('passwordVisibility1', !this.passwordVisibility1);
     else if (field === 2) this.setField('passwordVisibility2', !this.passwordVisibility2);
@@ -81,6 +93,7 @@ export class ChangePasswordPageModel extends MovraPageModel<ChangePasswordPageSt
    * With no record holding `password` (nobody signed in) no current password can match.
    */
   async changePassword(appState: MovraAppState): Promise<ChangeOutcome> {
+    if (!(await this.sameSession(appState))) return 'sessionChanged';
     // What other tabs stored since: the record may have changed or gone there.
     await appState.reloadUserDetail();
     const currentHash = appState.password;
@@ -89,6 +102,8 @@ export class ChangePasswordPageModel extends MovraPageModel<ChangePasswordPageSt
     if (!holder || !currentMatches) return 'wrongCurrent';
     if (this.textController2.text !== this.textController3.text) return 'differ';
     const newHash = await hashPassword(this.textController3.text);
+    // Another tab may have signed in someone else while the hashes were made.
+    if (!(await this.sameSession(appState))) return 'sessionChanged';
     // The record may have gone while hashing (another tab deleted it): nothing is written then.
     if (!(await appState.replaceUserPassword(currentHash, newHash))) return 'wrongCurrent';
     appState.update();

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppStateStore } from '@/app_state_context';
+import { currentCustomer, SESSION_CHANGED_MESSAGE } from '@/app_state_watch_session';
 import { PasswordField } from '@/components/account_fields/account_fields';
 import { MovraButtonWidget } from '@/movra/button';
 import { logDiagnostic } from '@/movra/log';
@@ -17,9 +18,12 @@ import {
 } from './change_password_page_model';
 
 export function ChangePasswordPageWidget() {
-  const model = useCreateModel(ChangePasswordPageModel, () => new ChangePasswordPageModel());
-  const state = useModelState(model);
   const appState = useAppStateStore();
+  const model = useCreateModel(
+    ChangePasswordPageModel,
+    () => new ChangePasswordPageModel(currentCustomer(appState)),
+  );
+  const state = useModelState(model);
   const router = useRouter();
 
   const save = async () => {
@@ -27,6 +31,7 @@ export function ChangePasswordPageWidget() {
     const outcome = await model.changePassword(appState);
     if (outcome === 'wrongCurrent') showSnackBar(WRONG_CURRENT_MESSAGE);
     else if (outcome === 'differ') showSnackBar(PASSWORDS_DIFFER_MESSAGE);
+    else if (outcome === 'sessionChanged') showSnackBar(SESSION_CHANGED_MESSAGE);
     else {
       showSnackBar(CHANGE_SUCCESS_MESSAGE);
       router.safePop();

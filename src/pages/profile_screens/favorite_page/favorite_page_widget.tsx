@@ -1,8 +1,8 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { useAppState, useAppStateStore } from '@/app_state_context';
 import { openSalon } from '@/components/salon_card/open_salon';
 import { SALON_CARD_HEIGHT, SalonCardWidget } from '@/components/salon_card/salon_card_widget';
+import { GridList } from '@/components/salon_grid/grid_list';
 import { animateOnPageLoad } from '@/movra/animations';
 import { useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
@@ -10,21 +10,12 @@ import { space } from '@/movra/tokens';
 import { ProfileFrame } from '@/pages/profile_screens/profile_frame';
 import { FavoritePageModel, favoriteColumns } from './favorite_page_model';
 
-const GAP = 16;
-const RATIO = 0.85;
-
 export function FavoritePageWidget() {
   const model = useCreateModel(FavoritePageModel, () => new FavoritePageModel());
   const appState = useAppStateStore();
   const favoriteList = useAppState((s) => s.favoriteList);
   const router = useRouter();
   const window = useWindowDimensions();
-  const [measured, setMeasured] = useState(0);
-  const columns = favoriteColumns(window.width);
-  const width = measured || Math.max(0, window.width - 32);
-  const cell = Math.max(0, (width - GAP * (columns - 1)) / columns);
-  // A cell is never lower than the card, so a card never reaches into the next row.
-  const height = Math.max(cell / RATIO, SALON_CARD_HEIGHT);
 
   return (
     <ProfileFrame
@@ -35,20 +26,25 @@ export function FavoritePageWidget() {
     >
       <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
         {animateOnPageLoad(
-          <View style={styles.grid} onLayout={(e) => setMeasured(e.nativeEvent.layout.width)}>
-            {favoriteList.map((salon, index) => (
-              <View key={index} style={{ width: Math.floor(cell * 100) / 100, height }}>
-                {animateOnPageLoad(
-                  <SalonCardWidget
-                    salon={salon}
-                    testID={`favorite-${index}`}
-                    onTap={() => openSalon(router, appState, salon, { slide: false })}
-                  />,
-                  model.pageAnimations.containerOnPageLoadAnimation,
-                )}
-              </View>
-            ))}
-          </View>,
+          <GridList
+            scroll={false}
+            data={favoriteList}
+            columns={favoriteColumns(window.width)}
+            gap={space.md}
+            ratio={0.85}
+            // A cell is never lower than the card, so a card never reaches into the next row.
+            minCellHeight={SALON_CARD_HEIGHT}
+            renderCell={(salon, index) =>
+              animateOnPageLoad(
+                <SalonCardWidget
+                  salon={salon}
+                  testID={`favorite-${index}`}
+                  onTap={() => openSalon(router, appState, salon, { slide: false })}
+                />,
+                model.pageAnimations.containerOnPageLoadAnimation,
+              )
+            }
+          />,
           model.pageAnimations.gridViewOnPageLoadAnimation,
         )}
       </ScrollView>
@@ -59,5 +55,4 @@ export function FavoritePageWidget() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: space.md, paddingVertical: space.md },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: GAP, columnGap: GAP },
 });

@@ -69,4 +69,28 @@ describe('settings', () => {
     expect((await AsyncStorage.getItem('movra_password')) ?? '').toBe('');
     expect(await AsyncStorage.getItem('movra_isLogin')).toBe('false');
   });
+
+  test.each([
+    ['the store only (its event still on the way)', false],
+    ['the store and this tab, which followed it', true],
+  ])(
+    'another tab signed Ann in meanwhile, seen in %s: "Yes" deletes nothing and says so',
+    async (_case, followed) => {
+      const { appState, router } = renderScreen(<SettingPageWidget />, { appState: bobSignedIn() });
+      await press('Delete account');
+      await act(() => appState.reloadUserDetail()); // the list is stored
+      await AsyncStorage.setItem('movra_password', annHash);
+      if (followed) act(() => appState.followStoredChange('movra_password', annHash));
+      await press('Yes');
+      expect(screen.getByTestId('message-bar')).toHaveTextContent(
+        'You signed in with another account in another window. Please try again.',
+      );
+      expect(screen.queryByTestId('delete-account-dialog')).toBeNull();
+      expect(router.calls).toEqual([]);
+      const stored = JSON.parse((await AsyncStorage.getItem('movra_userDetail')) ?? '[]') as string[];
+      expect(stored.map((text) => JSON.parse(text).email)).toEqual(['ann@example.com', 'bob@example.com']);
+      expect(await AsyncStorage.getItem('movra_password')).toBe(annHash);
+      expect(await AsyncStorage.getItem('movra_isLogin')).toBe('true');
+    },
+  );
 });

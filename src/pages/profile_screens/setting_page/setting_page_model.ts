@@ -1,4 +1,5 @@
 import type { MovraAppState } from '@/app_state';
+import { stillSignedInAs, type SessionCustomer } from '@/app_state_watch_session';
 import { CustomCenterAppbarModel } from '@/components/custom_center_appbar/custom_center_appbar_widget';
 import { AnimationInfo, move } from '@/movra/animations';
 import { logDiagnostic } from '@/movra/log';
@@ -7,6 +8,11 @@ import type { MovraRouter } from '@/movra/nav/router';
 
 export class SettingPageModel extends MovraPageModel {
   readonly customCenterAppbarModel = new CustomCenterAppbarModel();
+
+  /** `openedFor`: the customer signed in when the screen opened, the only one it may delete. */
+  constructor(readonly openedFor: SessionCustomer) {
+    super();
+  }
 
   override initState(): void {
     // Each row starts 50 ms after the one above and takes 100 ms longer.
@@ -22,17 +28,29 @@ export class SettingPageModel extends MovraPageModel {
   }
 
   /**
-   * Deletes the signed-in customer's record (the one whose hash `password` holds) and signs out:
-   * that address then no longer signs in and may sign up again. Sign-in replaces the whole stack.
+   * Deletes the record of the customer this screen was opened for and signs out: that address then
+   * no longer signs in and may sign up again. Sign-in replaces the whole stack. When the stored
+   * session is another customer's now (another tab signed in meanwhile), nothing is done:
+   * 'sessionChanged'.
    */
-  deleteAccount(router: Pick<MovraRouter, 'go'>, appState: MovraAppState): void {
+  async deleteAccount(
+    router: Pick<MovraRouter, 'go'>,
+    appState: MovraAppState,
+  ): Promise<'deleted' | 'sessionChanged'> {
+    const session = await stillSignedInAs(appState, this.openedFor);
+    if (!session.same) return 'sessionChanged';
     router.go('signin_page');
-    appState.removeUserWithPassword(appState.password).catch((error: unknown) => {
-      // The customer is signed out all the same; the record stays stored until a later deletion.
-      logDiagnostic(`The account could not be deleted: ${error instanceof Error ? error.name : 'error'}`);
-    });
+    // The record as stored now, so its removal matches it exactly (only that record goes).
+    appState
+      .reloadUserDetail()
+      .then(() => appState.removeUserWithPassword(session.password))
+      .catch((error: unknown) => {
+        // The customer is signed out all the same; the record stays stored until a later deletion.
+        logDiagnostic(`The account could not be deleted: ${error instanceof Error ? error.name : 'error'}`);
+      });
     appState.password = '';
     appState.isLogin = false;
     appState.update();
+    return 'deleted';
   }
 }

@@ -1,9 +1,10 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { useAppStateStore } from '@/app_state_context';
+import { currentCustomer, SESSION_CHANGED_MESSAGE } from '@/app_state_watch_session';
 import { DeleteAccountDialogWidget } from '@/components/delete_account_dialog/delete_account_dialog_widget';
 import { useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
-import { showDialog } from '@/movra/overlays';
+import { showDialog, showSnackBar } from '@/movra/overlays';
 import { space } from '@/movra/tokens';
 import { MenuRow } from '@/pages/profile_screens/menu_row';
 import { ProfileFrame } from '@/pages/profile_screens/profile_frame';
@@ -15,9 +16,9 @@ import PrivacyIcon from '../../../../assets/images/s_privacy.svg';
 import TermsIcon from '../../../../assets/images/s_terms.svg';
 
 export function SettingPageWidget() {
-  const model = useCreateModel(SettingPageModel, () => new SettingPageModel());
-  const router = useRouter();
   const appState = useAppStateStore();
+  const model = useCreateModel(SettingPageModel, () => new SettingPageModel(currentCustomer(appState)));
+  const router = useRouter();
   const a = model.pageAnimations;
 
   const openDelete = () =>
@@ -26,9 +27,10 @@ export function SettingPageWidget() {
         <DeleteAccountDialogWidget
           backgroundFocusNode={model.backgroundFocusNode}
           onCancel={() => close()}
-          onDelete={() => {
-            model.deleteAccount(router, appState);
+          onDelete={async () => {
+            const outcome = await model.deleteAccount(router, appState);
             close();
+            if (outcome === 'sessionChanged') showSnackBar(SESSION_CHANGED_MESSAGE);
           }}
         />
       ),

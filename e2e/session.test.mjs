@@ -1,0 +1,108 @@
+// Two tabs of one browser share one session: what one signs in, up or out, the other follows, and
+// an account screen never acts on a customer other than the one it was opened for.
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+import { BASE_URL, closeBrowser, newPage, screenshot, waitForPath } from './support.mjs';
+
+after(closeBrowser);
+
+const stored = (page, key) => page.evaluate((k) => localStorage.getItem(k), key);
+const storedEmails = async (page) =>
+  JSON.parse((await stored(page, 'movra_userDetail')) ?? '[]').map((text) => JSON.parse(text).email);
+
+async function signUp(page, { name, email, password }) {
+  await page.getByPlaceholder('Enter your full name').fill(name);
+  await page.getByPlaceholder('Enter your username').fill(name.toLowerCase());
+  await page.getByPlaceholder('Enter your email address').fill(email);
+  await page.getByPlaceholder('Phone number').fill('9876543210');
+  await page.getByPlaceholder('Enter your password').fill(password);
+  await page.getByRole('button', { name: 'Sign up' }).click();
+  await waitForPath(page, '/homePage', 15000);
+}
+
+async function openSettings(page) {
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await waitForPath(page, '/settingPage');
+  await page.getByText('Delete account', { exact: true }).waitFor();
+}
+
+test('tab B signing up Dee while tab A asks to delete Bob: A leaves Settings, nobody is deleted', async () => {
+  const a = await newPage();
+  await a.addInitScript(() => {
+    if (location.protocol !== 'http:' || localStorage.getItem('movra_isIntro')) return;
+    localStorage.setItem('movra_isIntro', 'true');
+  });
+  await a.goto(BASE_URL + '/signupPage');
+  await signUp(a, { name: 'Bob', email: 'bob@example.com', password: 'bob pass' });
+  await openSettings(a);
+  await a.getByRole('button', { name: 'Delete account' }).click();
+  await a.getByText('Are you sure you want to').waitFor();
+
+  const b = await a.context().newPage();
+  const errors = [];
+  b.on('pageerror', (e) => errors.push(e));
+  await b.goto(BASE_URL + '/signupPage');
+  await signUp(b, { name: 'Dee', email: 'dee@example.com', password: 'dee pass' });
+
+  // A's customer changed: it leaves the screen that would delete the account, dialog and all.
+  await waitForPath(a, '/homePage');
+  await a.getByText('Are you sure you want to').waitFor({ state: 'detached' });
+  await screenshot(a, 'session-tab-a-followed');
+  assert.deepEqual(await storedEmails(a), ['bob@example.com', 'dee@example.com']);
+
+  // B signs out: A, signed out too, goes to sign-in.
+  await b.getByRole('tab', { name: 'Profile' }).click();
+  await b.getByRole('button', { name: 'Log out' }).click();
+  await b.getByRole('button', { name: 'Log out' }).last().click();
+  await waitForPath(b, '/signinPage');
+  await waitForPath(a, '/signinPage');
+  assert.equal(await stored(a, 'movra_isLogin'), 'false');
+  assert.deepEqual(await storedEmails(a), ['bob@example.com', 'dee@example.com']);
+  assert.deepEqual([...a.errors, ...errors], []);
+  await a.context().close();
+});
+
+test("a deletion confirmed before the other tab's sign-in reached this one deletes nothing and says so", async () => {
+  const a = await newPage();
+  await a.addInitScript(() => {
+    if (location.protocol !== 'http:' || localStorage.getItem('movra_isIntro')) return;
+    localStorage.setItem('movra_isIntro', 'true');
+  });
+  await a.goto(BASE_URL + '/signupPage');
+  await signUp(a, { name: 'Bob', email: 'bob@example.com', password: 'bob pass' });
+  const b = await a.context().newPage();
+  await b.goto(BASE_URL + '/signupPage');
+  await signUp(b, { name: 'Dee', email: 'dee@example.com', password: 'dee pass' });
+  await waitForPath(a, '/homePage');
+  const dee = await stored(a, 'movra_password');
+  const bob = await a.evaluate(
+    () =>
+      JSON.parse(localStorage.getItem('movra_userDetail'))
+        .map((t) => JSON.parse(t))
+        .find((u) => u.email === 'bob@example.com').password,
+  );
+  // Bob is the customer again (as stored) when A starts; A then hears nothing of the other tab,
+  // as when B's write is still on its way.
+  await a.addInitScript(() => {
+    if (sessionStorage.getItem('deaf')) {
+      window.addEventListener('storage', (event) => event.stopImmediatePropagation(), { capture: true });
+    }
+  });
+  await a.evaluate((hash) => {
+    localStorage.setItem('movra_password', hash);
+    sessionStorage.setItem('deaf', '1');
+  }, bob);
+  await a.reload();
+  await a.getByText('Popular near you').waitFor();
+  await openSettings(a);
+  await a.getByRole('button', { name: 'Delete account' }).click();
+  await a.getByText('Are you sure you want to').waitFor();
+  await b.evaluate((hash) => localStorage.setItem('movra_password', hash), dee);
+  await a.getByRole('button', { name: 'Yes' }).click();
+  await a.getByText('You signed in with another account in another window. Please try again.').waitFor();
+  assert.deepEqual(await storedEmails(a), ['bob@example.com', 'dee@example.com']);
+  assert.equal(await stored(a, 'movra_password'), dee);
+  assert.equal(await stored(a, 'movra_isLogin'), 'true');
+  await a.context().close();
+});
