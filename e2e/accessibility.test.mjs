@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test, after } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
-import { BASE_URL, closeBrowser, newPage, settle } from './support.mjs';
+import { BASE_URL, closeBrowser, newPage } from './support.mjs';
 
 after(closeBrowser);
 
@@ -85,6 +85,7 @@ async function signedIn(path) {
   await page.goto(BASE_URL + path);
   // The page is up once the focus is in it (on its top heading, or a field that takes the focus).
   await page.waitForFunction(() => document.activeElement && document.activeElement !== document.body);
+  await settled(page);
   // Sections that fade in when they first show: bring each into view once, then back to the top.
   await page.evaluate(() => {
     for (const el of document.querySelectorAll('*'))
@@ -99,18 +100,25 @@ async function signedIn(path) {
 }
 
 /**
- * Page-load fades and moves have ended: the longest takes 2.05 s of the page's own time. Not "no
- * style changes between two looks": a focused code field's caret blinks for as long as it shows.
+ * Page-load fades and moves have ended: no inline opacity or transform of anything that holds text
+ * changes between two looks. A focused code field's caret blinks for as long as it shows, but it
+ * holds no text.
  */
 async function settled(page) {
-  if (!withClock.has(page)) {
-    withClock.add(page);
-    await page.clock.install();
-  }
-  await settle(page, 2500);
+  await page.waitForFunction(
+    () => {
+      const now = Array.from(document.querySelectorAll('[style]'))
+        .filter((el) => el.textContent.trim() !== '')
+        .map((el) => `${el.style.opacity}|${el.style.transform}`)
+        .join();
+      const same = now === window.__lastLook;
+      window.__lastLook = now;
+      return same;
+    },
+    undefined,
+    { polling: 250 },
+  );
 }
-
-const withClock = new WeakSet();
 
 for (const path of SCREENS) {
   test(`${path} has no accessibility faults beyond the design's colours`, async () => {
