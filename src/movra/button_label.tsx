@@ -1,6 +1,6 @@
-import { useState } from 'react';
+import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { fittedFontSize } from './button_fit';
+import { fittedFontSize, LabelFitContext } from './button_fit';
 
 export interface ButtonLabelProps {
   text: string;
@@ -10,17 +10,32 @@ export interface ButtonLabelProps {
   onNaturalWidth: (width: number) => void;
 }
 
+const noGroup = () => () => undefined;
+const unbounded = () => Infinity;
+
 /**
  * A browser lays a one-line text out at its own width, so the label measures itself unshrunk
- * (no hidden copy: its text exists once), takes the fitting size, and only when even 12 does
- * not fit is it cut with an ellipsis.
+ * (no hidden copy: its text exists once) and takes the fitting size, the same as the other labels
+ * of its row (`ButtonRowFit`). When even 12 does not fit it wraps: it is never cut.
  */
 export function ButtonLabel({ text, style, baseSize, onNaturalWidth }: ButtonLabelProps) {
   const [fit, setFit] = useState({ key: '', natural: 0, available: 0 });
+  const [self] = useState(() => ({}));
+  const group = useContext(LabelFitContext);
+  const rowSize = useSyncExternalStore(
+    group?.subscribe ?? noGroup,
+    group?.size ?? unbounded,
+    group?.size ?? unbounded,
+  );
   const key = `${text}|${baseSize}|${style.fontFamily}|${style.fontWeight}`;
   const natural = fit.key === key ? fit.natural : 0;
-  const fontSize = fittedFontSize(baseSize, natural, fit.available);
-  const ellipsize = natural > 0 && fit.available > 0 && (natural * fontSize) / baseSize > fit.available;
+  const own = fittedFontSize(baseSize, natural, fit.available);
+  useEffect(() => {
+    group?.report(self, natural > 0 && fit.available > 0 ? own : undefined);
+  }, [group, self, own, natural, fit.available]);
+  useEffect(() => () => group?.report(self, undefined), [group, self]);
+  const fontSize = Math.min(own, rowSize);
+  const wrap = natural > 0 && fit.available > 0 && (natural * fontSize) / baseSize > fit.available;
   const lineHeight =
     typeof style.lineHeight === 'number' ? (style.lineHeight * fontSize) / baseSize : undefined;
   return (
@@ -32,11 +47,9 @@ export function ButtonLabel({ text, style, baseSize, onNaturalWidth }: ButtonLab
       }}
     >
       <Text
-        style={[style, { fontSize, lineHeight }, ellipsize ? styles.shrinkable : styles.unshrunk]}
-        numberOfLines={ellipsize ? 1 : undefined}
-        ellipsizeMode="tail"
+        style={[style, { fontSize, lineHeight }, wrap ? styles.wrapping : styles.unshrunk]}
         onLayout={(e) => {
-          if (ellipsize) return;
+          if (wrap) return;
           const width = Math.ceil((e.nativeEvent.layout.width * baseSize) / fontSize);
           if (fit.key !== key || Math.abs(fit.natural - width) > 1) {
             setFit((f) => ({ ...f, key, natural: width }));
@@ -60,5 +73,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   unshrunk: { flexShrink: 0 },
-  shrinkable: { flexShrink: 1 },
+  wrapping: { flexShrink: 1, textAlign: 'center' },
 });

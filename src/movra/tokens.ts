@@ -71,8 +71,6 @@ export const radius = {
   md: 12,
   /** Dialogs and sheets. */
   lg: 16,
-  /** Search fields and tags. */
-  xl: 20,
 } as const;
 
 /** Type sizes, after the text presets that use them. */

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
+import { pinkCaretStyle } from '@/components/field_caret/caret_style';
 import { FieldLabel } from '@/custom_code/widgets/field_label';
 import { EyeIcon } from '@/movra/field_icons';
 import type { FieldValidator, FocusNode, FormKey, TextController } from '@/movra/form';
@@ -154,6 +155,7 @@ const styles = StyleSheet.create({
   eyeFocused: { outlineStyle: 'solid', outlineWidth: 2, outlineColor: colors.primary },
 });
 
-const FIELD_TEXT = [presetStyle('body'), styles.text];
+// The caret is pink, as the fields' cursorColor says on phones (a browser reads it from the style).
+const FIELD_TEXT = [presetStyle('body'), styles.text, pinkCaretStyle];
 const FIELD_ERROR = [presetStyle('small', { color: 'error', lineHeight: lineHeight.tight }), styles.error];
 const LABEL_TEXT = presetStyle('small', { lineHeight: lineHeight.tight });

@@ -4,10 +4,10 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { DialogCard, DialogPicture } from '@/components/success_dialog/dialog_card';
 import { animateOnPageLoad, type AnimationInfo } from '@/movra/animations';
 import { MovraButtonWidget } from '@/movra/button';
-import { ClampedText } from '@/movra/clamped_text';
+import { ButtonRowFit } from '@/movra/button_fit';
 import { handleBackgroundTap, type FocusNode } from '@/movra/form';
 import { useDialogTitleId } from '@/movra/overlays';
-import { MovraText, presetStyle } from '@/movra/text';
+import { MovraText } from '@/movra/text';
 import { space } from '@/movra/tokens';
 
 /** One of the dialog's two buttons: the first is outlined, the second filled. */
@@ -30,24 +30,28 @@ export function confirmDialogSize(
 }
 
 /**
- * A centred bold line that shrinks in steps of 1, down to `minSize`, while it wraps; below that
- * it is clipped to one line. It is measured where it stands, so the text exists only once.
+ * A centred bold text that shrinks in steps of 1, down to `minSize`, while it takes more than
+ * `lines` lines; at the floor it takes the lines it needs rather than being cut. It is measured
+ * where it stands, so the text exists only once.
  */
 function ShrinkingLine({
   text,
   size: maxSize,
   minSize,
+  lines = 1,
   testID,
   nativeID,
 }: {
   text: string;
   size: number;
   minSize: number;
+  lines?: number;
   testID?: string;
   nativeID?: string;
 }) {
   const [size, setSize] = useState(maxSize);
   const lineHeight = size * 1.5;
+  // A line break of its own counts once: "a \nb" is two lines where it fits.
   return (
     <MovraText
       size={size}
@@ -57,9 +61,8 @@ function ShrinkingLine({
       nativeID={nativeID}
       accessibilityRole="header"
       aria-level={1}
-      numberOfLines={size <= minSize ? 1 : undefined}
       onLayout={(e) => {
-        if (size > minSize && e.nativeEvent.layout.height > lineHeight * 1.5) setSize(size - 1);
+        if (size > minSize && e.nativeEvent.layout.height > lineHeight * (lines + 0.5)) setSize(size - 1);
       }}
       style={styles.question}
     >
@@ -73,7 +76,7 @@ type Layout =
   | {
       kind: 'picture';
       picture: ImageSource | number;
-      /** Lines the question may take before it is cut; unlimited when omitted. */
+      /** Lines the question takes where it fits (2 when omitted); it shrinks to keep to them. */
       questionLines?: number;
     }
   | {
@@ -144,29 +147,14 @@ export function ConfirmDialog({
           {layout.kind === 'picture' ? (
             <>
               <DialogPicture source={layout.picture} />
-              {layout.questionLines === undefined ? (
-                <MovraText
-                  preset="title"
-                  accessibilityRole="header"
-                  aria-level={1}
-                  nativeID={titleId}
-                  testID={questionTestID}
-                  style={styles.question}
-                >
-                  {question}
-                </MovraText>
-              ) : (
-                <ClampedText
-                  accessibilityRole="header"
-                  aria-level={1}
-                  nativeID={titleId}
-                  testID={questionTestID}
-                  lines={layout.questionLines}
-                  style={TITLE_CENTRED}
-                >
-                  {question}
-                </ClampedText>
-              )}
+              <ShrinkingLine
+                text={question}
+                size={24}
+                minSize={17}
+                lines={layout.questionLines ?? 2}
+                testID={questionTestID}
+                nativeID={titleId}
+              />
             </>
           ) : (
             <ShrinkingLine
@@ -178,16 +166,18 @@ export function ConfirmDialog({
             />
           )}
           <View style={layout.kind === 'picture' ? styles.buttons : styles.lineButtons}>
-            {[cancel, confirm].map((button, i) => (
-              <View key={i} style={styles.button}>
-                <MovraButtonWidget
-                  text={button.text}
-                  testID={button.testID}
-                  variant={i === 0 ? 'outlined' : 'filled'}
-                  action={button.onPress}
-                />
-              </View>
-            ))}
+            <ButtonRowFit>
+              {[cancel, confirm].map((button, i) => (
+                <View key={i} style={styles.button}>
+                  <MovraButtonWidget
+                    text={button.text}
+                    testID={button.testID}
+                    variant={i === 0 ? 'outlined' : 'filled'}
+                    action={button.onPress}
+                  />
+                </View>
+              ))}
+            </ButtonRowFit>
           </View>
         </DialogCard>,
         animation,
@@ -202,5 +192,3 @@ const styles = StyleSheet.create({
   lineButtons: { flexDirection: 'row', alignSelf: 'stretch', paddingHorizontal: 15, gap: 20 },
   button: { flex: 1 },
 });
-
-const TITLE_CENTRED = [presetStyle('title'), styles.question];

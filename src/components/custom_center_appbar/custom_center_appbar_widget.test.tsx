@@ -7,20 +7,23 @@ describe('CustomCenterAppbarWidget', () => {
   test.each([
     ['Settings ', 'Settings '],
     ['', 'Title'],
-  ])('the title %j shows as %j on one line, 24 bold black', (title, shown) => {
-    renderScreen(<CustomCenterAppbarWidget title={title} />);
-    const text = screen.getByRole('header');
-    expect(text.props.children).toBe(shown);
-    expect(text.props.numberOfLines).toBe(1);
-    expect(StyleSheet.flatten(text.props.style)).toMatchObject({
-      fontSize: 24,
-      fontFamily: 'System', // iOS draws the family as the system font, at the weight given
-      fontWeight: '700',
-      lineHeight: 36,
-      letterSpacing: 0,
-      color: '#000000',
-    });
-  });
+  ])(
+    'the title %j shows as %j, 24 bold black, wrapping rather than cut where it cannot fit',
+    (title, shown) => {
+      renderScreen(<CustomCenterAppbarWidget title={title} />);
+      const text = screen.getByRole('header');
+      expect(text.props.children).toBe(shown);
+      expect(text.props.numberOfLines).toBeUndefined();
+      expect(StyleSheet.flatten(text.props.style)).toMatchObject({
+        fontSize: 24,
+        fontFamily: 'System', // iOS draws the family as the system font, at the weight given
+        fontWeight: '700',
+        lineHeight: 36,
+        letterSpacing: 0,
+        color: '#000000',
+      });
+    },
+  );
 
   test('the back button goes back by safePop', () => {
     const { router } = renderScreen(<CustomCenterAppbarWidget title="Cart" />);

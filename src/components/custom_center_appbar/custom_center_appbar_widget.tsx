@@ -25,13 +25,7 @@ export function CustomCenterAppbarWidget({ title }: { title: string }) {
             <ArrowBack width={24} height={24} />
           </View>
         </Pressable>
-        <MovraText
-          preset="title"
-          accessibilityRole="header"
-          aria-level={1}
-          numberOfLines={1}
-          style={styles.title}
-        >
+        <MovraText preset="title" accessibilityRole="header" aria-level={1} style={styles.title}>
           {title === '' ? 'Title' : title}
         </MovraText>
         <View style={styles.circle} />
@@ -42,8 +36,15 @@ export function CustomCenterAppbarWidget({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 79, width: '100%', backgroundColor: colors.white, justifyContent: 'space-between' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingTop: space.lg, paddingHorizontal: space.md },
+  // A title too long for one line (a narrow or zoomed screen) wraps, and the bar grows with it.
+  bar: { minHeight: 79, width: '100%', backgroundColor: colors.white, justifyContent: 'space-between' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: space.lg,
+    paddingBottom: space.xs,
+    paddingHorizontal: space.md,
+  },
   circle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   back: { backgroundColor: colors.gray100 },
   iconClip: { borderRadius: radius.sm, overflow: 'hidden' },

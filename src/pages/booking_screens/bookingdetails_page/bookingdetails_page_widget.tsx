@@ -4,7 +4,8 @@ import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar/cust
 import { CamcleOrderDialogWidget } from '@/components/order_cancel_dialog/camcle_order_dialog_widget';
 import { CARD_SHADOW } from '@/components/salon_card/salon_card_widget';
 import { buttonOptions, MovraButtonWidget } from '@/movra/button';
-import { keepSpaces } from '@/movra/keep_spaces';
+import { ButtonRowFit } from '@/movra/button_fit';
+import { keepSpacesWrapping } from '@/movra/keep_spaces';
 import { WrapWithModel, useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
 import { showDialog } from '@/movra/overlays';
@@ -28,16 +29,8 @@ function Fact({
 }) {
   return (
     <View style={end ? styles.factEnd : undefined}>
-      <MovraText preset="caption" numberOfLines={1}>
-        {label}
-      </MovraText>
-      <MovraText
-        size={14}
-        weight="800"
-        color={success ? 'success' : 'primaryText'}
-        lineHeight={1.5}
-        numberOfLines={1}
-      >
+      <MovraText preset="caption">{label}</MovraText>
+      <MovraText size={14} weight="800" color={success ? 'success' : 'primaryText'} lineHeight={1.5}>
         {value}
       </MovraText>
     </View>
@@ -47,12 +40,10 @@ function Fact({
 function SummaryRow({ label, amount, style }: { label: string; amount: string; style: object }) {
   return (
     <View style={[styles.spread, style]}>
-      <MovraText preset="body" numberOfLines={1} style={styles.label}>
+      <MovraText preset="body" style={styles.label}>
         {label}
       </MovraText>
-      <MovraText preset="body" numberOfLines={1}>
-        {amount}
-      </MovraText>
+      <MovraText preset="body">{amount}</MovraText>
     </View>
   );
 }
@@ -91,24 +82,20 @@ export function BookingdetailsPageWidget() {
         <View style={[styles.card, styles.orderCard]} testID="booking-order-card">
           <View style={styles.orderTop}>
             <View style={styles.flex}>
-              <MovraText preset="bodyStrong" numberOfLines={1}>
-                Order ID : #741235
-              </MovraText>
+              <MovraText preset="bodyStrong">Order ID : #741235</MovraText>
               <View style={styles.row}>
                 <View style={styles.dot} />
-                <MovraText preset="body" numberOfLines={1} style={styles.flex}>
+                <MovraText preset="body" style={styles.flex}>
                   Order at 6:35 PM | 4-March-2022
                 </MovraText>
               </View>
             </View>
-            <MovraText preset="body" numberOfLines={1}>
-              $62.00
-            </MovraText>
+            <MovraText preset="body">$62.00</MovraText>
           </View>
           <MovraText
             preset="body"
-            numberOfLines={1}
-            style={[styles.status, keepSpaces]}
+
+            style={[styles.status, keepSpacesWrapping]}
             testID="booking-status"
           >
             {'Status :  '}
@@ -128,10 +115,10 @@ export function BookingdetailsPageWidget() {
               accessibilityLabel=""
             />
             <View style={styles.salonTexts}>
-              <MovraText preset="bodyStrong" numberOfLines={1} style={keepSpaces}>
+              <MovraText preset="bodyStrong" style={keepSpacesWrapping}>
                 {' Capricorn Barbershop & Salon'}
               </MovraText>
-              <MovraText preset="caption" color="primaryText" numberOfLines={1}>
+              <MovraText preset="caption" color="primaryText">
                 1x haircut + 1x facial
               </MovraText>
             </View>
@@ -148,7 +135,7 @@ export function BookingdetailsPageWidget() {
           <View style={styles.dashClip}>
             <View style={styles.dash} />
           </View>
-          <MovraText preset="sectionTitle" numberOfLines={1} style={styles.summaryTitle}>
+          <MovraText preset="sectionTitle" style={styles.summaryTitle}>
             Payment summary
           </MovraText>
           <SummaryRow label="item total" amount="$50.00" style={styles.first} />
@@ -156,12 +143,10 @@ export function BookingdetailsPageWidget() {
           <SummaryRow label="Tax" amount="+$2.00" style={styles.last} />
           <View style={styles.hairline} />
           <View style={[styles.spread, styles.total]}>
-            <MovraText preset="bodyStrong" numberOfLines={1} style={styles.label}>
+            <MovraText preset="bodyStrong" style={styles.label}>
               Total payment amount
             </MovraText>
-            <MovraText preset="bodyStrong" numberOfLines={1}>
-              $62.00
-            </MovraText>
+            <MovraText preset="bodyStrong">$62.00</MovraText>
           </View>
           <Image
             source={require('../../../../assets/images/scan_image.png')}
@@ -169,30 +154,32 @@ export function BookingdetailsPageWidget() {
             contentFit="cover"
             accessibilityLabel="Check-in barcode"
           />
-          <MovraText preset="caption" color="primaryText" numberOfLines={1} style={styles.barcodeLine}>
+          <MovraText preset="caption" color="primaryText" style={styles.barcodeLine}>
             Please give this barcode to the guard for checkin
           </MovraText>
         </View>
 
         <View style={styles.buttons}>
-          <View style={styles.flex}>
-            <MovraButtonWidget
-              text="Cancel booking"
-              testID="cancel-booking"
-              variant="outlined"
-              labelWeight="700"
-              // Awaited: its spinner stays while the dialog is up, and a second press opens no second one.
-              action={cancelBooking}
-            />
-          </View>
-          <View style={styles.flex}>
-            <MovraButtonWidget
-              text="Download receipt"
-              options={buttonOptions('filled', { borderWidth: 0 })}
-              testID="download-receipt"
-              action={() => model.downloadReceipt()}
-            />
-          </View>
+          <ButtonRowFit>
+            <View style={styles.flex}>
+              <MovraButtonWidget
+                text="Cancel booking"
+                testID="cancel-booking"
+                variant="outlined"
+                labelWeight="700"
+                // Awaited: its spinner stays while the dialog is up, and a second press opens no second one.
+                action={cancelBooking}
+              />
+            </View>
+            <View style={styles.flex}>
+              <MovraButtonWidget
+                text="Download receipt"
+                options={buttonOptions('filled', { borderWidth: 0 })}
+                testID="download-receipt"
+                action={() => model.downloadReceipt()}
+              />
+            </View>
+          </ButtonRowFit>
         </View>
       </ScrollView>
     </MovraPage>
@@ -230,8 +217,9 @@ const styles = StyleSheet.create({
   salonLine: { marginTop: space.md },
   // Lines take no height of their own.
   hairline: { height: StyleSheet.hairlineWidth, backgroundColor: colors.borderColor },
-  dates: { marginVertical: space.md },
-  queue: { marginBottom: space.lg },
+  // Where the two facts cannot share a line (a zoomed screen), the second goes below the first.
+  dates: { marginVertical: space.md, flexWrap: 'wrap', columnGap: space.md },
+  queue: { marginBottom: space.lg, flexWrap: 'wrap', columnGap: space.md },
   factEnd: { alignItems: 'flex-end' },
   dashClip: { height: 1, overflow: 'hidden' },
   dash: { height: 2, borderWidth: 1, borderStyle: 'dashed', borderColor: colors.black40 },

@@ -23,10 +23,10 @@ function OptionRow({ Icon, title }: { Icon: typeof Calender; title: string }) {
     <>
       <Icon width={24} height={24} />
       <View style={styles.optionTexts}>
-        <MovraText size={14} weight="600" lineHeight={1.5} numberOfLines={1}>
+        <MovraText size={14} weight="600" lineHeight={1.5}>
           {title}
         </MovraText>
-        <MovraText preset="caption" numberOfLines={1} style={styles.subtitle}>
+        <MovraText preset="caption" style={styles.subtitle}>
           Choose date & time to book
         </MovraText>
       </View>
@@ -49,7 +49,7 @@ export function CartScreenWidget() {
         <MovraText preset="sectionTitle" weight="700" numberOfLines={2}>
           {item.name}
         </MovraText>
-        <MovraText preset="body" numberOfLines={1} style={styles.price}>
+        <MovraText preset="body" style={styles.price}>
           {item.price}
         </MovraText>
       </View>

@@ -18,10 +18,10 @@ function Row({
   const preset = strong ? 'bodyStrong' : 'body';
   return (
     <View style={styles.row}>
-      <MovraText preset={preset} numberOfLines={1} style={styles.label}>
+      <MovraText preset={preset} style={styles.label}>
         {label}
       </MovraText>
-      <MovraText preset={preset} numberOfLines={1} testID={testID}>
+      <MovraText preset={preset} testID={testID}>
         {amount}
       </MovraText>
     </View>
@@ -33,9 +33,7 @@ export function PaymentSummaryCard({ summary }: { summary: PaymentSummary }) {
   const note = unreadableNote(summary.unreadable);
   return (
     <View style={styles.card} testID="payment-summary">
-      <MovraText preset="sectionTitle" numberOfLines={1}>
-        Payment summary
-      </MovraText>
+      <MovraText preset="sectionTitle">Payment summary</MovraText>
       <Row label="item total" amount={formatCents(summary.itemTotalCents)} testID="summary-item-total" />
       <Row
         label="Add ons"

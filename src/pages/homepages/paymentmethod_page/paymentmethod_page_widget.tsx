@@ -85,7 +85,7 @@ export function PaymentmethodPageWidget() {
         <CustomCenterAppbarWidget title="Payment method" />
       </WrapWithModel>
       <ScrollView style={styles.flex} contentContainerStyle={styles.list}>
-        <MovraText preset="sectionTitle" weight="700" numberOfLines={1} style={styles.title}>
+        <MovraText preset="sectionTitle" weight="700" style={styles.title}>
           Select payment method
         </MovraText>
         <View

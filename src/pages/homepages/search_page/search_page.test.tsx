@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { MovraAppState, PERSISTED_KEYS } from '@/app_state';
 import { colors } from '@/movra/tokens';
 import { renderScreen } from '@test/render_screen';
@@ -34,7 +35,13 @@ describe('search', () => {
     renderScreen(<SearchPageWidget />);
     expect(screen.getByText('Search')).toBeTruthy();
     expect(field().props.placeholder).toBe('Search here');
-    expect(field().props.placeholderTextColor).toBe(colors.secondaryText);
+    // The hint is drawn over the empty field at 14, the typed text's own size being 16.
+    expect(field().props.placeholderTextColor).toBe(colors.transparent);
+    const hint = screen.getByText('Search here', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(hint.props.style)).toMatchObject({ fontSize: 14, color: colors.secondaryText });
+    fireEvent.changeText(field(), 'nails');
+    expect(screen.queryByText('Search here', { includeHiddenElements: true })).toBeNull();
+    fireEvent.changeText(field(), '');
     expect(shown()).toBe('history');
     expect(screen.getByRole('button', { name: 'Clear all' })).toBeTruthy();
     expect(entries()).toEqual(['Hello World', 'Hello World']);

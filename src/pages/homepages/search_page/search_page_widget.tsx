@@ -6,8 +6,9 @@ import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar/cust
 import { pinkCaretStyle } from '@/components/field_caret/caret_style';
 import { GapOf } from '@/components/salon_grid/grid_list';
 import { MagnifierIcon } from '@/movra/field_icons';
-import { FIELD_MAX_LENGTH, MovraTextFormField } from '@/movra/form';
+import { FIELD_MAX_LENGTH, MovraTextFormField, type TextController } from '@/movra/form';
 import { WrapWithModel, useCreateModel, useModelState } from '@/movra/model';
+import { useObservable } from '@/movra/observable';
 import { MovraPage } from '@/movra/page';
 import { MovraText, textStyle } from '@/movra/text';
 import { colors, space } from '@/movra/tokens';
@@ -61,6 +62,26 @@ function HistoryHeader({ onClearAll }: { onClearAll: () => void }) {
   );
 }
 
+/**
+ * The field's hint at the label size, drawn over the empty field: a field's own placeholder takes
+ * the typed text's size on phones. Hidden from assistive technology: the placeholder names the field.
+ */
+function SearchHint({ controller }: { controller: TextController }) {
+  if (useObservable(controller) !== '') return null;
+  return (
+    <View
+      style={styles.hint}
+      pointerEvents="none"
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <MovraText size={14} color="secondaryText" lineHeight={1.2}>
+        Search here
+      </MovraText>
+    </View>
+  );
+}
+
 export function SearchPageWidget() {
   const model = useCreateModel(SearchPageModel, () => new SearchPageModel());
   const state = useModelState(model);
@@ -83,7 +104,9 @@ export function SearchPageWidget() {
           focusNode={model.textFieldFocusNode}
           testID="search-field"
           placeholder="Search here"
-          placeholderTextColor={colors.secondaryText}
+          // The hint is drawn over the field at its own size (below): a field's own placeholder
+          // takes the typed text's size on phones. It still names the field.
+          placeholderTextColor={colors.transparent}
           returnKeyType="search"
           maxLength={FIELD_MAX_LENGTH.search}
           autoCorrect={false}
@@ -101,6 +124,7 @@ export function SearchPageWidget() {
           selectionColor={colors.primary}
           cursorColor={colors.primary}
         />
+        <SearchHint controller={model.textController} />
       </View>
       {display === 'noResults' ? <NoResults /> : null}
       {display === 'history' ? (
@@ -133,6 +157,14 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   field: { paddingHorizontal: space.md, paddingTop: space.md },
   fieldBox: { paddingLeft: space.md, paddingVertical: 15, minHeight: 0 },
+  // Where the field's text starts: the field's inset, the box's, the magnifier and its gap.
+  hint: {
+    position: 'absolute',
+    left: space.md + space.md + 24 + space.sm + 1,
+    top: space.md,
+    bottom: 0,
+    justifyContent: 'center',
+  },
   magnifier: { marginRight: space.sm },
   notice: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: space.md },
   noticeImage: { width: 120, height: 120, marginBottom: space.md },

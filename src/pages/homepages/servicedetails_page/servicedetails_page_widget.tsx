@@ -134,20 +134,20 @@ export function ServicedetailsPageWidget({
           </View>
         </View>
         <View style={styles.infoCard}>
-          <MovraText preset="cardTitle" numberOfLines={1} accessibilityRole="header" aria-level={1}>
+          <MovraText preset="cardTitle" accessibilityRole="header" aria-level={1}>
             {name ? name : 'name'}
           </MovraText>
-          <MovraText size={16} color="secondaryText" lineHeight={1.5} numberOfLines={1}>
+          <MovraText size={16} color="secondaryText" lineHeight={1.5}>
             {address ? address : 'address'}
           </MovraText>
           <View style={styles.hoursRow}>
             <ScheduleIcon width={20} height={20} />
-            <MovraText preset="small" numberOfLines={1} style={styles.hoursText}>
+            <MovraText preset="small" style={styles.hoursText}>
               7AM - 11PM
             </MovraText>
             <View style={styles.dot} />
             <Star width={20} height={20} />
-            <MovraText preset="small" numberOfLines={1} style={[styles.hoursText, styles.flexShrink]}>
+            <MovraText preset="small" style={[styles.hoursText, styles.flexShrink]}>
               4.8 (4.2k reviews)
             </MovraText>
           </View>
@@ -189,12 +189,8 @@ export function ServicedetailsPageWidget({
             <View key={i} testID={`professional-card-${i}`} style={styles.rowCard}>
               <RemoteImage uri={person.image} style={styles.thumb} />
               <View style={styles.rowTexts}>
-                <MovraText preset="cardTitle" numberOfLines={1}>
-                  {person.name}
-                </MovraText>
-                <MovraText preset="detail" numberOfLines={1}>
-                  {person.show}
-                </MovraText>
+                <MovraText preset="cardTitle">{person.name}</MovraText>
+                <MovraText preset="detail">{person.show}</MovraText>
               </View>
               <SelectionPill
                 testID={`professional-pill-${i}`}
@@ -251,7 +247,6 @@ export function ServicedetailsPageWidget({
           <MovraText
             preset="bodyStrong"
             color="white"
-            numberOfLines={1}
             testID="items-added"
             // A change of the count is said once the reader is free.
             aria-live="polite"
@@ -261,7 +256,7 @@ export function ServicedetailsPageWidget({
             {itemsAddedText(count)}
           </MovraText>
           <View style={styles.viewCart}>
-            <MovraText preset="body" color="white" numberOfLines={1}>
+            <MovraText preset="body" color="white">
               View cart
             </MovraText>
             <ArrowRightWhite width={24} height={24} />
@@ -301,16 +296,20 @@ const styles = StyleSheet.create({
     backgroundColor: colors.secondaryBackground,
     ...CARD_SHADOW,
   },
-  hoursRow: { flexDirection: 'row', alignItems: 'center', marginTop: space.xs },
+  hoursRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: space.xs },
   hoursText: { marginLeft: 6 },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: colors.dotGray, marginHorizontal: 10 },
   line: { height: 1, marginVertical: space.md, backgroundColor: colors.borderColor },
-  actions: { flexDirection: 'row', justifyContent: 'space-around' },
+  // On a narrow or zoomed screen the actions take a second row rather than leaving the screen.
+  actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', rowGap: space.sm },
   action: { alignItems: 'center', minWidth: 60, rowGap: space.xxs },
   title: { marginTop: space.lg, marginBottom: space.md, marginHorizontal: space.md },
   cards: { marginHorizontal: space.md, rowGap: space.md },
+  // Where the texts and the pill cannot share a line (a narrow or zoomed screen) the pill goes below.
   rowCard: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: space.xs,
     alignItems: 'center',
     borderRadius: radius.md,
     padding: space.sm,
@@ -318,7 +317,7 @@ const styles = StyleSheet.create({
     ...CARD_SHADOW,
   },
   thumb: { width: 58, height: 58, borderRadius: radius.md },
-  rowTexts: { flex: 1, marginHorizontal: space.sm },
+  rowTexts: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 96, marginHorizontal: space.sm },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -341,7 +340,9 @@ const styles = StyleSheet.create({
     paddingTop: BOTTOM_BAND_PADDING,
   },
   bottomBar: {
-    height: BOTTOM_BAR_HEIGHT,
+    // Grows where its texts wrap (a narrow or zoomed screen) instead of cutting them.
+    minHeight: BOTTOM_BAR_HEIGHT,
+    columnGap: space.xs,
     borderRadius: radius.md,
     flexDirection: 'row',
     alignItems: 'center',
@@ -349,5 +350,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.md,
     backgroundColor: colors.primary,
   },
-  viewCart: { flexDirection: 'row', alignItems: 'center', columnGap: space.xs },
+  viewCart: { flexDirection: 'row', alignItems: 'center', columnGap: space.xs, flexShrink: 1 },
 });

@@ -57,7 +57,7 @@ describe('profile hub', () => {
     expect(screen.getByText('Dorian velsk')).toBeTruthy();
   });
 
-  test('a question that wraps shrinks in steps of 1 down to 17, then keeps to one line', async () => {
+  test('a question that wraps shrinks in steps of 1 down to 17, then wraps rather than being cut', async () => {
     renderScreen(<ProfilePageWidget />);
     await openDialog();
     const question = () => screen.getByTestId('logout-question');
@@ -72,7 +72,7 @@ describe('profile hub', () => {
       );
     }
     expect(fontSize()).toBe(17);
-    expect(question().props.numberOfLines).toBe(1);
+    expect(question().props.numberOfLines).toBeUndefined();
   });
 
   test('"Log out" replaces the whole stack with sign-in and signs out, keeping the account', async () => {

@@ -1,0 +1,185 @@
+// Narrow and zoomed screens: at 320 x 640 (and 195 wide, a 390-wide phone at 200 % zoom) no text
+// is cut and nothing leaves the screen sideways; the labels of one button row share one size; at
+// 390 the one-line texts keep to one line. The fields' carets and the search hint's size too.
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+import { BASE_URL, closeBrowser, newPage, screenshot } from './support.mjs';
+
+after(closeBrowser);
+
+async function sized(width, height) {
+  const page = await newPage();
+  await page.setViewportSize({ width, height });
+  await page.addInitScript(() => {
+    if (location.protocol !== 'http:' || localStorage.getItem('movra_isIntro')) return;
+    localStorage.setItem('movra_isIntro', 'true');
+    localStorage.setItem('movra_isLogin', 'true');
+  });
+  return page;
+}
+
+/** Texts cut (clipped or ellipsised) or standing outside the screen's width, as seen now. */
+function faults(page) {
+  return page.evaluate(() => {
+    const out = [];
+    for (const el of document.querySelectorAll('body *')) {
+      const own = [...el.childNodes].some((n) => n.nodeType === 3 && n.nodeValue.trim());
+      if (!own || el.closest('[aria-hidden="true"]')) continue;
+      const r = el.getBoundingClientRect();
+      if (r.width === 0) continue;
+      const cs = getComputedStyle(el);
+      const text = el.textContent.trim();
+      if (
+        el.scrollWidth > el.clientWidth + 1 &&
+        (cs.overflow !== 'visible' || cs.textOverflow === 'ellipsis')
+      ) {
+        out.push(`cut: ${text}`);
+      }
+      if (r.right > innerWidth + 1 || r.left < -1) out.push(`off screen: ${text}`);
+    }
+    for (const el of document.querySelectorAll('[role="button"]')) {
+      const r = el.getBoundingClientRect();
+      if (r.width > 0 && (r.right > innerWidth + 1 || r.left < -1)) {
+        out.push(`button off screen: ${el.getAttribute('aria-label')}`);
+      }
+    }
+    return [...new Set(out)];
+  });
+}
+
+const labelSizes = (page, names) =>
+  Promise.all(
+    names.map((name) =>
+      page
+        .getByRole('button', { name, exact: true })
+        .last()
+        .evaluate((b) => getComputedStyle(b.querySelector('div[dir], span') ?? b).fontSize),
+    ),
+  );
+
+/** Each screen or layer: how to reach it and, for a button row, its labels. */
+const SCREENS = [
+  { name: 'booking details', path: '/bookingdetailsPage', row: ['Cancel booking', 'Download receipt'] },
+  {
+    name: 'cancel-booking dialog',
+    path: '/bookingdetailsPage',
+    open: (p) => p.getByRole('button', { name: 'Cancel booking' }).click(),
+    shows: 'cancel this order',
+    row: ['No', 'Yes'],
+  },
+  {
+    name: 'log-out dialog',
+    path: '/profilePage',
+    open: (p) => p.getByText('Log out', { exact: true }).click(),
+    shows: 'Are you sure you want to log out?',
+    row: ['Cancel', 'Log out'],
+  },
+  {
+    name: 'delete-account dialog',
+    path: '/settingPage',
+    open: (p) => p.getByText('Delete account', { exact: true }).click(),
+    shows: 'delete account ?',
+    row: ['No', 'Yes'],
+  },
+  { name: 'payment method', path: '/paymentmethodPage' },
+  { name: 'cart', path: '/cartScreen' },
+  {
+    name: 'salon with a package chosen',
+    path: '/servicedetailsPage?image=&name=Famous%20barbershop&address=Mexico%2C%20New%20York',
+    open: (p) => p.locator('[data-testid^="package-card-"]').first().getByRole('button').click(),
+    shows: '1  item added',
+  },
+];
+
+for (const [width, height] of [
+  [320, 640],
+  [195, 422],
+]) {
+  test(`at ${width} x ${height} every text is whole and on screen`, async () => {
+    const page = await sized(width, height);
+    const found = {};
+    for (const screen of SCREENS) {
+      await page.goto(BASE_URL + screen.path);
+      await page.getByRole('button').first().waitFor();
+      if (screen.open) {
+        await screen.open(page);
+        await page.getByText(screen.shows, { exact: false }).first().waitFor();
+      }
+      // Texts fit themselves once laid out: wait for the page to stop changing.
+      await page.waitForFunction(
+        () => {
+          const now = document.body.innerHTML.length;
+          const same = window.__lastSize === now;
+          window.__lastSize = now;
+          return same;
+        },
+        null,
+        { polling: 300 },
+      );
+      const seen = await faults(page);
+      if (seen.length) found[screen.name] = seen;
+      if (screen.row) {
+        const sizes = await labelSizes(page, screen.row);
+        assert.equal(new Set(sizes).size, 1, `${screen.name}: labels at ${sizes.join(', ')}`);
+      }
+      await screenshot(page, `narrow-${width}-${screen.name.replaceAll(' ', '-')}`);
+    }
+    assert.deepEqual(found, {});
+    await page.context().close();
+  });
+}
+
+test('at 390 the one-line texts keep to one line and the two-line questions to two', async () => {
+  const page = await sized(390, 844);
+  const lines = (locator) =>
+    locator.evaluate((el) =>
+      Math.round(el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight)),
+    );
+  await page.goto(BASE_URL + '/bookingdetailsPage');
+  for (const text of [
+    'Order at 6:35 PM | 4-March-2022',
+    'Capricorn Barbershop & Salon',
+    'Total payment amount',
+  ]) {
+    assert.equal(await lines(page.getByText(text).first()), 1, text);
+  }
+  await page.goto(BASE_URL + '/profilePage');
+  await page.getByText('Log out', { exact: true }).click();
+  assert.equal(await lines(page.getByTestId('logout-question')), 1);
+  await page.goto(BASE_URL + '/settingPage');
+  await page.getByText('Delete account', { exact: true }).click();
+  assert.equal(await lines(page.getByText('delete account ?', { exact: false }).first()), 2);
+  await page.context().close();
+});
+
+test('the account fields have the pink caret; the search hint is drawn at 14 over its field', async () => {
+  const page = await sized(390, 844);
+  const pink = 'rgb(250, 99, 147)';
+  for (const [path, placeholder] of [
+    ['/changePasswordPage', 'Enter current password '],
+    ['/editProfilePage', 'First name here'],
+  ]) {
+    await page.goto(BASE_URL + path);
+    const field = page.getByPlaceholder(placeholder).first();
+    assert.equal(await field.evaluate((el) => getComputedStyle(el).caretColor), pink, path);
+  }
+  await page.goto(BASE_URL + '/searchPage');
+  const hint = page.getByText('Search here', { exact: true });
+  assert.equal(await hint.evaluate((el) => getComputedStyle(el).fontSize), '14px');
+  await page.getByPlaceholder('Search here').fill('nails');
+  await hint.waitFor({ state: 'detached' });
+  assert.equal(
+    await page.getByPlaceholder('Search here').evaluate((el) => getComputedStyle(el).fontSize),
+    '16px',
+  );
+  await page.evaluate(() => localStorage.setItem('movra_isLogin', 'false'));
+  for (const [path, placeholder] of [
+    ['/signinPage', 'Enter your password'],
+    ['/resetpasswordPage', 'Enter new password'],
+  ]) {
+    await page.goto(BASE_URL + path);
+    const field = page.getByPlaceholder(placeholder).first();
+    assert.equal(await field.evaluate((el) => getComputedStyle(el).caretColor), pink, path);
+  }
+  await page.context().close();
+});
