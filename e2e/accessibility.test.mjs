@@ -117,6 +117,12 @@ for (const path of SCREENS) {
   test(`${path} has no accessibility faults beyond the design's colours`, async () => {
     const page = await signedIn(path);
     assert.deepEqual(await faults(page), []);
+    // Drawings are decoration: the control or text beside them says what they show.
+    const exposed = await page.evaluate(
+      () =>
+        [...document.querySelectorAll('svg')].filter((svg) => !svg.closest('[aria-hidden="true"]')).length,
+    );
+    assert.equal(exposed, 0, 'inline drawings reach screen readers');
     await page.context().close();
   });
 }
