@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test, after } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
-import { BASE_URL, closeBrowser, newPage, settle } from './support.mjs';
+import { BASE_URL, closeBrowser, keepRealFrames, newPage, realFrames, settle } from './support.mjs';
 
 after(closeBrowser);
 
@@ -13,6 +13,7 @@ const SCREENS = [
   '/forgotPage',
   '/verificationPage',
   '/resetpasswordPage',
+  '/homePage',
   '/mapPage',
   '/bookingPage',
   '/bookingdetailsPage',
@@ -77,6 +78,9 @@ async function faults(page) {
 
 async function signedIn(path) {
   const page = await newPage();
+  // From the first moment, so every page-load animation runs in the page's own time.
+  await keepRealFrames(page);
+  await page.clock.install();
   await page.addInitScript(() => {
     localStorage.setItem('movra_isIntro', 'true');
     localStorage.setItem('movra_isLogin', 'true');
@@ -85,27 +89,40 @@ async function signedIn(path) {
   // The page is up once the focus is in it (on its top heading, or a field that takes the focus).
   await page.waitForFunction(() => document.activeElement && document.activeElement !== document.body);
   await settled(page);
+  // Sections that fade in when they first show: bring each into view once, then back to the top.
+  await page.evaluate(() => {
+    for (const el of document.querySelectorAll('*'))
+      if (el.scrollHeight > el.clientHeight + 1) el.scrollTop = el.scrollHeight;
+  });
+  await settled(page);
+  await page.evaluate(() => {
+    for (const el of document.querySelectorAll('*')) el.scrollTop = 0;
+  });
+  await settled(page);
   return page;
 }
 
 /**
- * Page-load fades and moves have ended: the longest takes 2.05 s of the page's own time. Not "no
- * style changes between two looks": a focused code field's caret blinks for as long as it shows.
+ * Page-load fades and moves have ended: the longest takes 2.05 s of the page's own time, which
+ * this lets pass. Not "nothing changes between two looks": on a busy machine a stalled page
+ * changes nothing mid-fade, and a focused code field's caret blinks for as long as it shows.
  */
 async function settled(page) {
-  if (!withClock.has(page)) {
-    withClock.add(page);
-    await page.clock.install();
-  }
+  // What the last step started (a scroll's fade) has begun before the clock moves on.
+  await realFrames(page);
   await settle(page, 2500);
 }
-
-const withClock = new WeakSet();
 
 for (const path of SCREENS) {
   test(`${path} has no accessibility faults beyond the design's colours`, async () => {
     const page = await signedIn(path);
     assert.deepEqual(await faults(page), []);
+    // Drawings are decoration: the control or text beside them says what they show.
+    const exposed = await page.evaluate(
+      () =>
+        [...document.querySelectorAll('svg')].filter((svg) => !svg.closest('[aria-hidden="true"]')).length,
+    );
+    assert.equal(exposed, 0, 'inline drawings reach screen readers');
     await page.context().close();
   });
 }
@@ -115,6 +132,20 @@ const press = (name) => (page) => page.getByRole('button', { name }).first().cli
 const DIALOGS = [
   ['/profilePage', press('Log out'), 'Are you sure you want to log out?'],
   ['/settingPage', press('Delete account'), 'Are you sure you want to delete account ?'],
+  ['/bookingdetailsPage', press('Cancel booking'), 'Are you sure you want to cancel this order ?'],
+  [
+    '/servicedetailsPage?image=x&name=Glamour%20salon&address=Washington',
+    async (page) => {
+      // The confirmation needs something booked.
+      await press('Select Haircut & shave')(page);
+      await press(/View cart$/)(page);
+      await page.waitForURL((u) => u.pathname === '/cartScreen');
+      await press('Continue')(page);
+      await page.waitForURL((u) => u.pathname === '/paymentmethodPage');
+      await press('Pay now')(page);
+    },
+    'Your booking successfully',
+  ],
   ['/editProfilePage', press('Change photo'), 'Choose Source'],
   ['/editProfilePage', press(/^Country code/), 'Country code'],
 ];

@@ -36,8 +36,19 @@ test('two tabs: a customer signed up in one is kept when the other signs up, and
 
   await signUp(first, 'Ann', 'ann@example.com', 'ann pass');
   await waitForPath(first, '/homePage', 15000);
+  // The browser has one session: the second tab, on its way in, follows Ann in; signed out
+  // there, both tabs are back at sign-in.
+  await waitForPath(second, '/homePage', 15000);
+  await second.getByRole('tab', { name: 'Profile' }).click();
+  await second.getByRole('button', { name: 'Log out' }).click();
+  await second.getByText('Are you sure you want to log out?').waitFor();
+  await second.getByRole('button', { name: 'Log out' }).last().click();
+  await waitForPath(second, '/signinPage');
+  await waitForPath(first, '/signinPage', 15000);
 
-  // The second tab heard of Ann: her address is taken there too.
+  // The second tab heard of Ann without loading again: her address is taken there too.
+  await second.getByText('Sign up', { exact: true }).click();
+  await waitForPath(second, '/signupPage');
   await signUp(second, 'Ann Again', 'ANN@example.com', 'other pass');
   await second.getByText('Email address already registered').waitFor();
   await second.getByPlaceholder('Enter your email address').fill('bob@example.com');

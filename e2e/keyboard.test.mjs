@@ -13,17 +13,23 @@ const focused = (page) =>
     return {
       body: !el || el === document.body,
       name:
-        el?.getAttribute('aria-label') ?? el?.getAttribute('placeholder') ?? el?.textContent?.trim() ?? '',
+        el?.getAttribute('placeholder') ?? el?.getAttribute('aria-label') ?? el?.textContent?.trim() ?? '',
       role: el?.getAttribute('role') ?? el?.tagName.toLowerCase(),
     };
   });
 
 /** Tabs until the focused control's name (label, placeholder or text) matches; never via the body. */
 async function tabTo(page, name, { back = false, limit = 60 } = {}) {
+  let was = await focused(page);
   for (let i = 0; i < limit; i++) {
     await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
     const now = await focused(page);
-    assert.equal(now.body, false, `the focus fell to the body looking for ${name}`);
+    assert.equal(
+      now.body,
+      false,
+      `the focus fell to the body after ${was.role} "${was.name}", looking for ${name}`,
+    );
+    was = now;
     if (typeof name === 'string' ? now.name === name : name.test(now.name)) return now;
   }
   throw new Error(`no control named ${name} within ${limit} presses of Tab`);
@@ -32,13 +38,21 @@ async function tabTo(page, name, { back = false, limit = 60 } = {}) {
 /** A page has come up: its title in the window, the focus on its top heading. */
 async function arrived(page, path, title) {
   await waitForPath(page, path);
+  // The same heading holds the focus over two looks: the page has come to rest.
   await page.waitForFunction(
-    (t) => document.title === t && document.activeElement?.matches('h1, [role="heading"][aria-level="1"]'),
+    (t) => {
+      const el = document.activeElement;
+      const ok = document.title === t && el?.matches('h1, [role="heading"][aria-level="1"]');
+      const same = ok && window.__arrivedAt === el;
+      window.__arrivedAt = ok ? el : undefined;
+      return same;
+    },
     `${title} – Parvela`,
+    { polling: 200 },
   );
 }
 
-test.skip('sign-up to booking to log-out with the keyboard alone', async () => {
+test('sign-up to booking to log-out with the keyboard alone', async () => {
   const page = await newPage();
   await page.addInitScript(() => localStorage.setItem('movra_isIntro', 'true'));
   await page.goto(`${BASE_URL}/signinPage`);

@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 import { renderScreen } from '@test/render_screen';
 import { NavBarPage } from './nav_bar_page';
 
@@ -36,6 +36,24 @@ describe('NavBarPage', () => {
     expect(screen.getByText('map body')).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Map', selected: true })).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Home', selected: false })).toBeTruthy();
+  });
+
+  test('the tab is the main landmark named by its tab, the bar is navigation, a tab switch is announced', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    try {
+      renderScreen(<NavBarPage />);
+      expect(screen.UNSAFE_getByProps({ role: 'main' }).props['aria-label']).toBe('Home');
+      expect(screen.getByLabelText('Tabs').props.role).toBe('navigation');
+      // The page's own arrival announces the first tab; only a switch says more.
+      expect(announce).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByRole('tab', { name: 'Map' }));
+      expect(screen.getByRole('tab', { name: 'Map' }).props.accessibilityState).toMatchObject({
+        selected: true,
+      });
+      expect(announce).toHaveBeenCalledWith('Map');
+    } finally {
+      announce.mockRestore();
+    }
   });
 
   test('switching tabs discards the previous screen; tapping the selected tab keeps it', () => {

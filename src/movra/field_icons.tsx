@@ -12,7 +12,9 @@ interface IconProps {
 function Icon({ size, color, testID, children }: IconProps & { children: React.ReactNode }) {
   return (
     <View testID={testID} style={{ width: size, height: size }}>
+      {/* A drawing says nothing: the control around it carries the name. */}
       <Svg
+        aria-hidden
         width={size}
         height={size}
         viewBox="0 0 24 24"

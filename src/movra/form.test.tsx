@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FocusNode, FormKey, MovraTextFormField, TextController } from './form';
 
 describe('the keyboard action key', () => {
@@ -49,5 +49,40 @@ describe('the keyboard action key', () => {
     }
     expect(namedAsked).toHaveBeenCalledTimes(1);
     expect(asked.map((spy) => spy.mock.calls.length)).toEqual([0, 0, 0]);
+  });
+});
+
+describe('a field and its message', () => {
+  test('the field is invalid, described by its message and says it on phones; all of it goes once it is fixed', () => {
+    const key = new FormKey();
+    const controller = new TextController();
+    render(
+      <MovraTextFormField
+        testID="name"
+        label="Name"
+        controller={controller}
+        formKey={key}
+        validator={(text) => (text ? undefined : 'Please enter your name')}
+      />,
+    );
+    const field = () => screen.getByTestId('name');
+    expect(field().props['aria-invalid']).toBeUndefined();
+    act(() => {
+      key.validate();
+    });
+    const message = screen.getByTestId('name-error');
+    expect(field().props).toMatchObject({
+      'aria-invalid': true,
+      'aria-describedby': message.props.nativeID,
+      accessibilityHint: 'Please enter your name',
+    });
+    expect(message.props.nativeID).toMatch(/^field-error[\w-]+$/);
+    act(() => {
+      controller.setText('Kay');
+      key.validate();
+    });
+    expect(field().props['aria-invalid']).toBeUndefined();
+    expect(field().props['aria-describedby']).toBeUndefined();
+    expect(screen.queryByTestId('name-error')).toBeNull();
   });
 });

@@ -1,18 +1,76 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { BackHandler, type HardwareBackPressEvent, Pressable, Text } from 'react-native';
 import {
+  BehindDialogs,
   DialogHost,
   MessageBarHost,
   closeTopDialog,
   isDialogOpen,
   showDialog,
   showSnackBar,
+  useDialogTitleId,
 } from './overlays';
 import { DOUBLE_TAP_MS, DOUBLE_TAP_RADIUS, TapSpotShield, noteTap, releaseTaps } from './tap_hold';
 
 const BACK_PRESS: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: 0 };
 
+function Question({ text }: { text: string }) {
+  return (
+    <Text accessibilityRole="header" nativeID={useDialogTitleId()}>
+      {text}
+    </Text>
+  );
+}
+
 describe('overlays', () => {
+  test('a dialog is a modal named by its question; the app behind it is hidden from the screen reader meanwhile', () => {
+    render(
+      <>
+        <BehindDialogs>
+          <Pressable accessibilityRole="button" testID="page-button">
+            <Text>Behind</Text>
+          </Pressable>
+        </BehindDialogs>
+        <DialogHost />
+      </>,
+    );
+    const behind = () => screen.getByTestId('app-pages', { includeHiddenElements: true });
+    expect(screen.getByRole('button', { name: 'Behind' })).toBeTruthy();
+    act(() => {
+      void showDialog(() => <Question text="Leave now?" />, { role: 'alertdialog' });
+    });
+    const dialog = screen.getByTestId('dialog');
+    expect(dialog.props).toMatchObject({ role: 'alertdialog', 'aria-modal': true });
+    expect(screen.getByRole('header', { name: 'Leave now?' }).props.nativeID).toBe(
+      dialog.props['aria-labelledby'],
+    );
+    // Android hides the page through its own prop; iOS through the modal mark and this one.
+    expect(screen.queryByRole('button', { name: 'Behind' })).toBeNull();
+    expect(behind().props).toMatchObject({
+      importantForAccessibility: 'no-hide-descendants',
+      accessibilityElementsHidden: true,
+    });
+    expect(within(behind()).getByTestId('page-button', { includeHiddenElements: true })).toBeTruthy();
+    // A dialog without a title of its own is named by its label; the one below steps back too.
+    act(() => {
+      void showDialog(() => <Text>Countries</Text>, { label: 'Country code' });
+    });
+    const [lower, upper] = screen.getAllByTestId('dialog', { includeHiddenElements: true });
+    expect(upper.props).toMatchObject({ role: 'dialog', 'aria-label': 'Country code' });
+    expect(upper.props['aria-labelledby']).toBeUndefined();
+    expect(screen.queryByRole('header', { name: 'Leave now?' })).toBeNull();
+    expect(lower.props.role).toBe('alertdialog');
+    act(() => {
+      closeTopDialog();
+      closeTopDialog();
+    });
+    expect(screen.getByRole('button', { name: 'Behind' })).toBeTruthy();
+    expect(behind().props).toMatchObject({
+      importantForAccessibility: 'auto',
+      accessibilityElementsHidden: false,
+    });
+  });
+
   test('a message bar shows for 2 s and a new one replaces the current one', () => {
     jest.useFakeTimers();
     render(<MessageBarHost />);

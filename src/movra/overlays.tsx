@@ -180,7 +180,7 @@ export function BehindDialogs({ children }: { children: React.ReactNode }) {
   const box = useRef<View>(null);
   const props = useHiddenBehindDialog(box, hidden);
   return (
-    <View ref={box} style={styles.behind} {...props}>
+    <View ref={box} style={styles.behind} testID="app-pages" {...props}>
       {children}
     </View>
   );

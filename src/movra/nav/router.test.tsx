@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import type { StackCardInterpolationProps } from '@react-navigation/stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Animated, Easing, Text } from 'react-native';
+import { AccessibilityInfo, Animated, Easing, Text } from 'react-native';
 import { DOUBLE_TAP_MS, TapSpotShield, noteTap, releaseTaps, tapsHeld } from '@/movra/tap_hold';
 import { MovraRouter, MovraRouterView, transitionOptions, withTransition, type MovraRoute } from './router';
 import { TransitionInfo } from './transition';
@@ -66,6 +66,7 @@ describe('one navigation per tap', () => {
     path: name === '_initialize' ? '/' : `/${name}`,
     queryNames: [],
     asyncParameters: {},
+    title: `${name} title`,
     buildPage: page(name),
   }));
 
@@ -82,6 +83,16 @@ describe('one navigation per tap', () => {
   }
 
   const stack = (router: MovraRouter) => router.navigationRef.getRootState()!.routes.map((r) => r.name);
+
+  test('phones announce each screen that comes up: opened, and uncovered again by back', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    const router = await mounted();
+    await waitFor(() => expect(announce).toHaveBeenLastCalledWith('_initialize title'));
+    act(() => router.push('CartScreen'));
+    await waitFor(() => expect(announce).toHaveBeenLastCalledWith('CartScreen title'));
+    act(() => router.pop());
+    await waitFor(() => expect(announce).toHaveBeenLastCalledWith('_initialize title'));
+  });
 
   test('the same navigation asked again while the first is under way is dropped; later it runs', async () => {
     const router = await mounted();

@@ -286,6 +286,42 @@ for (const [name, opens] of Object.entries(OPENS) as [TableName, readonly TableN
   });
 }
 
+/** What phones announce when a screen comes up: its own title as it shows it (the web reads the page's heading). */
+const TITLES: { [N in keyof typeof TABLE]: string } = {
+  _initialize: 'Parvela',
+  HomePage: 'Home',
+  splash_page: 'Parvela',
+  onboarding_page: 'Onboarding',
+  signin_page: 'Log in',
+  signup_page: 'Sign up',
+  forgot_page: 'Forgot password',
+  verification_page: 'Verification',
+  resetpassword_page: 'Reset password',
+  profile_page: 'Profile',
+  myprofile_page: 'Profile details',
+  edit_profile_page: 'Edit profile',
+  Map_page: 'Map',
+  Booking_page: 'Booking',
+  FavoritePage: 'Favorite',
+  setting_page: 'Settings',
+  ChangePasswordPage: 'Change password',
+  PrivacypolicyPage: 'Privacy policy',
+  Termsconditionpage: 'Terms & condition',
+  AboutUsPage: 'About us',
+  Notificationspage: 'Notifications',
+  BookingdetailsPage: 'Booking details',
+  CategoriesPage: 'Categories',
+  Popularnewyoupage: 'Popular new you',
+  RecentvisitedPage: 'Recent visited',
+  RecommendedsalonPage: 'Recommended salon',
+  CategoriesTapPage: 'Category',
+  ServicedetailsPage: 'Service details',
+  CartScreen: 'Cart',
+  CouponcodePage: 'Coupon code',
+  PaymentmethodPage: 'Payment method',
+  SearchPage: 'Search',
+};
+
 /** Each route's name and the query parameters a navigation to it must give. */
 export type RouteParamList = {
   [N in keyof typeof TABLE]: (typeof TABLE)[N] extends RouteEntry<infer P> ? P : never;
@@ -309,6 +345,7 @@ export const ROUTES: readonly MovraRoute[] = Object.entries(TABLE).map(([name, e
   path: entry.path,
   queryNames: entry.queryNames,
   asyncParameters: {},
+  title: TITLES[name as keyof typeof TABLE],
   buildPage: entry.build,
   whenReady: (params) => {
     const screen = screenOf(entry.build(params));
