@@ -16,13 +16,7 @@ describe('a tab follows the session another tab changed', () => {
       'signin_page',
     ],
     ['signed out elsewhere, already on the way in', ['signin_page'], BOB, undefined, undefined],
-    [
-      'signed in elsewhere while on sign-up (what is typed stays)',
-      ['signup_page'],
-      undefined,
-      BOB,
-      undefined,
-    ],
+    ['signed in elsewhere while on sign-in', ['signin_page'], undefined, BOB, 'HomePage'],
     ['signed in elsewhere while on the splash', ['_initialize'], undefined, BOB, undefined],
     [
       'another customer, settings below the top',
