@@ -18,9 +18,12 @@ async function sized(width, height) {
   return page;
 }
 
-/** Texts cut (clipped or ellipsised) or standing outside the screen's width, as seen now. */
-function faults(page) {
-  return page.evaluate(() => {
+/**
+ * Texts cut (clipped or ellipsised) or standing outside the screen's width, as seen now; with
+ * `boxes`, also texts cut by a box around them that hides what spills.
+ */
+function faults(page, boxes = true) {
+  return page.evaluate((boxes) => {
     const out = [];
     for (const el of document.querySelectorAll('body *')) {
       const own = [...el.childNodes].some((n) => n.nodeType === 3 && n.nodeValue.trim());
@@ -35,6 +38,25 @@ function faults(page) {
       ) {
         out.push(`cut: ${text}`);
       }
+      // A text laid out at its own width may be cut by the nearest box around it that hides what
+      // spills sideways, or (short of a scrolling box) what spills below.
+      let across = !boxes;
+      let down = !boxes;
+      for (let box = el.parentElement; box && box !== document.body; box = box.parentElement) {
+        const bs = getComputedStyle(box);
+        const b = box.getBoundingClientRect();
+        const hides = (v) => v === 'hidden' || v === 'clip';
+        if (!across && hides(bs.overflowX)) {
+          across = true;
+          if (r.right > b.right + 1 || r.left < b.left - 1) out.push(`cut by its box: ${text}`);
+        }
+        if (!down && (bs.overflowY === 'auto' || bs.overflowY === 'scroll')) down = true;
+        if (!down && hides(bs.overflowY)) {
+          down = true;
+          if (r.bottom > b.bottom + 1) out.push(`cut below by its box: ${text}`);
+        }
+        if (across && down) break;
+      }
       if (r.right > innerWidth + 1 || r.left < -1) out.push(`off screen: ${text}`);
     }
     for (const el of document.querySelectorAll('[role="button"]')) {
@@ -44,7 +66,7 @@ function faults(page) {
       }
     }
     return [...new Set(out)];
-  });
+  }, boxes);
 }
 
 const labelSizes = (page, names) =>
@@ -59,6 +81,7 @@ const labelSizes = (page, names) =>
 
 /** Each screen or layer: how to reach it and, for a button row, its labels. */
 const SCREENS = [
+  { name: 'home', path: '/homePage' },
   { name: 'booking details', path: '/bookingdetailsPage', row: ['Cancel booking', 'Download receipt'] },
   {
     name: 'cancel-booking dialog',
@@ -91,14 +114,19 @@ const SCREENS = [
   },
 ];
 
-for (const [width, height] of [
-  [320, 640],
-  [195, 422],
+// At 195 the dialogs' outlined buttons leave their labels no width inside the inset, and Home's
+// section titles and categories do not fit: known, so that run is a to-do besides the checks that hold.
+const HOLDS_AT_195 = SCREENS.filter((s) => s.name !== 'home');
+for (const { width, height, screens, boxes, todo } of [
+  { width: 320, height: 640, screens: SCREENS, boxes: true },
+  { width: 195, height: 422, screens: HOLDS_AT_195, boxes: false },
+  { width: 195, height: 422, screens: SCREENS, boxes: true, todo: 'labels and Home at 195 wide' },
 ]) {
-  test(`at ${width} x ${height} every text is whole and on screen`, async () => {
+  const what = boxes ? 'whole' : 'unclipped by itself';
+  test(`at ${width} x ${height} every text is ${what} and on screen`, { todo }, async () => {
     const page = await sized(width, height);
     const found = {};
-    for (const screen of SCREENS) {
+    for (const screen of screens) {
       await page.goto(BASE_URL + screen.path);
       await page.getByRole('button').first().waitFor();
       if (screen.open) {
@@ -116,7 +144,7 @@ for (const [width, height] of [
         null,
         { polling: 300 },
       );
-      const seen = await faults(page);
+      const seen = await faults(page, boxes);
       if (seen.length) found[screen.name] = seen;
       if (screen.row) {
         const sizes = await labelSizes(page, screen.row);
@@ -143,6 +171,13 @@ test('at 390 the one-line texts keep to one line and the two-line questions to t
   ]) {
     assert.equal(await lines(page.getByText(text).first()), 1, text);
   }
+  await page.goto(BASE_URL + '/homePage');
+  const card = page.getByTestId('popular-card-1');
+  for (const text of ['Royalplace beauty spa', 'Hawaii, New York (2.8 km)']) {
+    assert.equal(await lines(card.getByText(text)), 1, text);
+  }
+  await page.goto(BASE_URL + '/servicedetailsPage?image=&name=Famous%20barbershop&address=Mexico');
+  assert.equal(await lines(page.getByText('Haircut & facia', { exact: true })), 1);
   await page.goto(BASE_URL + '/profilePage');
   await page.getByText('Log out', { exact: true }).click();
   assert.equal(await lines(page.getByTestId('logout-question')), 1);

@@ -23,7 +23,12 @@ export async function runE2E() {
   for await (const { type, data } of run({ files, concurrency: 4, timeout: 180000 })) {
     if ((type === 'test:pass' || type === 'test:fail') && data.details?.type !== 'suite') {
       const ms = Math.round(data.details?.duration_ms ?? 0);
-      if (type === 'test:pass') {
+      if (type === 'test:fail' && data.todo !== undefined) {
+        // A known fault kept in view: shown, not counted against the run.
+        console.log(
+          `◌ to do: ${data.name} (${ms} ms)\n  ${String(data.details?.error?.cause ?? '').replaceAll('\n', '\n  ')}`,
+        );
+      } else if (type === 'test:pass') {
         passed++;
         console.log(`✔ ${data.name} (${ms} ms)`);
       } else {

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { RemoteImage } from '@/components/salon_card/remote_image';
+import { FitText } from '@/components/salon_card/fit_text';
 import { CARD_SHADOW } from '@/components/salon_card/salon_card_widget';
-import { MovraText } from '@/movra/text';
+import { MovraText, presetStyle } from '@/movra/text';
 import { colors, radius, space } from '@/movra/tokens';
 import Favourite from '../../../assets/images/favourite.svg';
 import Star from '../../../assets/images/star_yello.svg';
@@ -40,18 +41,14 @@ export function RecentVisitCardWidget({
     >
       <RemoteImage uri={recent.image ?? ''} sharedTag={recent.image ?? ''} style={styles.image} />
       <View style={styles.column}>
-        <MovraText preset="cardTitle" numberOfLines={1}>
-          {name}
-        </MovraText>
+        <FitText text={name} style={NAME_STYLE} minSize={14} wrap />
         <View style={styles.reviewRow}>
           <Star width={12} height={12} />
           <MovraText preset="caption" color="primaryText" numberOfLines={1} style={styles.review}>
             {recent.review ?? ''}
           </MovraText>
         </View>
-        <MovraText preset="caption" numberOfLines={1}>
-          {recent.address ?? ''}
-        </MovraText>
+        <FitText text={recent.address ?? ''} style={ADDRESS_STYLE} minSize={12} wrap />
       </View>
       <View style={styles.favourite}>
         <Favourite width={16} height={16} />
@@ -84,3 +81,7 @@ const styles = StyleSheet.create({
     ...CARD_SHADOW,
   },
 });
+
+// A narrow screen shrinks the name, then wraps it and the address rather than cutting them.
+const NAME_STYLE = presetStyle('cardTitle');
+const ADDRESS_STYLE = presetStyle('caption');

@@ -12,19 +12,22 @@ export function fittedSize(max: number, min: number, natural: number, available:
 
 /**
  * A one-line text whose font shrinks in steps of 1, down to `minSize`, until it fits. The text is
- * laid out at its natural width (never wrapped) and measured in place, so it exists only once.
+ * laid out at its natural width and measured in place, so it exists only once. With `wrap`, a text
+ * that does not fit even at `minSize` takes more lines at that size instead of being cut.
  */
 export function FitText({
   text,
   style,
   minSize,
   align = 'left',
+  wrap = false,
   testID,
 }: {
   text: string;
   style: TextStyle;
   minSize: number;
   align?: 'center' | 'left';
+  wrap?: boolean;
   testID?: string;
 }) {
   const max = style.fontSize ?? 14;
@@ -32,6 +35,7 @@ export function FitText({
   const [available, setAvailable] = useState(0);
   const size = fittedSize(max, minSize, naturalAtMax, available);
   const lineHeight = style.lineHeight ? (style.lineHeight * size) / max : undefined;
+  const wrapping = wrap && available > 0 && (naturalAtMax * size) / max > available;
   // The size the text is drawn at now: a layout report may reach a handler of an earlier render
   // (browsers report sizes late), and must be scaled by what is on screen, not by that render's size.
   const drawnSize = useRef(size);
@@ -45,13 +49,18 @@ export function FitText({
     >
       <Text
         testID={testID}
-        numberOfLines={1}
+        numberOfLines={wrapping ? undefined : 1}
         ellipsizeMode="clip"
         onLayout={(e) => {
+          // A wrapped text is as wide as its box: its width says nothing of the width it needs.
           const width = e.nativeEvent.layout.width;
-          if (width > 0) setNaturalAtMax(Math.ceil((width * max) / drawnSize.current));
+          if (width > 0 && !wrapping) setNaturalAtMax(Math.ceil((width * max) / drawnSize.current));
         }}
-        style={[style, styles.natural, naturalWidthStyle, { fontSize: size, lineHeight }]}
+        style={[
+          style,
+          wrapping ? styles.wrapping : [styles.natural, naturalWidthStyle],
+          { fontSize: size, lineHeight },
+        ]}
       >
         {text}
       </Text>
@@ -62,4 +71,5 @@ export function FitText({
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', flexDirection: 'row', overflow: 'hidden' },
   natural: { flexShrink: 0 },
+  wrapping: { flexShrink: 1 },
 });

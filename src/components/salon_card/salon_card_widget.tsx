@@ -1,12 +1,14 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { MovraText } from '@/movra/text';
+import { presetStyle } from '@/movra/text';
+import { FitText } from './fit_text';
 import { colors, radius, space } from '@/movra/tokens';
 import type { SalonSummary } from './open_salon';
 import { RemoteImage } from './remote_image';
 import Favourite from '../../../assets/images/favourite.svg';
 import Location from '../../../assets/images/location.svg';
 
-/** The salon card's fixed height; grids make their cells at least this high. */
+/** The salon card's height; grids make their cells at least this high. A narrow screen's card
+ * grows where its name or address has to take a second line. */
 export const SALON_CARD_HEIGHT = 178;
 
 /** The cards' one shadow: theme `shadowColor`, offset (0, 4), blur 16. */
@@ -41,14 +43,12 @@ export function SalonCardWidget({
         </View>
       </View>
       <View style={styles.texts}>
-        <MovraText preset="detail" color="primaryText" numberOfLines={1}>
-          {name}
-        </MovraText>
+        <FitText text={name} style={NAME_STYLE} minSize={MIN_TEXT_SIZE} wrap />
         <View style={styles.addressRow}>
           <Location width={14} height={14} />
-          <MovraText preset="caption" numberOfLines={1} style={styles.address}>
-            {address}
-          </MovraText>
+          <View style={styles.address}>
+            <FitText text={address} style={ADDRESS_STYLE} minSize={MIN_TEXT_SIZE} wrap />
+          </View>
         </View>
       </View>
     </Pressable>
@@ -57,7 +57,7 @@ export function SalonCardWidget({
 
 const styles = StyleSheet.create({
   card: {
-    height: SALON_CARD_HEIGHT,
+    minHeight: SALON_CARD_HEIGHT,
     borderRadius: radius.md,
     backgroundColor: colors.secondaryBackground,
     ...CARD_SHADOW,
@@ -74,7 +74,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { flex: 1, justifyContent: 'space-evenly', paddingHorizontal: space.xs },
+  texts: { flexGrow: 1, justifyContent: 'space-evenly', paddingHorizontal: space.xs },
   addressRow: { flexDirection: 'row', alignItems: 'center' },
   address: { flex: 1, marginLeft: space.xxs },
 });
+
+const NAME_STYLE = presetStyle('detail', { color: 'primaryText' });
+const ADDRESS_STYLE = presetStyle('caption');
+/** The smallest the card's texts shrink to before they wrap. */
+const MIN_TEXT_SIZE = 12;

@@ -9,7 +9,7 @@ export interface GridListProps<T> {
   gap: number;
   /** Each cell's width : height. */
   ratio: number;
-  /** Cells never get lower than this, so a fixed-height child never spills into the next row. */
+  /** Cells never get lower than this; a cell whose content needs more grows, and its row with it. */
   minCellHeight?: number;
   renderCell: (item: T, index: number) => React.ReactElement;
   /**
@@ -76,7 +76,7 @@ export function GridList<T>({
         onLayout={(e) => setMeasured(e.nativeEvent.layout.width)}
       >
         {data.map((item, i) => (
-          <View key={indexKey(item, i)} style={size}>
+          <View key={indexKey(item, i)} style={{ width: size.width, minHeight: size.height }}>
             {renderCell(item, i)}
           </View>
         ))}
@@ -97,7 +97,7 @@ export function GridList<T>({
       numColumns={columns}
       keyExtractor={indexKey}
       renderItem={({ item, index }) => (
-        <View style={{ width: cellWidth, height: cellHeight }}>{renderCell(item, index)}</View>
+        <View style={{ width: cellWidth, minHeight: cellHeight }}>{renderCell(item, index)}</View>
       )}
       columnWrapperStyle={columns > 1 ? { columnGap: gap } : undefined}
       ItemSeparatorComponent={Separator}

@@ -220,6 +220,7 @@ export function ServicedetailsPageWidget({
                   text={maybeHandleOverflow(item.name, 15)}
                   style={presetStyle('cardTitle')}
                   minSize={18}
+                  wrap
                 />
                 <MovraText preset="detail" numberOfLines={1}>
                   {item.price}
