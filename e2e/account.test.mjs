@@ -183,3 +183,28 @@ test('sign-up shows every message at once; the country picker searches and chang
   await screenshot(page, 'account-signup-phone');
   await page.context().close();
 });
+
+test('fields: a password stays out of the markup; an address with spaces is refused as typed', async () => {
+  const page = await newPage();
+  await page.addInitScript(() => localStorage.setItem('movra_isIntro', 'true'));
+  await page.goto(BASE_URL + '/signinPage');
+  const password = page.getByPlaceholder('Enter your password');
+  await password.fill('secret words');
+  assert.equal(await password.inputValue(), 'secret words');
+  assert.ok(!(await page.content()).includes('secret words'));
+  await page.getByRole('button', { name: 'Show password' }).click();
+  await page.getByRole('button', { name: 'Hide password', pressed: true }).waitFor();
+  assert.ok(!(await page.content()).includes('secret words'));
+
+  const email = page.getByPlaceholder('Enter your email address');
+  await email.fill(' user@example.com ');
+  assert.equal(await email.inputValue(), ' user@example.com ');
+  assert.equal(await email.getAttribute('inputmode'), 'email');
+  await page.getByRole('button', { name: 'Log in' }).click();
+  await page.getByText('Please enter valid email address').waitFor();
+  // Limits keep one field from filling the store.
+  assert.equal(await email.getAttribute('maxlength'), '254');
+  assert.equal(await password.getAttribute('maxlength'), '128');
+  assert.deepEqual(page.errors, []);
+  await page.context().close();
+});

@@ -3,7 +3,7 @@
 // page's top heading.
 import assert from 'node:assert/strict';
 import { test, after } from 'node:test';
-import { BASE_URL, closeBrowser, newPage, waitForPath } from './support.mjs';
+import { BASE_URL, closeBrowser, newPage, pathOf, signedInPage, waitForPath } from './support.mjs';
 
 after(closeBrowser);
 
@@ -172,5 +172,77 @@ test('change-password messages belong to their fields', async () => {
   );
   assert.ok(links.length > 0);
   for (const text of links) assert.notEqual(text, '');
+  await page.context().close();
+});
+
+const isFocused = (locator) =>
+  locator.evaluate((el) => el === document.activeElement || el.contains(document.activeElement));
+
+test('a dialog takes the focus, keeps Tab inside, closes on Escape and gives the focus back', async () => {
+  const page = await signedInPage();
+  await page.goto(BASE_URL + '/servicedetailsPage?name=Glow');
+  await page.getByTestId('package-pill-0').click();
+  await page.getByRole('button', { name: 'View cart' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await waitForPath(page, '/paymentmethodPage');
+  const payNow = page.getByRole('button', { name: 'Pay now' });
+  await payNow.click();
+  const dialog = page.getByRole('alertdialog', { name: 'Your booking successfully' });
+  await dialog.waitFor();
+  const goHome = page.getByRole('button', { name: 'Go to home' });
+  assert.equal(await isFocused(goHome), true, 'the dialog did not take the focus');
+  for (const key of ['Tab', 'Shift+Tab', 'Tab']) {
+    await page.keyboard.press(key);
+    assert.equal(await isFocused(dialog), true, `${key} left the dialog`);
+  }
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(300);
+  assert.equal(await dialog.count(), 0);
+  assert.equal(await isFocused(payNow), true, 'the focus did not come back to "Pay now"');
+  assert.equal(pathOf(page), '/paymentmethodPage');
+
+  // The country picker: its search field has the focus; Escape closes it, back to the code button.
+  await page.goto(BASE_URL + '/signupPage');
+  const code = page.getByTestId('signup-phone-country');
+  await code.click();
+  const search = page.getByPlaceholder('Search country');
+  await search.waitFor();
+  assert.equal(await isFocused(search), true, 'the picker did not take the focus');
+  await page.keyboard.type('ind');
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(300);
+  assert.equal(await search.count(), 0);
+  assert.equal(await isFocused(code), true, 'the focus did not come back to the code button');
+  await page.context().close();
+});
+
+test('the keyboard: Enter on the e-mail field moves to the phone number; Space ticks the box and picks a card', async () => {
+  const page = await newPage();
+  await page.addInitScript(() => localStorage.setItem('movra_isIntro', 'true'));
+  await page.goto(BASE_URL + '/signupPage');
+  const email = page.getByPlaceholder('Enter your email address');
+  await email.fill('a@b.co');
+  await page.keyboard.press('Enter');
+  assert.equal(await isFocused(page.getByPlaceholder('Phone number')), true, 'Enter dropped the focus');
+
+  const terms = page.getByRole('checkbox', { name: 'I agree with Terms and Privacy' });
+  await terms.focus();
+  const scroll = () =>
+    page.evaluate(() => Math.max(...[...document.querySelectorAll('*')].map((el) => el.scrollTop)));
+  const before = await scroll();
+  await page.keyboard.press(' ');
+  assert.equal(await terms.getAttribute('aria-checked'), 'true');
+  assert.equal(await scroll(), before, 'Space scrolled the page');
+  await page.keyboard.press(' ');
+  assert.equal(await terms.getAttribute('aria-checked'), 'false');
+
+  await page.evaluate(() => localStorage.setItem('movra_isLogin', 'true'));
+  await page.goto(BASE_URL + '/paymentmethodPage');
+  const apple = page.getByRole('radio', { name: 'Apple pay' });
+  await page.waitForTimeout(900);
+  await apple.focus();
+  await page.keyboard.press(' ');
+  assert.equal(await apple.getAttribute('aria-checked'), 'true');
+  assert.equal(await page.getByRole('radio', { name: 'Paypal' }).getAttribute('aria-checked'), 'false');
   await page.context().close();
 });

@@ -106,3 +106,57 @@ test("a deletion confirmed before the other tab's sign-in reached this one delet
   assert.equal(await stored(a, 'movra_isLogin'), 'true');
   await a.context().close();
 });
+
+/** Signs up from the sign-up page with the four fields. */
+async function signUpAs(page, name, email, password) {
+  await page.getByPlaceholder('Enter your full name').fill(name);
+  await page.getByPlaceholder('Enter your username').fill(name.toLowerCase());
+  await page.getByPlaceholder('Enter your email address').fill(email);
+  await page.getByPlaceholder('Enter your password').fill(password);
+  await page.getByRole('button', { name: 'Sign up' }).click();
+}
+
+const storedCustomers = (page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('movra_userDetail') ?? '[]').map((u) => JSON.parse(u)));
+
+test('two tabs: a customer signed up in one is kept when the other signs up, and is known there', async () => {
+  const first = await newPage();
+  await first.addInitScript(() => localStorage.setItem('movra_isIntro', 'true'));
+  // Both tabs are open before anyone signs up.
+  const second = await first.context().newPage();
+  second.errors = [];
+  second.on('pageerror', (e) => second.errors.push(e));
+  await first.goto(BASE_URL + '/signupPage');
+  await second.goto(BASE_URL + '/signupPage');
+  await first.getByPlaceholder('Enter your full name').waitFor();
+  await second.getByPlaceholder('Enter your full name').waitFor();
+
+  await signUpAs(first, 'Ann', 'ann@example.com', 'ann pass');
+  await waitForPath(first, '/homePage', 15000);
+  // The browser has one session: the second tab, on its way in, follows Ann in; signed out
+  // there, both tabs are back at sign-in.
+  await waitForPath(second, '/homePage', 15000);
+  await second.getByRole('tab', { name: 'Profile' }).click();
+  await second.getByRole('button', { name: 'Log out' }).click();
+  await second.getByText('Are you sure you want to log out?').waitFor();
+  await second.getByRole('button', { name: 'Log out' }).last().click();
+  await waitForPath(second, '/signinPage');
+  await waitForPath(first, '/signinPage', 15000);
+
+  // The second tab heard of Ann without loading again: her address is taken there too.
+  await second.getByText('Sign up', { exact: true }).click();
+  await waitForPath(second, '/signupPage');
+  await signUpAs(second, 'Ann Again', 'ANN@example.com', 'other pass');
+  await second.getByText('Email address already registered').waitFor();
+  await second.getByPlaceholder('Enter your email address').fill('bob@example.com');
+  await second.getByRole('button', { name: 'Sign up' }).click();
+  await waitForPath(second, '/homePage', 15000);
+
+  assert.deepEqual(
+    (await storedCustomers(first)).map((u) => u.email),
+    ['ann@example.com', 'bob@example.com'],
+  );
+  assert.deepEqual(first.errors, []);
+  assert.deepEqual(second.errors, []);
+  await first.context().close();
+});

@@ -146,3 +146,13 @@ export async function keepRealFrames(page) {
 export async function realFrames(page) {
   await page.evaluate(() => new Promise((done) => window.__realFrame(() => window.__realFrame(done))));
 }
+
+/** A page on a device past the onboarding and signed in. */
+export async function signedInPage() {
+  const page = await newPage();
+  await page.addInitScript(() => {
+    localStorage.setItem('movra_isIntro', 'true');
+    localStorage.setItem('movra_isLogin', 'true');
+  });
+  return page;
+}

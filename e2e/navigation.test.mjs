@@ -10,6 +10,7 @@ import {
   realFrames,
   screenshot,
   settle,
+  signedInPage,
   waitForPath,
 } from './support.mjs';
 
@@ -249,4 +250,36 @@ test('a tap on the page background takes the focus from a field; a tap on the fi
   assert.equal(await email.evaluate((el) => el === document.activeElement), false);
   assert.equal(await email.inputValue(), 'a@b.co');
   await page.context().close();
+});
+
+test('links that blanked the app show it: method-named and repeated parameters, reserved names, double slashes', async () => {
+  const cases = [
+    ['/homePage?toString=1', async (page) => page.getByText('Popular near you').waitFor(), 0],
+    ['/mapPage?valueOf=1', async (page) => page.getByText('User current location').first().waitFor(), 0],
+    ['/mapPage?__extra=1', async (page) => page.getByText('User current location').first().waitFor(), 0],
+    ['//homePage', async (page) => page.getByText('Popular near you').waitFor(), 4],
+    [
+      '/servicedetailsPage?name=Glow&toString=x&valueOf=y',
+      async (page) => page.getByText('Glow', { exact: true }).first().waitFor(),
+      0,
+    ],
+    [
+      '/categoriesTapPage?name=Spa&name=Nails',
+      async (page) => {
+        await page.getByText('Spa', { exact: true }).first().waitFor();
+        assert.equal(await page.getByText('Spa,Nails').count(), 0);
+      },
+      0,
+    ],
+    ['/no/where?valueOf=1', async (page) => waitForPath(page, '/homePage', 8000), 4],
+  ];
+  for (const [location, shows, tabs] of cases) {
+    const page = await signedInPage();
+    await page.goto(BASE_URL + location);
+    await shows(page);
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByRole('tab').count(), tabs, `${location}: tabs`);
+    assert.deepEqual(page.errors, [], location);
+    await page.context().close();
+  }
 });

@@ -1,5 +1,7 @@
+// The page stack: a covered page keeps what was typed, its scroll and its played animations;
+// a double tap pushes or acts once.
 import assert from 'node:assert/strict';
-import { test, after } from 'node:test';
+import { after, test } from 'node:test';
 import {
   BASE_URL,
   closeBrowser,
@@ -8,19 +10,11 @@ import {
   pauseClock,
   screenshot,
   settle,
+  signedInPage,
   waitForPath,
 } from './support.mjs';
 
 after(closeBrowser);
-
-async function signedInPage() {
-  const page = await newPage();
-  await page.addInitScript(() => {
-    localStorage.setItem('movra_isIntro', 'true');
-    localStorage.setItem('movra_isLogin', 'true');
-  });
-  return page;
-}
 
 /** The vertical scroll offset of Home's list. */
 function homeScroll(page) {
@@ -105,7 +99,7 @@ test('Home keeps its scroll position and its played animations under a pushed pa
   assert.equal(await homeScroll(page), before);
   const faded = await page.evaluate(() => window.__opacities);
   assert.ok(faded.length > 5 && faded.every((n) => n === 0), `animations replayed: ${faded.join(',')}`);
-  await screenshot(page, 'mends-home-back');
+  await screenshot(page, 'page-stack-home-back');
   await page.context().close();
 });
 
@@ -188,108 +182,4 @@ test('a double tap on "View all" pushes the list once; on "Skip" it ends on sign
   await settle(fresh, 600);
   assert.equal(pathOf(fresh), '/signinPage');
   await fresh.context().close();
-});
-
-const isFocused = (locator) =>
-  locator.evaluate((el) => el === document.activeElement || el.contains(document.activeElement));
-
-test('a dialog takes the focus, keeps Tab inside, closes on Escape and gives the focus back', async () => {
-  const page = await signedInPage();
-  await page.goto(BASE_URL + '/servicedetailsPage?name=Glow');
-  await page.getByTestId('package-pill-0').click();
-  await page.getByRole('button', { name: 'View cart' }).click();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await waitForPath(page, '/paymentmethodPage');
-  const payNow = page.getByRole('button', { name: 'Pay now' });
-  await payNow.click();
-  const dialog = page.getByRole('alertdialog', { name: 'Your booking successfully' });
-  await dialog.waitFor();
-  const goHome = page.getByRole('button', { name: 'Go to home' });
-  assert.equal(await isFocused(goHome), true, 'the dialog did not take the focus');
-  for (const key of ['Tab', 'Shift+Tab', 'Tab']) {
-    await page.keyboard.press(key);
-    assert.equal(await isFocused(dialog), true, `${key} left the dialog`);
-  }
-  await page.keyboard.press('Escape');
-  await page.waitForTimeout(300);
-  assert.equal(await dialog.count(), 0);
-  assert.equal(await isFocused(payNow), true, 'the focus did not come back to "Pay now"');
-  assert.equal(pathOf(page), '/paymentmethodPage');
-
-  // The country picker: its search field has the focus; Escape closes it, back to the code button.
-  await page.goto(BASE_URL + '/signupPage');
-  const code = page.getByTestId('signup-phone-country');
-  await code.click();
-  const search = page.getByPlaceholder('Search country');
-  await search.waitFor();
-  assert.equal(await isFocused(search), true, 'the picker did not take the focus');
-  await page.keyboard.type('ind');
-  await page.keyboard.press('Escape');
-  await page.waitForTimeout(300);
-  assert.equal(await search.count(), 0);
-  assert.equal(await isFocused(code), true, 'the focus did not come back to the code button');
-  await page.context().close();
-});
-
-test('the keyboard: Enter on the e-mail field moves to the phone number; Space ticks the box and picks a card', async () => {
-  const page = await newPage();
-  await page.addInitScript(() => localStorage.setItem('movra_isIntro', 'true'));
-  await page.goto(BASE_URL + '/signupPage');
-  const email = page.getByPlaceholder('Enter your email address');
-  await email.fill('a@b.co');
-  await page.keyboard.press('Enter');
-  assert.equal(await isFocused(page.getByPlaceholder('Phone number')), true, 'Enter dropped the focus');
-
-  const terms = page.getByRole('checkbox', { name: 'I agree with Terms and Privacy' });
-  await terms.focus();
-  const scroll = () =>
-    page.evaluate(() => Math.max(...[...document.querySelectorAll('*')].map((el) => el.scrollTop)));
-  const before = await scroll();
-  await page.keyboard.press(' ');
-  assert.equal(await terms.getAttribute('aria-checked'), 'true');
-  assert.equal(await scroll(), before, 'Space scrolled the page');
-  await page.keyboard.press(' ');
-  assert.equal(await terms.getAttribute('aria-checked'), 'false');
-
-  await page.evaluate(() => localStorage.setItem('movra_isLogin', 'true'));
-  await page.goto(BASE_URL + '/paymentmethodPage');
-  const apple = page.getByRole('radio', { name: 'Apple pay' });
-  await page.waitForTimeout(900);
-  await apple.focus();
-  await page.keyboard.press(' ');
-  assert.equal(await apple.getAttribute('aria-checked'), 'true');
-  assert.equal(await page.getByRole('radio', { name: 'Paypal' }).getAttribute('aria-checked'), 'false');
-  await page.context().close();
-});
-
-test('links that blanked the app show it: method-named and repeated parameters, reserved names, double slashes', async () => {
-  const cases = [
-    ['/homePage?toString=1', async (page) => page.getByText('Popular near you').waitFor(), 0],
-    ['/mapPage?valueOf=1', async (page) => page.getByText('User current location').first().waitFor(), 0],
-    ['/mapPage?__extra=1', async (page) => page.getByText('User current location').first().waitFor(), 0],
-    ['//homePage', async (page) => page.getByText('Popular near you').waitFor(), 4],
-    [
-      '/servicedetailsPage?name=Glow&toString=x&valueOf=y',
-      async (page) => page.getByText('Glow', { exact: true }).first().waitFor(),
-      0,
-    ],
-    [
-      '/categoriesTapPage?name=Spa&name=Nails',
-      async (page) => {
-        await page.getByText('Spa', { exact: true }).first().waitFor();
-        assert.equal(await page.getByText('Spa,Nails').count(), 0);
-      },
-      0,
-    ],
-    ['/no/where?valueOf=1', async (page) => waitForPath(page, '/homePage', 8000), 4],
-  ];
-  for (const [location, shows, tabs] of cases) {
-    const page = await signedInPage();
-    await page.goto(BASE_URL + location);
-    await shows(page);
-    await page.waitForTimeout(300);
-    assert.equal(await page.getByRole('tab').count(), tabs, `${location}: tabs`);
-    assert.deepEqual(page.errors, [], location);
-    await page.context().close();
-  }
 });
