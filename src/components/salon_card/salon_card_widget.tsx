@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { presetStyle } from '@/movra/text';
-import { FitText } from './fit_text';
 import { colors, radius, space } from '@/movra/tokens';
+import { FitText } from './fit_text';
 import type { SalonSummary } from './open_salon';
 import { RemoteImage } from './remote_image';
 import Favourite from '../../../assets/images/favourite.svg';

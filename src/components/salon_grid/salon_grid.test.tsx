@@ -25,7 +25,7 @@ describe('salon grid', () => {
     expect(salonColumns(width)).toBe(columns);
   });
 
-  // (width - 32 - 16 × gaps) / columns; never lower than the 178-high card.
+  // (width - 32 - 16 × gaps) / columns; never lower than the 178-high card (higher where it grows).
   test.each([
     [390, 171, 171 / 0.85],
     [500, 105, 178],
@@ -34,7 +34,7 @@ describe('salon grid', () => {
     atWidth(width, () => {
       renderScreen(<SalonGrid salons={salons(8)} idPrefix="popular" slide={false} />);
       expect(cellStyleOf('popular-card-0').width).toBeCloseTo(cellWidth, 1);
-      expect(cellStyleOf('popular-card-0').height).toBeCloseTo(cellHeight, 1);
+      expect(cellStyleOf('popular-card-0').minHeight).toBeCloseTo(cellHeight, 1);
     });
   });
 

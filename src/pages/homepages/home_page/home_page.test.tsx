@@ -158,10 +158,10 @@ describe('home', () => {
           return flat(cell);
         };
         expect(cellOf('category-0').width).toBeCloseTo(categoryWidth, 1);
-        expect(cellOf('category-0').height).toBeCloseTo(categoryHeight, 1);
+        expect(cellOf('category-0').minHeight).toBeCloseTo(categoryHeight, 1);
         for (const card of ['popular-card-0', 'recommended-card-1']) {
           expect(cellOf(card).width).toBeCloseTo(salonWidth, 1);
-          expect(cellOf(card).height).toBeCloseTo(salonHeight, 1);
+          expect(cellOf(card).minHeight).toBeCloseTo(salonHeight, 1);
         }
       } finally {
         act(() => Dimensions.set(before));
