@@ -161,7 +161,9 @@ export async function benchTaps({ url, newContext, runs = RUNS }) {
   const context = await newContext(SIGNED_IN);
   const results = [];
   try {
-    for (const tap of TAPS) {
+    // BENCH_TAPS_ONLY: only the taps whose name contains it (one tap's figures while mending it).
+    const only = process.env.BENCH_TAPS_ONLY;
+    for (const tap of TAPS.filter((t) => !only || t.name.includes(only))) {
       const samples = [];
       let failed = 0;
       for (let i = 0; i < runs; i++) {
