@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Dimensions } from 'react-native';
 import { MovraAppState } from '@/app_state';
 import { FavoriteModelStruct } from '@/backend/schema/structs';
@@ -62,6 +63,21 @@ describe('home', () => {
     expect(appState.cartList).toEqual([]);
     expect(appState.packageList.map((p) => p.onTap)).toEqual([false, false, false, false]);
     expect(appState.professionalList.map((p) => p.onTap)).toEqual([false, false, false, false]);
+  });
+
+  test('a salon tap leaves Home as drawn: it reads nothing the fresh booking changes', () => {
+    const appState = storeWithSelection();
+    const onRender = jest.fn();
+    renderScreen(
+      <Profiler id="home" onRender={onRender}>
+        <HomePageWidget />
+      </Profiler>,
+      { appState },
+    );
+    onRender.mockClear();
+    fireEvent.press(screen.getByTestId('popular-card-0'));
+    expect(appState.cartList).toEqual([]);
+    expect(onRender).not.toHaveBeenCalled();
   });
 
   test('a salon without picture, name or address passes empty texts, never drops them', () => {
