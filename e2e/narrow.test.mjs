@@ -114,16 +114,17 @@ const SCREENS = [
   },
 ];
 
-// At 195 the dialogs' outlined buttons leave their labels no width inside the inset, and Home's
-// section titles and categories do not fit: known, so that run is a to-do besides the checks that hold.
+// At 195 Home's section titles, categories and recent-visit cards do not fit: known, so Home's
+// run there is a to-do; the other screens' whole run holds, their button rows included.
 const HOLDS_AT_195 = SCREENS.filter((s) => s.name !== 'home');
-for (const { width, height, screens, boxes, todo } of [
-  { width: 320, height: 640, screens: SCREENS, boxes: true },
-  { width: 195, height: 422, screens: HOLDS_AT_195, boxes: false },
-  { width: 195, height: 422, screens: SCREENS, boxes: true, todo: 'labels and Home at 195 wide' },
+const HOME = SCREENS.filter((s) => s.name === 'home');
+for (const { width, height, screens, todo } of [
+  { width: 320, height: 640, screens: SCREENS },
+  { width: 195, height: 422, screens: HOLDS_AT_195 },
+  { width: 195, height: 422, screens: HOME, todo: 'Home at 195 wide' },
 ]) {
-  const what = boxes ? 'whole' : 'unclipped by itself';
-  test(`at ${width} x ${height} every text is ${what} and on screen`, { todo }, async () => {
+  const on = todo ? ' on Home' : '';
+  test(`at ${width} x ${height} every text${on} is whole and on screen`, { todo }, async () => {
     const page = await sized(width, height);
     const found = {};
     for (const screen of screens) {
@@ -144,7 +145,7 @@ for (const { width, height, screens, boxes, todo } of [
         null,
         { polling: 300 },
       );
-      const seen = await faults(page, boxes);
+      const seen = await faults(page);
       if (seen.length) found[screen.name] = seen;
       if (screen.row) {
         const sizes = await labelSizes(page, screen.row);

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { buttonFloorWidth, LabelFitContext } from './button_fit';
 import { ButtonLabel } from './button_label';
 import { logDiagnostic } from './log';
 import { override, toTextStyle, type FontWeight, type MovraTextStyle } from './theme';
@@ -115,6 +116,15 @@ export function MovraButtonWidget({
 
   const color = (style.color as string | undefined) ?? colors.white;
   const inset = options.inset ?? { horizontal: 24, vertical: 0 };
+  const border = options.borderSide?.width ?? 0;
+  // In a row of buttons, each tells the row the least width its label needs at the floor size.
+  const group = useContext(LabelFitContext);
+  const [self] = useState(() => ({}));
+  const need = labelWidth > 0 ? buttonFloorWidth(labelWidth, baseSize, inset.horizontal, border) : undefined;
+  useEffect(() => {
+    group?.reportNeed(self, need);
+  }, [group, self, need]);
+  useEffect(() => () => group?.reportNeed(self, undefined), [group, self]);
   const labelStyle: TextStyle = { ...style, color };
 
   const onPress = async () => {
@@ -155,7 +165,7 @@ export function MovraButtonWidget({
           backgroundColor: options.color,
           borderRadius: options.borderRadius ?? 0,
           borderColor: options.borderSide?.color ?? 'transparent',
-          borderWidth: options.borderSide?.width ?? 0,
+          borderWidth: border,
           paddingHorizontal: inset.horizontal,
           paddingVertical: inset.vertical,
           elevation: options.elevation ?? 0,

@@ -1,4 +1,4 @@
-import { createContext, createElement, useState, type ReactNode } from 'react';
+import { createContext } from 'react';
 
 export const MIN_LABEL_SIZE = 12;
 
@@ -16,11 +16,16 @@ export function fittedFontSize(size: number, naturalWidth: number, available: nu
  */
 export class LabelFitGroup {
   private readonly sizes = new Map<object, number>();
+  private readonly needs = new Map<object, number>();
   private readonly listeners = new Set<() => void>();
   private current = Infinity;
+  private widest = 0;
 
   /** The size every label of the row is drawn at (Infinity: no label has asked for less yet). */
   readonly size = (): number => this.current;
+
+  /** The least width every button of the row needs for its label at the floor size (0: unknown). */
+  readonly need = (): number => this.widest;
 
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -36,12 +41,31 @@ export class LabelFitGroup {
     this.current = next;
     this.listeners.forEach((l) => l());
   }
+
+  /** A button's least width (its label at the floor size, its inset and border); undefined: unknown. */
+  reportNeed(button: object, width: number | undefined): void {
+    if (width === undefined) this.needs.delete(button);
+    else this.needs.set(button, width);
+    const next = Math.max(0, ...this.needs.values());
+    if (next === this.widest) return;
+    this.widest = next;
+    this.listeners.forEach((l) => l());
+  }
+}
+
+/** A button's least width: its label (`naturalWidth` at `size`) at the floor size, inside its inset and border. */
+export function buttonFloorWidth(naturalWidth: number, size: number, inset: number, border: number): number {
+  return Math.ceil((naturalWidth * MIN_LABEL_SIZE) / size) + 2 * inset + 2 * border;
+}
+
+/**
+ * Whether `count` buttons side by side, `gap` apart in `rowWidth`, leave one of them less than
+ * `need`: then they go one under the other. Worked from the row's width, which stacking does not
+ * change, so the choice never undoes itself.
+ */
+export function rowStacks(rowWidth: number, count: number, gap: number, need: number): boolean {
+  if (rowWidth <= 0 || need <= 0 || count < 2) return false;
+  return (rowWidth - gap * (count - 1)) / count < need;
 }
 
 export const LabelFitContext = createContext<LabelFitGroup | null>(null);
-
-/** Puts the buttons inside into one row whose labels shrink together. */
-export function ButtonRowFit({ children }: { children: ReactNode }) {
-  const [group] = useState(() => new LabelFitGroup());
-  return createElement(LabelFitContext.Provider, { value: group }, children);
-}

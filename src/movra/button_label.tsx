@@ -16,7 +16,7 @@ const unbounded = () => Infinity;
 /**
  * A browser lays a one-line text out at its own width, so the label measures itself unshrunk
  * (no hidden copy: its text exists once) and takes the fitting size, the same as the other labels
- * of its row (`ButtonRowFit`). When even 12 does not fit it wraps: it is never cut.
+ * of its row (`ButtonRow`). When even 12 does not fit it wraps: it is never cut.
  */
 export function ButtonLabel({ text, style, baseSize, onNaturalWidth }: ButtonLabelProps) {
   const [fit, setFit] = useState({ key: '', natural: 0, available: 0 });

@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { DialogCard, DialogPicture } from '@/components/success_dialog/dialog_card';
 import { animateOnPageLoad, type AnimationInfo } from '@/movra/animations';
 import { MovraButtonWidget } from '@/movra/button';
-import { ButtonRowFit } from '@/movra/button_fit';
+import { ButtonRow } from '@/movra/button_row';
 import { handleBackgroundTap, type FocusNode } from '@/movra/form';
 import { useDialogTitleId } from '@/movra/overlays';
 import { MovraText } from '@/movra/text';
@@ -131,7 +131,8 @@ export function ConfirmDialog({
   const titleId = useDialogTitleId();
   return (
     <View
-      style={{ width: window.width, height: size.height }}
+      // At least the card's height: where its buttons stack, the card grows.
+      style={{ width: window.width, minHeight: size.height }}
       onStartShouldSetResponder={() => true}
       onResponderRelease={() => backgroundFocusNode && handleBackgroundTap(backgroundFocusNode)}
     >
@@ -165,20 +166,20 @@ export function ConfirmDialog({
               nativeID={titleId}
             />
           )}
-          <View style={layout.kind === 'picture' ? styles.buttons : styles.lineButtons}>
-            <ButtonRowFit>
-              {[cancel, confirm].map((button, i) => (
-                <View key={i} style={styles.button}>
-                  <MovraButtonWidget
-                    text={button.text}
-                    testID={button.testID}
-                    variant={i === 0 ? 'outlined' : 'filled'}
-                    action={button.onPress}
-                  />
-                </View>
-              ))}
-            </ButtonRowFit>
-          </View>
+          <ButtonRow
+            style={styles.buttons}
+            gap={layout.kind === 'picture' ? space.md : 20}
+            padding={layout.kind === 'picture' ? 0 : 15}
+            buttons={[cancel, confirm].map((button, i) => (
+              <MovraButtonWidget
+                key={i}
+                text={button.text}
+                testID={button.testID}
+                variant={i === 0 ? 'outlined' : 'filled'}
+                action={button.onPress}
+              />
+            ))}
+          />
         </DialogCard>,
         animation,
       )}
@@ -188,7 +189,5 @@ export function ConfirmDialog({
 
 const styles = StyleSheet.create({
   question: { textAlign: 'center', alignSelf: 'stretch' },
-  buttons: { flexDirection: 'row', alignSelf: 'stretch', gap: space.md },
-  lineButtons: { flexDirection: 'row', alignSelf: 'stretch', paddingHorizontal: 15, gap: 20 },
-  button: { flex: 1 },
+  buttons: { alignSelf: 'stretch' },
 });

@@ -32,7 +32,8 @@ export function DialogCard({
           {
             backgroundColor: colors[background],
             width,
-            height,
+            // At least: content that does not fit (buttons gone one under the other) grows it.
+            minHeight: height,
             paddingHorizontal: padding.horizontal,
             ...('vertical' in padding
               ? { paddingVertical: padding.vertical }

@@ -4,7 +4,7 @@ import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar/cust
 import { CamcleOrderDialogWidget } from '@/components/order_cancel_dialog/camcle_order_dialog_widget';
 import { CARD_SHADOW } from '@/components/salon_card/salon_card_widget';
 import { buttonOptions, MovraButtonWidget } from '@/movra/button';
-import { ButtonRowFit } from '@/movra/button_fit';
+import { ButtonRow } from '@/movra/button_row';
 import { keepSpacesWrapping } from '@/movra/keep_spaces';
 import { WrapWithModel, useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
@@ -159,28 +159,28 @@ export function BookingdetailsPageWidget() {
           </MovraText>
         </View>
 
-        <View style={styles.buttons}>
-          <ButtonRowFit>
-            <View style={styles.flex}>
-              <MovraButtonWidget
-                text="Cancel booking"
-                testID="cancel-booking"
-                variant="outlined"
-                labelWeight="700"
-                // Awaited: its spinner stays while the dialog is up, and a second press opens no second one.
-                action={cancelBooking}
-              />
-            </View>
-            <View style={styles.flex}>
-              <MovraButtonWidget
-                text="Download receipt"
-                options={buttonOptions('filled', { borderWidth: 0 })}
-                testID="download-receipt"
-                action={() => model.downloadReceipt()}
-              />
-            </View>
-          </ButtonRowFit>
-        </View>
+        <ButtonRow
+          style={styles.buttons}
+          gap={space.md}
+          buttons={[
+            <MovraButtonWidget
+              key="cancel"
+              text="Cancel booking"
+              testID="cancel-booking"
+              variant="outlined"
+              labelWeight="700"
+              // Awaited: its spinner stays while the dialog is up, and a second press opens no second one.
+              action={cancelBooking}
+            />,
+            <MovraButtonWidget
+              key="receipt"
+              text="Download receipt"
+              options={buttonOptions('filled', { borderWidth: 0 })}
+              testID="download-receipt"
+              action={() => model.downloadReceipt()}
+            />,
+          ]}
+        />
       </ScrollView>
     </MovraPage>
   );
@@ -231,5 +231,5 @@ const styles = StyleSheet.create({
   total: { marginTop: space.md, marginBottom: 15 },
   barcode: { width: '100%', height: 52 },
   barcodeLine: { marginTop: 13, textAlign: 'center' },
-  buttons: { flexDirection: 'row', gap: space.md, marginHorizontal: space.md, marginVertical: space.lg },
+  buttons: { marginHorizontal: space.md, marginVertical: space.lg },
 });
