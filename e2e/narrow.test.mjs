@@ -114,8 +114,9 @@ const SCREENS = [
   },
 ];
 
-// At 195 Home's section titles, categories and recent-visit cards do not fit: known, so Home's
-// run there is a to-do; the other screens' whole run holds, their button rows included.
+// At 195 Home's categories and recent-visit cards do not fit: known, so Home's run there is a
+// to-do (its section titles are checked on their own below); the other screens' whole run holds,
+// their button rows included.
 const HOLDS_AT_195 = SCREENS.filter((s) => s.name !== 'home');
 const HOME = SCREENS.filter((s) => s.name === 'home');
 for (const { width, height, screens, todo } of [
@@ -157,6 +158,26 @@ for (const { width, height, screens, todo } of [
     await page.context().close();
   });
 }
+
+test("at 195 Home's section titles wrap whole; at 390 they keep to one line", async () => {
+  const titles = ['Popular near you', 'Recommended salon'];
+  for (const [width, height, lines] of [
+    [195, 422, 2],
+    [390, 844, 1],
+  ]) {
+    const page = await sized(width, height);
+    await page.goto(BASE_URL + '/homePage');
+    for (const name of titles) {
+      const title = page.getByRole('heading', { name, exact: true });
+      const seen = await title.evaluate((el) => ({
+        cut: el.scrollWidth > el.clientWidth + 1,
+        lines: Math.round(el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight)),
+      }));
+      assert.deepEqual(seen, { cut: false, lines }, `${name} at ${width}`);
+    }
+    await page.context().close();
+  }
+});
 
 test('at 390 the one-line texts keep to one line and the two-line questions to two', async () => {
   const page = await sized(390, 844);

@@ -44,7 +44,7 @@ function Section({
             preset="sectionTitle"
             accessibilityRole="header"
             aria-level={2}
-            numberOfLines={1}
+            // Where the row is too narrow for it, the title wraps rather than being cut.
             style={styles.flex}
           >
             {title}
