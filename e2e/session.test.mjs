@@ -20,6 +20,18 @@ async function signUp(page, { name, email, password }) {
   await waitForPath(page, '/homePage', 15000);
 }
 
+/** A fresh device past the onboarding on which Bob has just signed up. */
+async function bobSignedUp() {
+  const a = await newPage();
+  await a.addInitScript(() => {
+    if (location.protocol !== 'http:' || localStorage.getItem('movra_isIntro')) return;
+    localStorage.setItem('movra_isIntro', 'true');
+  });
+  await a.goto(BASE_URL + '/signupPage');
+  await signUp(a, { name: 'Bob', email: 'bob@example.com', password: 'bob pass' });
+  return a;
+}
+
 async function openSettings(page) {
   await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByRole('button', { name: 'Settings' }).click();
@@ -28,13 +40,7 @@ async function openSettings(page) {
 }
 
 test('tab B signing up Dee while tab A asks to delete Bob: A leaves Settings, nobody is deleted', async () => {
-  const a = await newPage();
-  await a.addInitScript(() => {
-    if (location.protocol !== 'http:' || localStorage.getItem('movra_isIntro')) return;
-    localStorage.setItem('movra_isIntro', 'true');
-  });
-  await a.goto(BASE_URL + '/signupPage');
-  await signUp(a, { name: 'Bob', email: 'bob@example.com', password: 'bob pass' });
+  const a = await bobSignedUp();
   await openSettings(a);
   await a.getByRole('button', { name: 'Delete account' }).click();
   await a.getByText('Are you sure you want to').waitFor();
@@ -64,13 +70,7 @@ test('tab B signing up Dee while tab A asks to delete Bob: A leaves Settings, no
 });
 
 test("a deletion confirmed before the other tab's sign-in reached this one deletes nothing and says so", async () => {
-  const a = await newPage();
-  await a.addInitScript(() => {
-    if (location.protocol !== 'http:' || localStorage.getItem('movra_isIntro')) return;
-    localStorage.setItem('movra_isIntro', 'true');
-  });
-  await a.goto(BASE_URL + '/signupPage');
-  await signUp(a, { name: 'Bob', email: 'bob@example.com', password: 'bob pass' });
+  const a = await bobSignedUp();
   const b = await a.context().newPage();
   await b.goto(BASE_URL + '/signupPage');
   await signUp(b, { name: 'Dee', email: 'dee@example.com', password: 'dee pass' });

@@ -40,7 +40,7 @@ function halfway(info: TransitionInfo) {
     layouts: { screen: { width: 390, height: 844 } },
   } as unknown as StackCardInterpolationProps;
   const style = options.cardStyleInterpolator!(props).cardStyle as Record<string, unknown>;
-  return { moves: 'transform' in style, fades: 'opacity' in style, spec: options.transitionSpec?.open };
+  return { moves: 'transform' in style, fades: 'opacity' in style, opening: options.transitionSpec?.open };
 }
 
 describe('with the phone set to reduce motion', () => {
@@ -67,7 +67,7 @@ describe('with the phone set to reduce motion', () => {
   test('a pushed page fades in briefly instead of sliding; a page without a transition keeps none', () => {
     const shown = halfway(TransitionInfo.rightToLeft());
     expect(shown).toMatchObject({ moves: false, fades: true });
-    expect(shown.spec).toMatchObject({ config: { duration: 150 } });
+    expect(shown.opening).toMatchObject({ config: { duration: 150 } });
     expect(transitionOptions(TransitionInfo.appDefault())).toEqual({});
   });
 

@@ -1,16 +1,7 @@
 import { isDialogOpen } from '@/movra/overlays';
+import { screenTitle } from './screen_title';
 
-let appName = '';
-
-export function setAppName(name: string): void {
-  appName = name;
-}
-
-export function screenTitle(title: string | undefined): string {
-  const own = title?.replace(/\s+/g, ' ').trim();
-  if (!own || own === appName) return appName;
-  return appName ? `${own} – ${appName}` : own;
-}
+export { setAppName, screenTitle } from './screen_title';
 
 /** The window's title follows the screen (a tab switch inside the shell too). */
 export function announceScreen(title: string | undefined): void {

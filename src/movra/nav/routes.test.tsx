@@ -97,8 +97,10 @@ describe('what each screen can open', () => {
     return bundled?.[1];
   }
 
-  function fileOf(spec: string, from: string): string | undefined {
-    const base = spec.startsWith('@/') ? join(SRC, spec.slice(2)) : resolve(dirname(from), spec);
+  function fileOf(specifier: string, from: string): string | undefined {
+    const base = specifier.startsWith('@/')
+      ? join(SRC, specifier.slice(2))
+      : resolve(dirname(from), specifier);
     for (const ext of ['.tsx', '.ts', '.web.tsx', '.web.ts', '/index.ts']) {
       if (existsSync(base + ext)) return base + ext;
     }
@@ -115,9 +117,11 @@ describe('what each screen can open', () => {
       seen.add(file);
       const text = readFileSync(file, 'utf8');
       for (const [, literal] of text.matchAll(/'([A-Za-z_]+)'/g)) if (names.has(literal)) found.add(literal);
-      for (const [, typeOnly, spec] of text.matchAll(/import\s+(type\s)?[^;]*?from '((?:@\/|\.)[^']+)'/g)) {
+      for (const [, typeOnly, specifier] of text.matchAll(
+        /import\s+(type\s)?[^;]*?from '((?:@\/|\.)[^']+)'/g,
+      )) {
         if (typeOnly) continue; // types open nothing
-        const next = fileOf(spec, file);
+        const next = fileOf(specifier, file);
         // Screens and the pieces they embed; the framework names routes of its own (the table).
         if (next && /\/src\/(pages|components)\//.test(next) && !/\.test\./.test(next)) walk(next);
       }
