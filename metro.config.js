@@ -3,12 +3,13 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 // SVG files are imported as components through the SVG transformer.
 const config = getDefaultConfig(__dirname);
-config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
+config.transformer.babelTransformerPath = require.resolve('./svg_transformer.js');
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 // The drawings take their root props from .svgrrc (hidden from screen readers); a change there
 // must reach every cached transform.
-config.cacheVersion = `svgr:${require('fs').readFileSync(path.join(__dirname, '.svgrrc'), 'utf8')}`;
+const read = (file) => require('fs').readFileSync(path.join(__dirname, file), 'utf8');
+config.cacheVersion = `svgr:${read('.svgrrc')}:${read('svg_transformer.js')}`;
 
 // See src/main/stack_interaction_manager.ts.
 const STACK_VIEWS = path.join('@react-navigation', 'stack', 'lib', 'module', 'views');

@@ -1,7 +1,10 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { FitText } from '@/components/salon_card/fit_text';
+import { buildSalonAhead } from '@/components/salon_card/open_salon';
 import { RemoteImage } from '@/components/salon_card/remote_image';
 import { CARD_SHADOW } from '@/components/salon_card/salon_card_widget';
+import { useBuildAhead } from '@/movra/nav/build_ahead';
+import { useRouter } from '@/movra/nav/router';
 import { MovraText, presetStyle } from '@/movra/text';
 import { colors, radius, space } from '@/movra/tokens';
 import Favourite from '../../../assets/images/favourite.svg';
@@ -31,12 +34,15 @@ export function RecentVisitCardWidget({
   style?: StyleProp<ViewStyle>;
 }) {
   const name = recent.name ?? '';
+  const router = useRouter();
+  const ahead = useBuildAhead(() => buildSalonAhead(router, recent));
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={name}
       onPress={onTap}
+      {...ahead}
       style={[styles.card, width === undefined ? styles.fullWidth : { width }, style]}
     >
       <RemoteImage uri={recent.image ?? ''} sharedTag={recent.image ?? ''} style={styles.image} />

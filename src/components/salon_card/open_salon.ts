@@ -1,5 +1,5 @@
 import type { MovraAppState } from '@/app_state';
-import { withTransition, type MovraRouter } from '@/movra/nav/router';
+import { withTransition, type MovraRouter, type NavigateArgs } from '@/movra/nav/router';
 import { ParamType, serializeParam } from '@/movra/nav/serialization';
 import { withoutNulls } from '@/movra/util';
 
@@ -30,6 +30,19 @@ export function startFreshBooking(appState: MovraAppState): void {
   });
 }
 
+type SalonOptions = NavigateArgs<'ServicedetailsPage'>[0];
+
+function salonPage(salon: SalonSummary, slide: boolean): SalonOptions {
+  return {
+    queryParameters: withoutNulls({
+      image: serializeParam(salon.image ?? '', ParamType.String),
+      name: serializeParam(salon.name ?? '', ParamType.String),
+      address: serializeParam(salon.address ?? '', ParamType.String),
+    }),
+    extra: slide ? withTransition() : undefined,
+  };
+}
+
 /** Opens a salon's service details and starts a fresh booking for it. */
 export function openSalon(
   router: Navigator,
@@ -37,15 +50,16 @@ export function openSalon(
   salon: SalonSummary,
   { slide }: { slide: boolean },
 ): void {
-  router.push('ServicedetailsPage', {
-    queryParameters: withoutNulls({
-      image: serializeParam(salon.image ?? '', ParamType.String),
-      name: serializeParam(salon.name ?? '', ParamType.String),
-      address: serializeParam(salon.address ?? '', ParamType.String),
-    }),
-    extra: slide ? withTransition() : undefined,
-  });
+  router.push('ServicedetailsPage', salonPage(salon, slide));
   // Right after the push, so the details screen opens on an empty cart.
   startFreshBooking(appState);
   appState.update(() => {});
+}
+
+/**
+ * While a salon card is pressed: its service details are built ahead, so that the tap only has to
+ * show them (the push takes that page whatever its transition). Returns the drop.
+ */
+export function buildSalonAhead(router: Pick<MovraRouter, 'buildAhead'>, salon: SalonSummary): () => void {
+  return router.buildAhead('ServicedetailsPage', salonPage(salon, false));
 }

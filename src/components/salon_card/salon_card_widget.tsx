@@ -1,8 +1,10 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useBuildAhead } from '@/movra/nav/build_ahead';
+import { useRouter } from '@/movra/nav/router';
 import { presetStyle } from '@/movra/text';
 import { colors, radius, space } from '@/movra/tokens';
 import { FitText } from './fit_text';
-import type { SalonSummary } from './open_salon';
+import { buildSalonAhead, type SalonSummary } from './open_salon';
 import { RemoteImage } from './remote_image';
 import Favourite from '../../../assets/images/favourite.svg';
 import Location from '../../../assets/images/location.svg';
@@ -27,6 +29,8 @@ export function SalonCardWidget({
   style?: StyleProp<ViewStyle>;
 }) {
   const name = salon.name ?? '';
+  const router = useRouter();
+  const ahead = useBuildAhead(() => buildSalonAhead(router, salon));
   const address = salon.address ?? '';
   return (
     <Pressable
@@ -34,6 +38,7 @@ export function SalonCardWidget({
       accessibilityRole="button"
       accessibilityLabel={name}
       onPress={onTap}
+      {...ahead}
       style={[styles.card, style]}
     >
       <View>

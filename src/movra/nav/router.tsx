@@ -18,7 +18,7 @@ import {
 import React, { createContext, useContext, useMemo, useState } from 'react';
 import { Easing } from 'react-native';
 import { layerHistorySettled } from '@/movra/layer_history';
-import { closeTopDialog } from '@/movra/overlays';
+import { closeTopDialog, isDialogOpen } from '@/movra/overlays';
 import { DOUBLE_TAP_MS, holdTapSpot, holdTaps } from '@/movra/tap_hold';
 import { CoveredPageGate, prepareUncover } from './covered_page';
 import { linkPrefixes } from './link_prefixes';
@@ -185,6 +185,8 @@ export function transitionOptions(asked: TransitionInfo): StackNavigationOptions
 
 let nextRouteKey = 1;
 
+const noDrop = (): void => undefined;
+
 export class MovraRouter {
   readonly navigationRef = createNavigationContainerRef<Record<string, RouteParams>>();
   readonly linking: LinkingOptions<Record<string, RouteParams>>;
@@ -277,8 +279,52 @@ export class MovraRouter {
     else void Promise.all(waits).then(() => this.navigationRef.isReady() && navigate());
   }
 
+  /** The page built ahead for a push that may follow, and whether that push has been asked. */
+  private ahead: { name: string; key: string; claimed: boolean } | undefined;
+
+  /**
+   * Builds the page that a push of `name` would open, hidden behind the current one, while a press
+   * that may become that push is still down: the push then only has to show it and slide it in.
+   * Returns the drop, run once the press has ended: when no push has claimed the page it goes.
+   * Nothing is built while the page's code is still on its way or a dialog is open.
+   */
+  buildAhead<N extends RouteName>(name: N, ...[options]: NavigateArgs<N>): () => void {
+    if (!this.navigationRef.isReady() || isDialogOpen()) return noDrop;
+    const route = this.routes.find((r) => r.name === name);
+    const params = new MovraParameters(routeStateOf('next', routeParams(options)), route?.asyncParameters);
+    if (route?.whenReady?.(params) !== undefined) return noDrop;
+    // The page on top stays: this change of the stack must not hold the press that is under way.
+    const top = this.navigationRef.getCurrentRoute();
+    this.lastTop = top && { key: top.key, params: top.params };
+    this.navigationRef.dispatch(CommonActions.preload(name, routeParams(options)));
+    const key = this.preloadedRoutes().find((r) => r.name === name)?.key;
+    if (key === undefined) return noDrop;
+    const ahead = { name, key, claimed: false };
+    this.ahead = ahead;
+    return () => {
+      if (ahead.claimed || !this.navigationRef.isReady()) return;
+      const built = this.preloadedRoutes();
+      if (!built.some((r) => r.key === key)) return;
+      if (this.ahead === ahead) this.ahead = undefined;
+      this.navigationRef.dispatch(
+        CommonActions.reset({
+          ...this.navigationRef.getRootState(),
+          preloadedRoutes: built.filter((r) => r.key !== key),
+        } as unknown as Parameters<typeof CommonActions.reset>[0]),
+      );
+    };
+  }
+
+  /** The stack's pages built ahead (the stack keeps them beside its routes). */
+  private preloadedRoutes(): { key: string; name: string }[] {
+    const state = this.navigationRef.getRootState() as { preloadedRoutes?: { key: string; name: string }[] };
+    return state?.preloadedRoutes ?? [];
+  }
+
   /** Opens the route's page on top of the stack. */
   push<N extends RouteName>(name: N, ...[options]: NavigateArgs<N>): void {
+    // The stack shows a page built ahead under this name (whatever its parameters were).
+    if (this.ahead?.name === name) this.ahead.claimed = true;
     closeTopDialog();
     if (!this.navigationRef.isReady() || !this.firstAsk('push', name, options)) return;
     this.whenReadyFor(name, options, () => {

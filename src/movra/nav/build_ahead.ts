@@ -1,0 +1,23 @@
+import { useRef } from 'react';
+
+/** How long after a press ends its page built ahead waits for the tap's push to claim it, in ms. */
+const CLAIM_MS = 250;
+
+/**
+ * Press handlers that build a page ahead while the press is down (`MovraRouter.buildAhead`); a
+ * press that ends without its push (a scroll took it, the finger slid off) drops the page again.
+ */
+export function useBuildAhead(build: () => () => void): { onPressIn: () => void; onPressOut: () => void } {
+  const drop = useRef<(() => void) | undefined>(undefined);
+  return {
+    onPressIn: () => {
+      drop.current?.();
+      drop.current = build();
+    },
+    onPressOut: () => {
+      const pending = drop.current;
+      drop.current = undefined;
+      if (pending) setTimeout(pending, CLAIM_MS);
+    },
+  };
+}
