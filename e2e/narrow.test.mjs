@@ -114,21 +114,14 @@ const SCREENS = [
   },
 ];
 
-// At 195 Home's categories and recent-visit cards do not fit: known, so Home's run there is a
-// to-do (its section titles are checked on their own below); the other screens' whole run holds,
-// their button rows included.
-const HOLDS_AT_195 = SCREENS.filter((s) => s.name !== 'home');
-const HOME = SCREENS.filter((s) => s.name === 'home');
-for (const { width, height, screens, todo } of [
-  { width: 320, height: 640, screens: SCREENS },
-  { width: 195, height: 422, screens: HOLDS_AT_195 },
-  { width: 195, height: 422, screens: HOME, todo: 'Home at 195 wide' },
+for (const { width, height } of [
+  { width: 320, height: 640 },
+  { width: 195, height: 422 },
 ]) {
-  const on = todo ? ' on Home' : '';
-  test(`at ${width} x ${height} every text${on} is whole and on screen`, { todo }, async () => {
+  test(`at ${width} x ${height} every text is whole and on screen`, async () => {
     const page = await sized(width, height);
     const found = {};
-    for (const screen of screens) {
+    for (const screen of SCREENS) {
       await page.goto(BASE_URL + screen.path);
       await page.getByRole('button').first().waitFor();
       if (screen.open) {
