@@ -69,6 +69,19 @@ function faults(page, boxes = true) {
   }, boxes);
 }
 
+/** Texts fit themselves (and grids choose their columns) once laid out: waits for the page to stop changing. */
+const settled = (page) =>
+  page.waitForFunction(
+    () => {
+      const now = document.body.innerHTML.length;
+      const same = window.__lastSize === now;
+      window.__lastSize = now;
+      return same;
+    },
+    null,
+    { polling: 300 },
+  );
+
 const labelSizes = (page, names) =>
   Promise.all(
     names.map((name) =>
@@ -114,38 +127,21 @@ const SCREENS = [
   },
 ];
 
-// At 195 Home's categories and recent-visit cards do not fit: known, so Home's run there is a
-// to-do (its section titles are checked on their own below); the other screens' whole run holds,
-// their button rows included.
-const HOLDS_AT_195 = SCREENS.filter((s) => s.name !== 'home');
-const HOME = SCREENS.filter((s) => s.name === 'home');
-for (const { width, height, screens, todo } of [
-  { width: 320, height: 640, screens: SCREENS },
-  { width: 195, height: 422, screens: HOLDS_AT_195 },
-  { width: 195, height: 422, screens: HOME, todo: 'Home at 195 wide' },
+for (const { width, height } of [
+  { width: 320, height: 640 },
+  { width: 195, height: 422 },
 ]) {
-  const on = todo ? ' on Home' : '';
-  test(`at ${width} x ${height} every text${on} is whole and on screen`, { todo }, async () => {
+  test(`at ${width} x ${height} every text is whole and on screen`, async () => {
     const page = await sized(width, height);
     const found = {};
-    for (const screen of screens) {
+    for (const screen of SCREENS) {
       await page.goto(BASE_URL + screen.path);
       await page.getByRole('button').first().waitFor();
       if (screen.open) {
         await screen.open(page);
         await page.getByText(screen.shows, { exact: false }).first().waitFor();
       }
-      // Texts fit themselves once laid out: wait for the page to stop changing.
-      await page.waitForFunction(
-        () => {
-          const now = document.body.innerHTML.length;
-          const same = window.__lastSize === now;
-          window.__lastSize = now;
-          return same;
-        },
-        null,
-        { polling: 300 },
-      );
+      await settled(page);
       const seen = await faults(page);
       if (seen.length) found[screen.name] = seen;
       if (screen.row) {
@@ -175,6 +171,28 @@ test("at 195 Home's section titles wrap whole; at 390 they keep to one line", as
       }));
       assert.deepEqual(seen, { cut: false, lines }, `${name} at ${width}`);
     }
+    await page.context().close();
+  }
+});
+
+test("Home's categories take two a row at 195, four at 320 and 390; a recent visit's name is under its picture at 195 only", async () => {
+  for (const [width, height, perRow, below] of [
+    [195, 422, 2, true],
+    [320, 640, 4, false],
+    [390, 844, 4, false],
+  ]) {
+    const page = await sized(width, height);
+    await page.goto(BASE_URL + '/homePage');
+    const card = page.getByTestId('recent-card-0');
+    await card.getByText('Capricorn salon').waitFor();
+    await settled(page);
+    const tops = await page
+      .locator('[data-testid^="category-"]')
+      .evaluateAll((cells) => cells.map((c) => c.getBoundingClientRect().top));
+    assert.equal(tops.filter((t) => t === tops[0]).length, perRow, `categories a row at ${width}`);
+    const picture = await card.locator('img').first().boundingBox();
+    const name = await card.getByText('Capricorn salon').boundingBox();
+    assert.equal(name.y >= picture.y + picture.height, below, `at ${width}`);
     await page.context().close();
   }
 });

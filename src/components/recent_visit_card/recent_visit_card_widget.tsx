@@ -1,4 +1,12 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { FitText } from '@/components/salon_card/fit_text';
 import { buildSalonAhead } from '@/components/salon_card/open_salon';
 import { RemoteImage } from '@/components/salon_card/remote_image';
@@ -18,7 +26,23 @@ export interface RecentVisit {
   address: string;
 }
 
-/** A recently visited salon in a list: picture, name, rating, address. The whole card is one control. */
+const IMAGE_SIZE = 100;
+const FAVOURITE_SIZE = 24;
+/** What the side-by-side card spends across beside its texts: padding, picture, margins, favourite. */
+const BESIDE_TEXTS = 2 * space.sm + IMAGE_SIZE + 2 * space.sm + FAVOURITE_SIZE;
+/** The narrowest the texts may be beside the picture; a narrower card puts them below it. */
+const MIN_TEXT_WIDTH = 96;
+
+/** Whether a card this wide puts its texts below its picture rather than beside it. */
+export function stacksTexts(cardWidth: number): boolean {
+  return cardWidth - BESIDE_TEXTS < MIN_TEXT_WIDTH;
+}
+
+/**
+ * A recently visited salon in a list: picture, name, rating, address. The whole card is one control.
+ * A card too narrow for its texts beside the picture (a small or zoomed screen) shows the picture
+ * across its width with the favourite mark on it, and the texts below.
+ */
 export function RecentVisitCardWidget({
   recent,
   onTap,
@@ -36,6 +60,15 @@ export function RecentVisitCardWidget({
   const name = recent.name ?? '';
   const router = useRouter();
   const ahead = useBuildAhead(() => buildSalonAhead(router, recent));
+  const window = useWindowDimensions();
+  const [measured, setMeasured] = useState(0);
+  // Until laid out, a full-width card is taken to be as wide as the screen within the page gutters.
+  const stacked = stacksTexts(measured || (width ?? window.width - 2 * space.md));
+  const favourite = (
+    <View style={[styles.favourite, stacked && styles.favouriteOnPicture]}>
+      <Favourite width={16} height={16} />
+    </View>
+  );
   return (
     <Pressable
       testID={testID}
@@ -43,22 +76,43 @@ export function RecentVisitCardWidget({
       accessibilityLabel={name}
       onPress={onTap}
       {...ahead}
-      style={[styles.card, width === undefined ? styles.fullWidth : { width }, style]}
+      onLayout={(e) => setMeasured(e.nativeEvent.layout.width)}
+      style={[
+        styles.card,
+        stacked && styles.stackedCard,
+        width === undefined ? styles.fullWidth : { width },
+        style,
+      ]}
     >
-      <RemoteImage uri={recent.image ?? ''} sharedTag={recent.image ?? ''} style={styles.image} />
-      <View style={styles.column}>
+      {stacked ? (
+        <View>
+          <RemoteImage
+            uri={recent.image ?? ''}
+            sharedTag={recent.image ?? ''}
+            style={[styles.image, styles.wideImage]}
+          />
+          {favourite}
+        </View>
+      ) : (
+        <RemoteImage uri={recent.image ?? ''} sharedTag={recent.image ?? ''} style={styles.image} />
+      )}
+      <View style={stacked ? styles.columnBelow : styles.column}>
         <FitText text={name} style={NAME_STYLE} minSize={14} wrap />
         <View style={styles.reviewRow}>
           <Star width={12} height={12} />
-          <MovraText preset="caption" color="primaryText" numberOfLines={1} style={styles.review}>
+          <MovraText
+            preset="caption"
+            color="primaryText"
+            // Below the picture the row is narrow enough that the rating may need a second line.
+            numberOfLines={stacked ? undefined : 1}
+            style={styles.review}
+          >
             {recent.review ?? ''}
           </MovraText>
         </View>
         <FitText text={recent.address ?? ''} style={ADDRESS_STYLE} minSize={12} wrap />
       </View>
-      <View style={styles.favourite}>
-        <Favourite width={16} height={16} />
-      </View>
+      {stacked ? null : favourite}
     </Pressable>
   );
 }
@@ -72,20 +126,24 @@ const styles = StyleSheet.create({
     backgroundColor: colors.secondaryBackground,
     ...CARD_SHADOW,
   },
+  stackedCard: { flexDirection: 'column', alignItems: 'stretch' },
   fullWidth: { width: '100%' },
-  image: { width: 100, height: 100, borderRadius: radius.md },
+  image: { width: IMAGE_SIZE, height: IMAGE_SIZE, borderRadius: radius.md },
+  wideImage: { width: '100%' },
   column: { flex: 1, marginHorizontal: space.sm },
+  columnBelow: { marginTop: space.xs },
   reviewRow: { flexDirection: 'row', alignItems: 'center', marginVertical: space.xxs },
   review: { flex: 1, marginLeft: space.xxs },
   favourite: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
+    width: FAVOURITE_SIZE,
+    height: FAVOURITE_SIZE,
+    borderRadius: FAVOURITE_SIZE / 2,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     ...CARD_SHADOW,
   },
+  favouriteOnPicture: { position: 'absolute', top: space.xs, right: space.xs },
 });
 
 // A narrow screen shrinks the name, then wraps it and the address rather than cutting them.

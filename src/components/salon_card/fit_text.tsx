@@ -21,6 +21,7 @@ export function FitText({
   minSize,
   align = 'left',
   wrap = false,
+  onNaturalWidth,
   testID,
 }: {
   text: string;
@@ -28,6 +29,8 @@ export function FitText({
   minSize: number;
   align?: 'center' | 'left';
   wrap?: boolean;
+  /** The width the text needs on one line at its full size, each time it is measured. */
+  onNaturalWidth?: (width: number) => void;
   testID?: string;
 }) {
   const max = style.fontSize ?? 14;
@@ -54,7 +57,11 @@ export function FitText({
         onLayout={(e) => {
           // A wrapped text is as wide as its box: its width says nothing of the width it needs.
           const width = e.nativeEvent.layout.width;
-          if (width > 0 && !wrapping) setNaturalAtMax(Math.ceil((width * max) / drawnSize.current));
+          if (width > 0 && !wrapping) {
+            const natural = Math.ceil((width * max) / drawnSize.current);
+            setNaturalAtMax(natural);
+            onNaturalWidth?.(natural);
+          }
         }}
         style={[
           style,

@@ -4,8 +4,9 @@ import { Dimensions } from 'react-native';
 import { MovraAppState } from '@/app_state';
 import { FavoriteModelStruct } from '@/backend/schema/structs';
 import { TransitionInfo, TRANSITION_INFO_KEY } from '@/movra/nav/transition';
+import { atWidth, cellStyleOf } from '@test/layout';
 import { renderScreen } from '@test/render_screen';
-import { categoryColumns, categoryLabel, salonColumns } from './home_page_model';
+import { categoryColumns, categoryLabel, fittingCategoryColumns, salonColumns } from './home_page_model';
 import { GREETING, HomePageWidget } from './home_page_widget';
 
 const SLIDE = { [TRANSITION_INFO_KEY]: TransitionInfo.rightToLeft() };
@@ -182,6 +183,44 @@ describe('home', () => {
       } finally {
         act(() => Dimensions.set(before));
       }
+    },
+  );
+
+  // inner width, columns for the width, cell needed, categories → columns
+  test.each([
+    [358, 4, 56, 4, 4], // 390 wide: 77.5 cells hold the labels
+    [288, 4, 56, 4, 4], // 320 wide: 60 cells just hold them
+    [163, 4, 56, 4, 2], // 195 wide: three cells of 43.7 are too narrow; two rows of two
+    [208, 4, 48, 4, 2], // 3 fit, but two rows either way: two of two, not three and one
+    [208, 4, 48, 9, 3], // 9 in 3 columns need 3 rows, in 2 they would need 5
+    [100, 4, 200, 4, 1], // too narrow even for one: one a row, the label wraps
+    [358, 4, 0, 4, 4], // labels not measured yet
+    [850, 6, 56, 4, 6], // wide screens keep their columns though fewer would do
+  ])('%i wide, %i columns, cells of %i, %i categories: %i columns', (inner, columns, minCell, count, fit) => {
+    expect(fittingCategoryColumns(inner, columns, 16, minCell, count)).toBe(fit);
+  });
+
+  test.each([
+    [195, 73.5, 73.5 / 0.72],
+    [320, 60, 60 / 0.72],
+    [390, 77.5, 77.5 / 0.72],
+  ])(
+    'on a screen %i wide, once the labels are measured, category cells are %d × %i',
+    (width, cellWidth, cellHeight) => {
+      atWidth(width, () => {
+        renderScreen(<HomePageWidget />);
+        // The widest label, "Waxin…", is 56 wide at 17, so 46.2 at the floor of 14, in a cell 10 wider.
+        act(() => {
+          ['Hair …', 'Shave', 'Facia…', 'Waxin…'].forEach((label, i) =>
+            fireEvent(screen.getByText(label), 'layout', {
+              nativeEvent: { layout: { width: [44, 44, 47, 56][i], height: 26 } },
+            }),
+          );
+        });
+        expect(cellStyleOf('category-0').width).toBeCloseTo(cellWidth, 1);
+        expect(cellStyleOf('category-3').width).toBeCloseTo(cellWidth, 1);
+        expect(cellStyleOf('category-0').minHeight).toBeCloseTo(cellHeight, 1);
+      });
     },
   );
 });

@@ -38,6 +38,27 @@ export function categoryColumns(width: number): number {
   return 8;
 }
 
+/**
+ * Columns of the categories grid `inner` wide: `columns`, or fewer where a cell would be narrower
+ * than `minCell` (its label at the floor size); narrowed, the fewest columns that still need no more
+ * rows, so that four categories make two rows of two rather than three and one.
+ */
+export function fittingCategoryColumns(
+  inner: number,
+  columns: number,
+  gap: number,
+  minCell: number,
+  count: number,
+): number {
+  const cell = (n: number) => (inner - gap * (n - 1)) / n;
+  let fit = columns;
+  while (fit > 1 && cell(fit) < minCell) fit -= 1;
+  if (fit === columns) return columns;
+  const rows = Math.ceil(count / fit);
+  while (fit > 1 && Math.ceil(count / (fit - 1)) <= rows) fit -= 1;
+  return fit;
+}
+
 /** Columns of the salon grids for a screen width: the same rule as the full salon lists. */
 export { salonColumns } from '@/components/salon_grid/salon_grid';
 

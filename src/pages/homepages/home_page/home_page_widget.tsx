@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
-import React from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useAppState, useAppStateStore } from '@/app_state_context';
+import type { CategoriesModelStruct } from '@/backend/schema/structs';
 import { RecentVisitCardWidget } from '@/components/recent_visit_card/recent_visit_card_widget';
 import { FitText } from '@/components/salon_card/fit_text';
 import { openSalon } from '@/components/salon_card/open_salon';
@@ -16,7 +17,13 @@ import { MovraPage, useSafeInsets } from '@/movra/page';
 import { MovraText, presetStyle } from '@/movra/text';
 import { colors, radius, space } from '@/movra/tokens';
 import { withoutNulls } from '@/movra/util';
-import { HomePageModel, categoryColumns, categoryLabel, salonColumns } from './home_page_model';
+import {
+  HomePageModel,
+  categoryColumns,
+  categoryLabel,
+  fittingCategoryColumns,
+  salonColumns,
+} from './home_page_model';
 import SearchIcon from '../../../../assets/images/search.svg';
 
 export const GREETING = 'Hello, \nDorian velsk 👋';
@@ -64,6 +71,69 @@ function Section({
       {children}
     </View>,
     column,
+  );
+}
+
+/**
+ * The first categories in cells of one size. Where the screen is too narrow for a label at its floor
+ * size in each cell, fewer cells share a row and the others wrap below; the labels' measured widths
+ * decide, so a larger system font is allowed for as well.
+ */
+function CategoryGrid({
+  categories,
+  width,
+  imageAnimation,
+  onOpen,
+}: {
+  categories: readonly CategoriesModelStruct[];
+  width: number;
+  imageAnimation: AnimationInfo | undefined;
+  onOpen: (name: string) => void;
+}) {
+  const labelWidths = useRef<number[]>([]);
+  const [widestLabel, setWidestLabel] = useState(0);
+  const widestAtFloor = (widestLabel * CATEGORY_LABEL_MIN) / (CATEGORY_LABEL.fontSize ?? CATEGORY_LABEL_MIN);
+  const columns = fittingCategoryColumns(
+    width - 2 * space.md,
+    categoryColumns(width),
+    space.md,
+    widestLabel ? Math.ceil(widestAtFloor) + CATEGORY_CELL_CHROME : 0,
+    categories.length,
+  );
+  return (
+    <GridList
+      scroll={false}
+      data={categories}
+      columns={columns}
+      gap={space.md}
+      ratio={0.72}
+      renderCell={(category, i) => (
+        <Pressable
+          testID={`category-${i}`}
+          accessibilityRole="button"
+          accessibilityLabel={category.name ?? ''}
+          onPress={() => onOpen(category.name ?? '')}
+          style={styles.categoryCell}
+        >
+          {animateOnPageLoad(
+            <RemoteImage uri={category.image ?? ''} style={styles.categoryImage} />,
+            imageAnimation,
+          )}
+          <FitText
+            text={categoryLabel(category.name)}
+            style={CATEGORY_LABEL}
+            minSize={CATEGORY_LABEL_MIN}
+            align="center"
+            // Even one cell a row may be too narrow for a very large system font.
+            wrap
+            onNaturalWidth={(natural) => {
+              labelWidths.current[i] = natural;
+              setWidestLabel(Math.max(...labelWidths.current.slice(0, categories.length).map((w) => w || 0)));
+            }}
+          />
+        </Pressable>
+      )}
+    />
   );
 }
 
@@ -149,38 +219,15 @@ export function HomePageWidget() {
           row={anim.rowOnPageLoadAnimation1}
         >
           {animateOnPageLoad(
-            <GridList
-              scroll={false}
-              data={categories}
-              columns={categoryColumns(width)}
-              gap={space.md}
-              ratio={0.72}
-              renderCell={(category, i) => (
-                <Pressable
-                  testID={`category-${i}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={category.name ?? ''}
-                  onPress={() =>
-                    router.push('CategoriesTapPage', {
-                      queryParameters: withoutNulls({
-                        name: serializeParam(category.name ?? '', ParamType.String),
-                      }),
-                    })
-                  }
-                  style={styles.categoryCell}
-                >
-                  {animateOnPageLoad(
-                    <RemoteImage uri={category.image ?? ''} style={styles.categoryImage} />,
-                    anim.imageOnPageLoadAnimation,
-                  )}
-                  <FitText
-                    text={categoryLabel(category.name)}
-                    style={CATEGORY_LABEL}
-                    minSize={14}
-                    align="center"
-                  />
-                </Pressable>
-              )}
+            <CategoryGrid
+              categories={categories}
+              width={width}
+              imageAnimation={anim.imageOnPageLoadAnimation}
+              onOpen={(name) =>
+                router.push('CategoriesTapPage', {
+                  queryParameters: withoutNulls({ name: serializeParam(name, ParamType.String) }),
+                })
+              }
             />,
             anim.containerOnPageLoadAnimation1,
           )}
@@ -276,3 +323,6 @@ const styles = StyleSheet.create({
 });
 
 const CATEGORY_LABEL = presetStyle('body', { weight: '500' });
+const CATEGORY_LABEL_MIN = 14;
+/** A category cell's side padding and border, around its label. */
+const CATEGORY_CELL_CHROME = 2 * space.xxs + 2;
