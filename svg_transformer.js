@@ -1,8 +1,8 @@
 // SVG files become components. Phones draw them with react-native-svg. On the web that library
 // builds every element through its own JS layer, so a screen full of small icons spends tens of ms
 // per render; there the file becomes a plain <svg> element, which renders the same markup.
-const { resolveConfig, transform } = require('@svgr/core');
 const path = require('path');
+const { resolveConfig, transform } = require('@svgr/core');
 const { getExpoTransformer } = require('react-native-svg-transformer');
 const native = require('react-native-svg-transformer/expo');
 const babel = getExpoTransformer();

@@ -183,3 +183,46 @@ test('a double tap on "View all" pushes the list once; on "Skip" it ends on sign
   assert.equal(pathOf(fresh), '/signinPage');
   await fresh.context().close();
 });
+
+test('a salon card builds its page while pressed: slid off, nothing opens and the page goes; a tap shows it', async () => {
+  const page = await signedInPage();
+  await page.goto(BASE_URL + '/homePage');
+  const card = page.getByRole('button', { name: 'Famous barbershop' });
+  await card.waitFor();
+  const details = page.locator('[data-testid="servicedetails-page"]');
+  const before = await page.evaluate(() => history.length);
+  const box = await card.boundingBox();
+  const slideOff = async () => {
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height + 200, { steps: 5 });
+    await page.mouse.up();
+  };
+  // A press before the page's code is here only fetches it; one after builds the page, hidden.
+  let built = false;
+  for (let attempt = 0; attempt < 20 && !built; attempt++) {
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    built = await details
+      .waitFor({ state: 'attached', timeout: 500 })
+      .then(() => true)
+      .catch(() => false);
+    if (!built) await slideOff();
+  }
+  assert.ok(built, 'a press builds the page ahead');
+  assert.equal(await details.isVisible(), false);
+  assert.equal(await page.getByRole('heading', { name: 'Famous barbershop' }).count(), 0);
+  // The finger slides off the card and lifts elsewhere: no tap.
+  await slideOff();
+  await details.waitFor({ state: 'detached' });
+  assert.equal(pathOf(page), '/homePage');
+  assert.equal(await page.evaluate(() => history.length), before);
+
+  await card.click();
+  await waitForPath(page, '/servicedetailsPage');
+  await page.getByRole('heading', { name: 'Famous barbershop', level: 1 }).waitFor();
+  assert.equal(await details.count(), 1);
+  await page.goBack();
+  await waitForPath(page, '/homePage');
+  await card.waitFor();
+  assert.deepEqual(page.errors, []);
+  await page.context().close();
+});

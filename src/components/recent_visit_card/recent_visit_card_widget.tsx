@@ -8,11 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { FitText } from '@/components/salon_card/fit_text';
-import { buildSalonAhead } from '@/components/salon_card/open_salon';
 import { RemoteImage } from '@/components/salon_card/remote_image';
 import { CARD_SHADOW } from '@/components/salon_card/salon_card_widget';
 import { useBuildAhead } from '@/movra/nav/build_ahead';
-import { useRouter } from '@/movra/nav/router';
 import { MovraText, presetStyle } from '@/movra/text';
 import { colors, radius, space } from '@/movra/tokens';
 import Favourite from '../../../assets/images/favourite.svg';
@@ -46,20 +44,22 @@ export function stacksTexts(cardWidth: number): boolean {
 export function RecentVisitCardWidget({
   recent,
   onTap,
+  pressAhead,
   width,
   testID,
   style,
 }: {
   recent: RecentVisit;
   onTap: () => void;
+  /** Run when a press begins, to build ahead what the tap opens; returns the undo for a press that ends without a tap. */
+  pressAhead?: () => () => void;
   /** Full width when omitted. */
   width?: number;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 }) {
   const name = recent.name ?? '';
-  const router = useRouter();
-  const ahead = useBuildAhead(() => buildSalonAhead(router, recent));
+  const ahead = useBuildAhead(pressAhead);
   const window = useWindowDimensions();
   const [measured, setMeasured] = useState(0);
   // Until laid out, a full-width card is taken to be as wide as the screen within the page gutters.

@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useBuildAhead } from '@/movra/nav/build_ahead';
-import { useRouter } from '@/movra/nav/router';
 import { presetStyle } from '@/movra/text';
 import { colors, radius, space } from '@/movra/tokens';
 import { FitText } from './fit_text';
-import { buildSalonAhead, type SalonSummary } from './open_salon';
+import type { SalonSummary } from './open_salon';
 import { RemoteImage } from './remote_image';
 import Favourite from '../../../assets/images/favourite.svg';
 import Location from '../../../assets/images/location.svg';
@@ -20,17 +19,19 @@ export const CARD_SHADOW: ViewStyle = { boxShadow: `0px 4px 16px 0px ${colors.sh
 export function SalonCardWidget({
   salon,
   onTap,
+  pressAhead,
   testID,
   style,
 }: {
   salon: SalonSummary;
   onTap: () => void;
+  /** Run when a press begins, to build ahead what the tap opens; returns the undo for a press that ends without a tap. */
+  pressAhead?: () => () => void;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 }) {
   const name = salon.name ?? '';
-  const router = useRouter();
-  const ahead = useBuildAhead(() => buildSalonAhead(router, salon));
+  const ahead = useBuildAhead(pressAhead);
   const address = salon.address ?? '';
   return (
     <Pressable

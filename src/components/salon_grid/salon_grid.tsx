@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useAppStateStore } from '@/app_state_context';
-import { openSalon, type SalonSummary } from '@/components/salon_card/open_salon';
+import { buildSalonAhead, openSalon, type SalonSummary } from '@/components/salon_card/open_salon';
 import { SALON_CARD_HEIGHT, SalonCardWidget } from '@/components/salon_card/salon_card_widget';
 import { AnimationInfo, animateOnPageLoad, fade, move } from '@/movra/animations';
 import { useRouter } from '@/movra/nav/router';
@@ -61,6 +61,7 @@ export function SalonGrid({
             testID={`${idPrefix}-card-${i}`}
             salon={salon}
             onTap={() => openSalon(router, appState, salon, { slide })}
+            pressAhead={() => buildSalonAhead(router, salon)}
           />,
           cardAnimation,
         )

@@ -7,12 +7,15 @@ const CLAIM_MS = 250;
  * Press handlers that build a page ahead while the press is down (`MovraRouter.buildAhead`); a
  * press that ends without its push (a scroll took it, the finger slid off) drops the page again.
  */
-export function useBuildAhead(build: () => () => void): { onPressIn: () => void; onPressOut: () => void } {
+export function useBuildAhead(build: (() => () => void) | undefined): {
+  onPressIn: () => void;
+  onPressOut: () => void;
+} {
   const drop = useRef<(() => void) | undefined>(undefined);
   return {
     onPressIn: () => {
       drop.current?.();
-      drop.current = build();
+      drop.current = build?.();
     },
     onPressOut: () => {
       const pending = drop.current;

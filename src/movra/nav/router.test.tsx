@@ -3,7 +3,16 @@ import type { StackCardInterpolationProps } from '@react-navigation/stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { AccessibilityInfo, Animated, Easing, Text } from 'react-native';
 import { DOUBLE_TAP_MS, TapSpotShield, noteTap, releaseTaps, tapsHeld } from '@/movra/tap_hold';
-import { MovraRouter, MovraRouterView, transitionOptions, withTransition, type MovraRoute } from './router';
+import { transitionInfoOf } from './parameters';
+import {
+  MovraRouter,
+  MovraRouterView,
+  routeStateOf,
+  transitionOptions,
+  withTransition,
+  type MovraRoute,
+  type RouteParams,
+} from './router';
 import { TransitionInfo } from './transition';
 
 function interpolate(info: TransitionInfo, current: number, next?: number) {
@@ -134,5 +143,62 @@ describe('one navigation per tap', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  describe('a page built ahead of its push', () => {
+    const built = (router: MovraRouter) =>
+      (router.navigationRef.getRootState() as unknown as { preloadedRoutes: { key: string; name: string }[] })
+        .preloadedRoutes;
+
+    test("the push shows the page built ahead, with the push's parameters; the later drop leaves it", async () => {
+      const router = await mounted();
+      let drop = () => undefined as void;
+      act(() => {
+        drop = router.buildAhead('CartScreen');
+      });
+      const [ahead] = built(router);
+      expect(ahead.name).toBe('CartScreen');
+      // Still hidden: the page on top has not changed.
+      expect(router.currentRouteName()).toBe('_initialize');
+      act(() => router.push('CartScreen', { extra: withTransition() }));
+      const top = router.navigationRef.getCurrentRoute()!;
+      expect([top.key, top.name]).toEqual([ahead.key, 'CartScreen']);
+      expect(transitionInfoOf(routeStateOf(top.key, top.params as RouteParams)).animated).toBe(true);
+      act(() => drop());
+      expect(stack(router)).toEqual(['_initialize', 'CartScreen']);
+      expect(built(router)).toEqual([]);
+    });
+
+    test('a press that ends without its push drops the page; the stack and its top stay', async () => {
+      const router = await mounted();
+      let drop = () => undefined as void;
+      act(() => {
+        drop = router.buildAhead('CartScreen');
+      });
+      expect(built(router)).toHaveLength(1);
+      act(() => drop());
+      expect(built(router)).toEqual([]);
+      expect(stack(router)).toEqual(['_initialize']);
+      // The next push builds its page afresh.
+      act(() => router.push('CartScreen'));
+      expect(stack(router)).toEqual(['_initialize', 'CartScreen']);
+    });
+
+    test('building ahead holds no tap: the press under way still reaches its control', async () => {
+      jest.useFakeTimers();
+      try {
+        const router = await mounted();
+        render(<TapSpotShield />);
+        act(() => {
+          noteTap(100, 700);
+          router.buildAhead('CartScreen');
+        });
+        // Building ahead changes no page on top, so the press under way is not shielded.
+        expect(screen.queryByTestId('tap-spot-shield', { includeHiddenElements: true })).toBeNull();
+        expect(tapsHeld()).toBe(false);
+      } finally {
+        jest.useRealTimers();
+      }
+    });
   });
 });

@@ -5,7 +5,7 @@ import { useAppState, useAppStateStore } from '@/app_state_context';
 import type { CategoriesModelStruct } from '@/backend/schema/structs';
 import { RecentVisitCardWidget } from '@/components/recent_visit_card/recent_visit_card_widget';
 import { FitText } from '@/components/salon_card/fit_text';
-import { openSalon } from '@/components/salon_card/open_salon';
+import { buildSalonAhead, openSalon } from '@/components/salon_card/open_salon';
 import { RemoteImage } from '@/components/salon_card/remote_image';
 import { SALON_CARD_HEIGHT, SalonCardWidget } from '@/components/salon_card/salon_card_widget';
 import { GridList } from '@/components/salon_grid/grid_list';
@@ -171,6 +171,7 @@ export function HomePageWidget() {
             testID={`${id}-card-${i}`}
             salon={salon}
             onTap={() => openSalon(router, appState, salon, { slide: true })}
+            pressAhead={() => buildSalonAhead(router, salon)}
           />,
           card,
         )
@@ -256,6 +257,7 @@ export function HomePageWidget() {
                     testID={`recent-card-${i}`}
                     recent={visit}
                     onTap={() => openSalon(router, appState, visit, { slide: true })}
+                    pressAhead={() => buildSalonAhead(router, visit)}
                   />,
                   anim.containerOnPageLoadAnimation3,
                 )}

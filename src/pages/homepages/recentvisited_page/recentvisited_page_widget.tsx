@@ -2,7 +2,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { useAppState, useAppStateStore } from '@/app_state_context';
 import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar/custom_center_appbar_widget';
 import { RecentVisitCardWidget } from '@/components/recent_visit_card/recent_visit_card_widget';
-import { openSalon } from '@/components/salon_card/open_salon';
+import { buildSalonAhead, openSalon } from '@/components/salon_card/open_salon';
 import { GapOf } from '@/components/salon_grid/grid_list';
 import { WrapWithModel, useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
@@ -35,6 +35,7 @@ export function RecentvisitedPageWidget() {
             testID={`recent-card-${index}`}
             recent={item}
             onTap={() => openSalon(router, appState, item, { slide: false })}
+            pressAhead={() => buildSalonAhead(router, item)}
           />
         )}
         ItemSeparatorComponent={Gap}

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useAppState, useAppStateStore } from '@/app_state_context';
 import { RecentVisitCardWidget } from '@/components/recent_visit_card/recent_visit_card_widget';
-import { openSalon } from '@/components/salon_card/open_salon';
+import { buildSalonAhead, openSalon } from '@/components/salon_card/open_salon';
 import { animateOnPageLoad } from '@/movra/animations';
 import { MovraButtonWidget } from '@/movra/button';
 import { useCreateModel, useModelState } from '@/movra/model';
@@ -103,6 +103,7 @@ function MapView({ model }: { model: MapPageModel }) {
                   recent={item}
                   width={CARD_WIDTH}
                   onTap={() => openSalon(router, appState, item, { slide: false })}
+                  pressAhead={() => buildSalonAhead(router, item)}
                 />,
                 model.pageAnimations.containerOnPageLoadAnimation,
               )

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { useAppState, useAppStateStore } from '@/app_state_context';
-import { openSalon } from '@/components/salon_card/open_salon';
+import { buildSalonAhead, openSalon } from '@/components/salon_card/open_salon';
 import { SALON_CARD_HEIGHT, SalonCardWidget } from '@/components/salon_card/salon_card_widget';
 import { GridList } from '@/components/salon_grid/grid_list';
 import { animateOnPageLoad } from '@/movra/animations';
@@ -40,6 +40,7 @@ export function FavoritePageWidget() {
                   salon={salon}
                   testID={`favorite-${index}`}
                   onTap={() => openSalon(router, appState, salon, { slide: false })}
+                  pressAhead={() => buildSalonAhead(router, salon)}
                 />,
                 model.pageAnimations.containerOnPageLoadAnimation,
               )
