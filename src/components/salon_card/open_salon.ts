@@ -57,9 +57,13 @@ export function openSalon(
 }
 
 /**
- * While a salon card is pressed: its service details are built ahead, so that the tap only has to
- * show them (the push takes that page whatever its transition). Returns the drop.
+ * While a salon card is pressed: its service details are built ahead, with what `openSalon` will
+ * push, so that the tap only has to show them. Returns the drop.
  */
-export function buildSalonAhead(router: Pick<MovraRouter, 'buildAhead'>, salon: SalonSummary): () => void {
-  return router.buildAhead('ServicedetailsPage', salonPage(salon, false));
+export function buildSalonAhead(
+  router: Pick<MovraRouter, 'buildAhead'>,
+  salon: SalonSummary,
+  { slide }: { slide: boolean },
+): () => void {
+  return router.buildAhead('ServicedetailsPage', salonPage(salon, slide));
 }

@@ -61,7 +61,7 @@ export function SalonGrid({
             testID={`${idPrefix}-card-${i}`}
             salon={salon}
             onTap={() => openSalon(router, appState, salon, { slide })}
-            pressAhead={() => buildSalonAhead(router, salon)}
+            pressAhead={() => buildSalonAhead(router, salon, { slide })}
           />,
           cardAnimation,
         )

@@ -171,7 +171,7 @@ export function HomePageWidget() {
             testID={`${id}-card-${i}`}
             salon={salon}
             onTap={() => openSalon(router, appState, salon, { slide: true })}
-            pressAhead={() => buildSalonAhead(router, salon)}
+            pressAhead={() => buildSalonAhead(router, salon, { slide: true })}
           />,
           card,
         )
@@ -257,7 +257,7 @@ export function HomePageWidget() {
                     testID={`recent-card-${i}`}
                     recent={visit}
                     onTap={() => openSalon(router, appState, visit, { slide: true })}
-                    pressAhead={() => buildSalonAhead(router, visit)}
+                    pressAhead={() => buildSalonAhead(router, visit, { slide: true })}
                   />,
                   anim.containerOnPageLoadAnimation3,
                 )}

@@ -35,7 +35,7 @@ export function RecentvisitedPageWidget() {
             testID={`recent-card-${index}`}
             recent={item}
             onTap={() => openSalon(router, appState, item, { slide: false })}
-            pressAhead={() => buildSalonAhead(router, item)}
+            pressAhead={() => buildSalonAhead(router, item, { slide: false })}
           />
         )}
         ItemSeparatorComponent={Gap}

@@ -103,7 +103,7 @@ function MapView({ model }: { model: MapPageModel }) {
                   recent={item}
                   width={CARD_WIDTH}
                   onTap={() => openSalon(router, appState, item, { slide: false })}
-                  pressAhead={() => buildSalonAhead(router, item)}
+                  pressAhead={() => buildSalonAhead(router, item, { slide: false })}
                 />,
                 model.pageAnimations.containerOnPageLoadAnimation,
               )

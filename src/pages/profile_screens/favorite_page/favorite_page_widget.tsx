@@ -40,7 +40,7 @@ export function FavoritePageWidget() {
                   salon={salon}
                   testID={`favorite-${index}`}
                   onTap={() => openSalon(router, appState, salon, { slide: false })}
-                  pressAhead={() => buildSalonAhead(router, salon)}
+                  pressAhead={() => buildSalonAhead(router, salon, { slide: false })}
                 />,
                 model.pageAnimations.containerOnPageLoadAnimation,
               )

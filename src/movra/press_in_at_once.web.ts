@@ -1,0 +1,5 @@
+/**
+ * Pressable props that report a press the moment it begins. React Native Web holds press-in back
+ * 50 ms by default; a control that starts work on press-in loses that time before the release.
+ */
+export const PRESS_IN_AT_ONCE: object = { delayPressIn: 0 };
