@@ -186,9 +186,11 @@ test('a double tap on "View all" pushes the list once; on "Skip" it ends on sign
 
 test('a salon card builds its page while pressed: slid off, nothing opens and the page goes; a tap shows it', async () => {
   const page = await signedInPage();
+  await page.clock.install();
   await page.goto(BASE_URL + '/homePage');
+  await page.getByText('Popular near you').waitFor();
+  await settle(page, 1800); // the page-load animations: the card stands where it is pressed
   const card = page.getByRole('button', { name: 'Famous barbershop' });
-  await card.waitFor();
   const details = page.locator('[data-testid="servicedetails-page"]');
   const before = await page.evaluate(() => history.length);
   const box = await card.boundingBox();
