@@ -1,7 +1,7 @@
 // The fields' small icons, drawn by the app (no icon font ships for them): the phone field's
 // chevron, the password eye, the check box's tick and the search fields' magnifier. Drawn as strokes on a 24 grid, in one colour.
 import { View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from '@/movra/drawing';
 
 interface IconProps {
   size: number;
