@@ -11,9 +11,11 @@ import { SALON_CARD_HEIGHT, SalonCardWidget } from '@/components/salon_card/salo
 import { GridList } from '@/components/salon_grid/grid_list';
 import { animateOnPageLoad, type AnimationInfo } from '@/movra/animations';
 import { useCreateModel } from '@/movra/model';
+import { useBuildAhead } from '@/movra/nav/build_ahead';
 import { useRouter, withTransition } from '@/movra/nav/router';
 import { ParamType, serializeParam } from '@/movra/nav/serialization';
 import { MovraPage, useSafeInsets } from '@/movra/page';
+import { PRESS_IN_AT_ONCE } from '@/movra/press_in_at_once';
 import { MovraText, presetStyle } from '@/movra/text';
 import { colors, radius, space } from '@/movra/tokens';
 import { withoutNulls } from '@/movra/util';
@@ -32,6 +34,7 @@ function Section({
   title,
   id,
   onViewAll,
+  pressAhead,
   column,
   row,
   children,
@@ -39,10 +42,12 @@ function Section({
   title: string;
   id: string;
   onViewAll: () => void;
+  pressAhead: () => () => void;
   column?: AnimationInfo;
   row?: AnimationInfo;
   children: React.ReactNode;
 }) {
+  const ahead = useBuildAhead(pressAhead);
   return animateOnPageLoad(
     <View style={styles.section} testID={`section-${id}`}>
       {animateOnPageLoad(
@@ -62,6 +67,8 @@ function Section({
             testID={`view-all-${id}`}
             hitSlop={8}
             onPress={onViewAll}
+            {...ahead}
+            {...PRESS_IN_AT_ONCE}
           >
             <MovraText preset="small">View all</MovraText>
           </Pressable>
@@ -149,9 +156,13 @@ export function HomePageWidget() {
   const insets = useSafeInsets();
   const anim = model.pageAnimations;
 
-  const viewAll =
-    (route: 'CategoriesPage' | 'Popularnewyoupage' | 'RecommendedsalonPage' | 'RecentvisitedPage') => () =>
-      router.push(route, { extra: withTransition() });
+  // "View all" builds its list while pressed, as a salon card builds its page.
+  const viewAll = (
+    route: 'CategoriesPage' | 'Popularnewyoupage' | 'RecommendedsalonPage' | 'RecentvisitedPage',
+  ) => ({
+    onViewAll: () => router.push(route, { extra: withTransition() }),
+    pressAhead: () => router.buildAhead(route, { extra: withTransition() }),
+  });
   const categories = categoriesList.slice(0, 4);
   const popular = popularList.slice(0, 2);
   const recent = recentList.slice(0, 2);
@@ -215,7 +226,7 @@ export function HomePageWidget() {
         <Section
           title="Categories"
           id="categories"
-          onViewAll={viewAll('CategoriesPage')}
+          {...viewAll('CategoriesPage')}
           column={anim.columnOnPageLoadAnimation1}
           row={anim.rowOnPageLoadAnimation1}
         >
@@ -236,7 +247,7 @@ export function HomePageWidget() {
         <Section
           title="Popular near you"
           id="popular"
-          onViewAll={viewAll('Popularnewyoupage')}
+          {...viewAll('Popularnewyoupage')}
           column={anim.columnOnPageLoadAnimation2}
           row={anim.rowOnPageLoadAnimation2}
         >
@@ -245,7 +256,7 @@ export function HomePageWidget() {
         <Section
           title="Recent visited"
           id="recent"
-          onViewAll={viewAll('RecentvisitedPage')}
+          {...viewAll('RecentvisitedPage')}
           column={anim.columnOnPageLoadAnimation3}
           row={anim.rowOnPageLoadAnimation3}
         >
@@ -268,7 +279,7 @@ export function HomePageWidget() {
         <Section
           title="Recommended salon"
           id="recommended"
-          onViewAll={viewAll('RecommendedsalonPage')}
+          {...viewAll('RecommendedsalonPage')}
           column={anim.columnOnPageLoadAnimation4}
           row={anim.rowOnPageLoadAnimation4}
         >
