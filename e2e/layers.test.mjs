@@ -110,6 +110,12 @@ const LAYERS = [
 ];
 
 const visible = (page, text) => page.getByText(text, { exact: false }).first();
+// A tap given while the app holds taps (a page still moving in, the spot of the tap just given) is
+// dropped by design; a busy machine can stretch those holds past the test's next click.
+const tapsFree = (page) =>
+  page.waitForFunction(
+    () => !document.querySelector('[data-testid="tap-shield"], [data-testid="tap-spot-shield"]'),
+  );
 const shown = async (page, layer) =>
   (await page.getByPlaceholder(layer.shows).count()) + (await page.getByText(layer.shows).count()) > 0;
 
@@ -120,6 +126,7 @@ for (const layer of LAYERS) {
     const path = pathOf(page);
     await visible(page, layer.page).waitFor();
     // Typed text or a scroll position below must survive: the field or list keeps its state.
+    await tapsFree(page);
     await layer.open(page);
     await page.waitForFunction(
       (t) => document.body.innerText.includes(t) || !!document.querySelector(`[placeholder="${t}"]`),
@@ -140,11 +147,13 @@ for (const layer of LAYERS) {
     await page.goForward();
     await waitForPath(page, path);
     await visible(page, layer.page).waitFor();
+    await tapsFree(page);
     await layer.open(page);
     await page.waitForFunction(
       (t) => document.body.innerText.includes(t) || !!document.querySelector(`[placeholder="${t}"]`),
       layer.shows,
     );
+    await tapsFree(page);
     await layer.close(page);
     await page.waitForFunction(
       (t) => !document.body.innerText.includes(t) && !document.querySelector(`[placeholder="${t}"]`),
