@@ -1,23 +1,18 @@
 import assert from 'node:assert/strict';
 import { test, after } from 'node:test';
-import { BASE_URL, closeBrowser, fixturePng, newPage, screenshot, waitForPath } from './support.mjs';
+import {
+  BASE_URL,
+  closeBrowser,
+  fixturePng,
+  newPage,
+  screenshot,
+  signUpToHome as signUp,
+  stored,
+  storedCustomers as storedUsers,
+  waitForPath,
+} from './support.mjs';
 
 after(closeBrowser);
-
-const stored = (page, key) => page.evaluate((k) => localStorage.getItem(k), key);
-const storedUsers = async (page) =>
-  JSON.parse((await stored(page, 'movra_userDetail')) ?? '[]').map(JSON.parse);
-
-/** A fresh device past the onboarding, on the sign-up screen. */
-async function signUp(page, { name, email, password }) {
-  await page.getByPlaceholder('Enter your full name').fill(name);
-  await page.getByPlaceholder('Enter your username').fill(name.toLowerCase());
-  await page.getByPlaceholder('Enter your email address').fill(email);
-  await page.getByPlaceholder('Phone number').fill('9876543210');
-  await page.getByPlaceholder('Enter your password').fill(password);
-  await page.getByRole('button', { name: 'Sign up' }).click();
-  await waitForPath(page, '/homePage', 15000);
-}
 
 async function logIn(page, email, password) {
   await page.getByPlaceholder('Enter your email address').fill(email);

@@ -2,23 +2,21 @@
 // an account screen never acts on a customer other than the one it was opened for.
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { BASE_URL, closeBrowser, newPage, screenshot, waitForPath } from './support.mjs';
+import {
+  BASE_URL,
+  closeBrowser,
+  newPage,
+  screenshot,
+  signUpToHome as signUp,
+  stored,
+  storedCustomers,
+  submitSignUp,
+  waitForPath,
+} from './support.mjs';
 
 after(closeBrowser);
 
-const stored = (page, key) => page.evaluate((k) => localStorage.getItem(k), key);
-const storedEmails = async (page) =>
-  JSON.parse((await stored(page, 'movra_userDetail')) ?? '[]').map((text) => JSON.parse(text).email);
-
-async function signUp(page, { name, email, password }) {
-  await page.getByPlaceholder('Enter your full name').fill(name);
-  await page.getByPlaceholder('Enter your username').fill(name.toLowerCase());
-  await page.getByPlaceholder('Enter your email address').fill(email);
-  await page.getByPlaceholder('Phone number').fill('9876543210');
-  await page.getByPlaceholder('Enter your password').fill(password);
-  await page.getByRole('button', { name: 'Sign up' }).click();
-  await waitForPath(page, '/homePage', 15000);
-}
+const storedEmails = async (page) => (await storedCustomers(page)).map((u) => u.email);
 
 /** A fresh device past the onboarding on which Bob has just signed up. */
 async function bobSignedUp() {
@@ -107,18 +105,6 @@ test("a deletion confirmed before the other tab's sign-in reached this one delet
   await a.context().close();
 });
 
-/** Signs up from the sign-up page with the four fields. */
-async function signUpAs(page, name, email, password) {
-  await page.getByPlaceholder('Enter your full name').fill(name);
-  await page.getByPlaceholder('Enter your username').fill(name.toLowerCase());
-  await page.getByPlaceholder('Enter your email address').fill(email);
-  await page.getByPlaceholder('Enter your password').fill(password);
-  await page.getByRole('button', { name: 'Sign up' }).click();
-}
-
-const storedCustomers = (page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('movra_userDetail') ?? '[]').map((u) => JSON.parse(u)));
-
 test('two tabs: a customer signed up in one is kept when the other signs up, and is known there', async () => {
   const first = await newPage();
   await first.addInitScript(() => localStorage.setItem('movra_isIntro', 'true'));
@@ -131,7 +117,7 @@ test('two tabs: a customer signed up in one is kept when the other signs up, and
   await first.getByPlaceholder('Enter your full name').waitFor();
   await second.getByPlaceholder('Enter your full name').waitFor();
 
-  await signUpAs(first, 'Ann', 'ann@example.com', 'ann pass');
+  await submitSignUp(first, { name: 'Ann', email: 'ann@example.com', password: 'ann pass' });
   await waitForPath(first, '/homePage', 15000);
   // The browser has one session: the second tab, on its way in, follows Ann in; signed out
   // there, both tabs are back at sign-in.
@@ -146,7 +132,7 @@ test('two tabs: a customer signed up in one is kept when the other signs up, and
   // The second tab heard of Ann without loading again: her address is taken there too.
   await second.getByText('Sign up', { exact: true }).click();
   await waitForPath(second, '/signupPage');
-  await signUpAs(second, 'Ann Again', 'ANN@example.com', 'other pass');
+  await submitSignUp(second, { name: 'Ann Again', email: 'ANN@example.com', password: 'other pass' });
   await second.getByText('Email address already registered').waitFor();
   await second.getByPlaceholder('Enter your email address').fill('bob@example.com');
   await second.getByRole('button', { name: 'Sign up' }).click();

@@ -1,20 +1,17 @@
 // The store under bad conditions: full, or holding customers from an older version.
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { BASE_URL, closeBrowser, newPage, screenshot, waitForPath } from './support.mjs';
+import {
+  BASE_URL,
+  closeBrowser,
+  newPage,
+  screenshot,
+  storedCustomers,
+  submitSignUp,
+  waitForPath,
+} from './support.mjs';
 
 after(closeBrowser);
-
-async function signUp(page, name, email, password) {
-  await page.getByPlaceholder('Enter your full name').fill(name);
-  await page.getByPlaceholder('Enter your username').fill(name.toLowerCase());
-  await page.getByPlaceholder('Enter your email address').fill(email);
-  await page.getByPlaceholder('Enter your password').fill(password);
-  await page.getByRole('button', { name: 'Sign up' }).click();
-}
-
-const storedUsers = (page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('movra_userDetail') ?? '[]').map((u) => JSON.parse(u)));
 
 test('a full store: sign-up says the details could not be saved and changes nothing; with room it goes on', async () => {
   const page = await newPage();
@@ -34,7 +31,7 @@ test('a full store: sign-up says the details could not be saved and changes noth
       }
     }
   });
-  await signUp(page, 'Cid', 'cid@example.com', 'cid pass');
+  await submitSignUp(page, { name: 'Cid', email: 'cid@example.com', password: 'cid pass' });
   await page.getByText('Could not save your details. Please try again').waitFor({ timeout: 15000 });
   await screenshot(page, 'storage-full');
   assert.equal(new URL(page.url()).pathname, '/signupPage');
@@ -52,7 +49,7 @@ test('a full store: sign-up says the details could not be saved and changes noth
   await page.getByRole('button', { name: 'Sign up' }).click();
   await waitForPath(page, '/homePage', 15000);
   assert.deepEqual(
-    (await storedUsers(page)).map((u) => u.email),
+    (await storedCustomers(page)).map((u) => u.email),
     ['cid@example.com'],
   );
   assert.equal(await page.evaluate(() => localStorage.getItem('movra_isLogin')), 'true');
@@ -94,7 +91,7 @@ test('an old store with clear-text customers: the first screen shows at once; th
     true,
     'the first screen waited for a hash',
   );
-  const users = await storedUsers(page);
+  const users = await storedCustomers(page);
   assert.equal(users.length, 12);
   for (const user of users) assert.match(user.password, /^pbkdf2_sha256\$600000\$/);
   // A customer signs in with the password they always had.

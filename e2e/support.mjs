@@ -156,3 +156,26 @@ export async function signedInPage() {
   });
   return page;
 }
+
+/** One value of the device's key-value store. */
+export const stored = (page, key) => page.evaluate((k) => localStorage.getItem(k), key);
+
+/** The customers the device's store holds, as records. */
+export const storedCustomers = async (page) =>
+  JSON.parse((await stored(page, 'movra_userDetail')) ?? '[]').map((text) => JSON.parse(text));
+
+/** Fills the sign-up form (the phone number only when given) and presses "Sign up". */
+export async function submitSignUp(page, { name, email, password, phone }) {
+  await page.getByPlaceholder('Enter your full name').fill(name);
+  await page.getByPlaceholder('Enter your username').fill(name.toLowerCase());
+  await page.getByPlaceholder('Enter your email address').fill(email);
+  if (phone) await page.getByPlaceholder('Phone number').fill(phone);
+  await page.getByPlaceholder('Enter your password').fill(password);
+  await page.getByRole('button', { name: 'Sign up' }).click();
+}
+
+/** Signs a new customer up, with a phone number, and waits for Home. */
+export async function signUpToHome(page, { name, email, password }) {
+  await submitSignUp(page, { name, email, password, phone: '9876543210' });
+  await waitForPath(page, '/homePage', 15000);
+}

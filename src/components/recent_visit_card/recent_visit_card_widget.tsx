@@ -11,7 +11,6 @@ import { FitText } from '@/components/salon_card/fit_text';
 import { RemoteImage } from '@/components/salon_card/remote_image';
 import { CARD_SHADOW } from '@/components/salon_card/salon_card_widget';
 import { useBuildAhead } from '@/movra/nav/build_ahead';
-import { PRESS_IN_AT_ONCE } from '@/movra/press_in_at_once';
 import { MovraText, presetStyle } from '@/movra/text';
 import { colors, radius, space } from '@/movra/tokens';
 import Favourite from '../../../assets/images/favourite.svg';
@@ -77,7 +76,6 @@ export function RecentVisitCardWidget({
       accessibilityLabel={name}
       onPress={onTap}
       {...ahead}
-      {...PRESS_IN_AT_ONCE}
       onLayout={(e) => setMeasured(e.nativeEvent.layout.width)}
       style={[
         styles.card,

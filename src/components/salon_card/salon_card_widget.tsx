@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useBuildAhead } from '@/movra/nav/build_ahead';
-import { PRESS_IN_AT_ONCE } from '@/movra/press_in_at_once';
 import { presetStyle } from '@/movra/text';
 import { colors, radius, space } from '@/movra/tokens';
 import { FitText } from './fit_text';
@@ -41,7 +40,6 @@ export function SalonCardWidget({
       accessibilityLabel={name}
       onPress={onTap}
       {...ahead}
-      {...PRESS_IN_AT_ONCE}
       style={[styles.card, style]}
     >
       <View>

@@ -272,11 +272,16 @@ export class MovraRouter {
    * the history has caught up with a closed dialog: until then the current page stays as it is.
    */
   private whenReadyFor(name: string, options: AnyNavigateOptions | undefined, navigate: () => void): void {
-    const route = this.routes.find((r) => r.name === name);
-    const params = new MovraParameters(routeStateOf('next', routeParams(options)), route?.asyncParameters);
-    const waits = [route?.whenReady?.(params), layerHistorySettled()].filter((w) => w !== undefined);
+    const waits = [this.codeFor(name, options), layerHistorySettled()].filter((w) => w !== undefined);
     if (waits.length === 0) navigate();
     else void Promise.all(waits).then(() => this.navigationRef.isReady() && navigate());
+  }
+
+  /** What the route's page still waits for before it can draw (its code), or undefined when nothing. */
+  private codeFor(name: string, options: AnyNavigateOptions | undefined): Promise<void> | undefined {
+    const route = this.routes.find((r) => r.name === name);
+    const params = new MovraParameters(routeStateOf('next', routeParams(options)), route?.asyncParameters);
+    return route?.whenReady?.(params);
   }
 
   /** The page built ahead for a push that may follow, and whether that push has been asked. */
@@ -289,10 +294,7 @@ export class MovraRouter {
    * Nothing is built while the page's code is still on its way or a dialog is open.
    */
   buildAhead<N extends RouteName>(name: N, ...[options]: NavigateArgs<N>): () => void {
-    if (!this.navigationRef.isReady() || isDialogOpen()) return noDrop;
-    const route = this.routes.find((r) => r.name === name);
-    const params = new MovraParameters(routeStateOf('next', routeParams(options)), route?.asyncParameters);
-    if (route?.whenReady?.(params) !== undefined) return noDrop;
+    if (!this.navigationRef.isReady() || isDialogOpen() || this.codeFor(name, options)) return noDrop;
     // The page on top stays: this change of the stack must not hold the press that is under way.
     const top = this.navigationRef.getCurrentRoute();
     this.lastTop = top && { key: top.key, params: top.params };

@@ -15,7 +15,6 @@ import { useBuildAhead } from '@/movra/nav/build_ahead';
 import { useRouter, withTransition } from '@/movra/nav/router';
 import { ParamType, serializeParam } from '@/movra/nav/serialization';
 import { MovraPage, useSafeInsets } from '@/movra/page';
-import { PRESS_IN_AT_ONCE } from '@/movra/press_in_at_once';
 import { MovraText, presetStyle } from '@/movra/text';
 import { colors, radius, space } from '@/movra/tokens';
 import { withoutNulls } from '@/movra/util';
@@ -68,7 +67,6 @@ function Section({
             hitSlop={8}
             onPress={onViewAll}
             {...ahead}
-            {...PRESS_IN_AT_ONCE}
           >
             <MovraText preset="small">View all</MovraText>
           </Pressable>
