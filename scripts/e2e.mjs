@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { run } from 'node:test';
 import { findChromium } from './chromium.mjs';
 import { exportWeb } from './export-web.mjs';
+import { findFirefox } from './firefox.mjs';
 import { serve } from './serve.mjs';
 
 export async function runE2E() {
@@ -17,6 +18,8 @@ export async function runE2E() {
     .filter((f) => f.endsWith('.test.mjs'))
     .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
     .map((f) => join(dir, f));
+  // Found (or installed) before the journeys start, as Chromium is.
+  if (files.some((f) => f.endsWith('firefox.test.mjs'))) findFirefox();
   let passed = 0;
   let failed = 0;
   // One line a journey, with the failure's details beneath it.
