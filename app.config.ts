@@ -1,7 +1,7 @@
 // The app config every build reads. It depends on the build profile: `APP_VARIANT` (set per profile
 // in eas.json) or EAS's own `EAS_BUILD_PROFILE`. Only a development build keeps what the development
 // client needs; anything else, a build with no profile named included, gets the release form.
-import type { ConfigContext, ExpoConfig } from 'expo/config';
+import type { ExpoConfig } from 'expo/config';
 import { withInfoPlist, type ConfigPlugin } from 'expo/config-plugins';
 
 const variant = process.env.APP_VARIANT ?? process.env.EAS_BUILD_PROFILE ?? 'production';
@@ -25,7 +25,7 @@ const withoutDevelopmentNetworkKeys: ConfigPlugin = (config) =>
     return config;
   });
 
-export default (_: ConfigContext): ExpoConfig => {
+export default (): ExpoConfig => {
   const config: ExpoConfig = {
     name: 'Parvela',
     slug: 'parvela',

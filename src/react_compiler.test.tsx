@@ -1,4 +1,3 @@
-import type { ConfigContext } from 'expo/config';
 import appConfig from '../app.config';
 import { CustomCenterAppbarWidget } from './components/custom_center_appbar/custom_center_appbar_widget';
 import { MovraTextFormField } from './movra/form';
@@ -11,7 +10,7 @@ const compiled = process.env.REACT_COMPILER === '0' ? test.skip : test;
 
 describe('the React Compiler', () => {
   test('is on for every platform build of the app', () => {
-    expect(appConfig({ config: {} } as ConfigContext).experiments?.reactCompiler).toBe(true);
+    expect(appConfig().experiments?.reactCompiler).toBe(true);
   });
 
   compiled.each([
