@@ -1,4 +1,4 @@
-import appConfig from '../app.json';
+import appConfig from '../app.config';
 import { CustomCenterAppbarWidget } from './components/custom_center_appbar/custom_center_appbar_widget';
 import { MovraTextFormField } from './movra/form';
 import { CartScreenWidget } from './pages/homepages/cart_screen/cart_screen_widget';
@@ -10,7 +10,7 @@ const compiled = process.env.REACT_COMPILER === '0' ? test.skip : test;
 
 describe('the React Compiler', () => {
   test('is on for every platform build of the app', () => {
-    expect(appConfig.expo.experiments.reactCompiler).toBe(true);
+    expect(appConfig().experiments?.reactCompiler).toBe(true);
   });
 
   compiled.each([

@@ -1,6 +1,7 @@
-// The app config as the native builds resolve it (config plugins applied), checked for what the
-// stores and the phones read from it: permission texts, permissions, privacy answers, icons,
-// splash, orientation, link scheme and embedded fonts.
+// The app config as the native builds resolve it (config plugins applied), for each build profile
+// in eas.json and for a build that names none, checked for what the stores and the phones read from
+// it: permission texts, permissions, backup, privacy answers, icons, splash, orientation, link scheme
+// and embedded fonts.
 import { execFile } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
@@ -10,19 +11,54 @@ import { colors } from '@/movra/tokens';
 
 const root = join(__dirname, '..');
 
+interface Resolved {
+  config: any;
+  infoPlist: Record<string, any>;
+  manifest: any;
+}
+
+const eas = JSON.parse(readFileSync(join(root, 'eas.json'), 'utf8'));
+const profiles: Record<string, Record<string, string>> = Object.fromEntries(
+  Object.entries(eas.build).map(([name, profile]: [string, any]) => [
+    name,
+    // As EAS resolves it, on the build machine and before the upload: the profile's own variables.
+    { EAS_BUILD_PROFILE: name, ...profile.env },
+  ]),
+);
+// `expo prebuild` or `expo run` with nothing set.
+const NO_PROFILE = '(none)';
+profiles[NO_PROFILE] = {};
+const RELEASES = Object.keys(profiles).filter((name) => name !== 'development');
+
+const resolved: Record<string, Resolved> = {};
 let config: any;
 let infoPlist: Record<string, any>;
 let manifest: any;
 
-beforeAll(async () => {
+async function introspect(profileEnv: Record<string, string>): Promise<Resolved> {
+  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
+  // Only the profile's own variables decide, not those of the shell running the tests.
+  delete env.APP_VARIANT;
+  delete env.EAS_BUILD_PROFILE;
   const { stdout } = await promisify(execFile)('npx', ['expo', 'config', '--type', 'introspect', '--json'], {
     cwd: root,
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    env: Object.assign(env, profileEnv),
     maxBuffer: 64 * 1024 * 1024,
   });
-  config = JSON.parse(stdout);
-  infoPlist = config.ios.infoPlist;
-  manifest = config._internal.modResults.android.manifest.manifest;
+  const config = JSON.parse(stdout);
+  return {
+    config,
+    infoPlist: config.ios.infoPlist,
+    manifest: config._internal.modResults.android.manifest.manifest,
+  };
+}
+
+beforeAll(async () => {
+  await Promise.all(
+    Object.entries(profiles).map(async ([name, env]) => (resolved[name] = await introspect(env))),
+  );
+  // The store build.
+  ({ config, infoPlist, manifest } = resolved.production);
 }, 120_000);
 
 /** Width and height of a PNG file, from its header. */
@@ -62,42 +98,83 @@ function plugin(name: string): any {
 }
 
 describe('app config', () => {
-  test('iOS asks only for the camera, the photo library and location while in use, in its own words', () => {
-    const usageKeys = Object.keys(infoPlist).filter((key) => /^NS\w+UsageDescription$/.test(key));
-    // The local-network text is the development launcher's, for finding the development server.
-    expect(usageKeys.sort()).toEqual([
-      'NSCameraUsageDescription',
-      'NSLocalNetworkUsageDescription',
-      'NSLocationWhenInUseUsageDescription',
-      'NSPhotoLibraryUsageDescription',
-    ]);
-    for (const key of [
-      'NSCameraUsageDescription',
-      'NSLocationWhenInUseUsageDescription',
-      'NSPhotoLibraryUsageDescription',
-    ]) {
-      expect(infoPlist[key]).toMatch(/^Parvela [^$]+\.$/);
+  test('the profiles: only the development one builds the development client', () => {
+    expect(Object.keys(eas.build)).toEqual(expect.arrayContaining(['development', 'production']));
+    for (const [name, profile] of Object.entries(eas.build) as [string, any][]) {
+      expect([name, profile.env?.APP_VARIANT]).toEqual([name, name]);
+      expect([name, profile.developmentClient === true]).toEqual([name, name === 'development']);
     }
-    expect(infoPlist.UIBackgroundModes ?? []).not.toContain('location');
   });
 
-  test('Android drops the permissions the app never uses, wherever a library adds them', () => {
-    const entries = manifest['uses-permission'].map((p: any) => p.$);
-    const removed = entries
-      .filter((p: any) => p['tools:node'] === 'remove')
-      .map((p: any) => p['android:name']);
-    const kept = entries.filter((p: any) => p['tools:node'] !== 'remove').map((p: any) => p['android:name']);
-    const unused = [
-      'android.permission.RECORD_AUDIO',
-      'android.permission.SYSTEM_ALERT_WINDOW',
-      'android.permission.WRITE_EXTERNAL_STORAGE',
-    ];
-    expect(removed).toEqual(expect.arrayContaining(unused));
-    expect(kept).not.toEqual(
-      expect.arrayContaining([
-        expect.stringMatching(/RECORD_AUDIO|SYSTEM_ALERT_WINDOW|WRITE_EXTERNAL_STORAGE|BACKGROUND_LOCATION/),
-      ]),
-    );
+  test.each(Object.keys(profiles))(
+    '%s: iOS asks only for the camera, the photo library and approximate location while in use',
+    (name) => {
+      const { infoPlist } = resolved[name];
+      const usageKeys = Object.keys(infoPlist).filter((key) => /^NS\w+UsageDescription$/.test(key));
+      const own = [
+        'NSCameraUsageDescription',
+        'NSLocationWhenInUseUsageDescription',
+        'NSPhotoLibraryUsageDescription',
+      ];
+      // The development client finds the development server on the local network; nothing else does.
+      const development = name === 'development';
+      expect(usageKeys.sort()).toEqual(development ? [...own, 'NSLocalNetworkUsageDescription'].sort() : own);
+      expect(infoPlist.NSBonjourServices).toEqual(development ? ['_expo._tcp'] : undefined);
+      for (const key of own) expect(infoPlist[key]).toMatch(/^Parvela [^$]+\.$/);
+      expect(infoPlist.NSLocationDefaultAccuracyReduced).toBe(true);
+      expect(infoPlist.UIBackgroundModes ?? []).not.toContain('location');
+    },
+  );
+
+  test.each(Object.keys(profiles))(
+    '%s: Android keeps only what the app uses, wherever a library adds the rest, and backs nothing up',
+    (name) => {
+      const { manifest } = resolved[name];
+      const entries = manifest['uses-permission'].map((p: any) => p.$);
+      const removed = entries
+        .filter((p: any) => p['tools:node'] === 'remove')
+        .map((p: any) => p['android:name']);
+      const kept = entries.filter((p: any) => p['tools:node'] !== 'remove');
+      // Removal also takes out what the libraries' own manifests declare (fine location, from the
+      // location library), when the manifests are merged.
+      expect(removed).toEqual(
+        expect.arrayContaining([
+          'android.permission.ACCESS_FINE_LOCATION',
+          'android.permission.RECORD_AUDIO',
+          'android.permission.SYSTEM_ALERT_WINDOW',
+          'android.permission.VIBRATE',
+          'android.permission.WRITE_EXTERNAL_STORAGE',
+        ]),
+      );
+      expect(kept.map((p: any) => p['android:name']).sort()).toEqual([
+        'android.permission.ACCESS_COARSE_LOCATION',
+        'android.permission.INTERNET',
+        // The photo library on Android 12 and older.
+        'android.permission.READ_EXTERNAL_STORAGE',
+      ]);
+      expect(kept.find((p: any) => /READ_EXTERNAL/.test(p['android:name']))['android:maxSdkVersion']).toBe(
+        '32',
+      );
+      // The key-value store holds the password hash and the customer records: no cloud backup.
+      expect(manifest.application[0].$['android:allowBackup']).toBe('false');
+    },
+  );
+
+  test.each(RELEASES)('%s differs from a development build only in the development client’s keys', (name) => {
+    const strip = ({ config }: Resolved) => {
+      const plist = { ...config.ios.infoPlist };
+      delete plist.NSBonjourServices;
+      delete plist.NSLocalNetworkUsageDescription;
+      return {
+        ...config,
+        ios: { ...config.ios, infoPlist: plist },
+        _internal: {
+          android: config._internal.modResults.android,
+          ios: { ...config._internal.modResults.ios, infoPlist: plist },
+        },
+      };
+    };
+    expect(strip(resolved[name])).toEqual(strip(resolved.development));
   });
 
   test('the privacy manifest names the required-reason APIs, and the app only hashes', () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { drawnFont } from '@test/drawn_font';
 import { MovraButtonWidget, fittedFontSize, type MovraButtonOptions } from './button';
 import { MovraTheme, override } from './theme';
 
@@ -75,7 +76,7 @@ describe('MovraButtonWidget', () => {
     expect({
       fill: box.backgroundColor,
       border: box.borderWidth === 0 ? [0] : [box.borderWidth, box.borderColor],
-      label: [label.color, label.fontWeight],
+      label: [label.color, drawnFont(label).weight],
     }).toEqual(look);
     // Both are the standard button: 56 high, corners of 12, a label of 18 with 24 on either side.
     expect([box.height, box.borderRadius, box.paddingHorizontal, label.fontSize]).toEqual([56, 12, 24, 18]);

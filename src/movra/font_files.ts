@@ -1,4 +1,4 @@
-// The phones' font files, by file name. Builds embed them (the expo-font plugin in app.json); only
+// The phones' font files, by file name. Builds embed them (the expo-font plugin in app.config.ts); only
 // Expo Go, in development, loads them from here. "SF Pro Display" is Apple's system font: iOS draws
 // it itself; Android gets the open font whose widths come closest to it (Cabin) under that family.
 export const FONT_FILES: Record<string, number> = {

@@ -53,7 +53,7 @@ export function resolveFont(
 }
 
 /**
- * Builds carry their fonts (embedded by the expo-font plugin in app.json). Expo Go carries only its
+ * Builds carry their fonts (embedded by the expo-font plugin in app.config.ts). Expo Go carries only its
  * own, so there, in development, the same files are loaded under the names the build would have.
  */
 export async function loadAppFonts(): Promise<void> {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { TextController } from '@/movra/form';
 import { PasswordField } from './account_fields';
 
@@ -22,20 +22,24 @@ function Field() {
 describe('the password field', () => {
   test('its eye is a button named by what it does next, pressed while the text shows', () => {
     render(<Field />);
-    const states: [string, boolean, boolean][] = [];
+    const states: [string, boolean, boolean, string][] = [];
     for (let i = 0; i < 3; i++) {
       const toggle = screen.getByTestId('pw-toggle');
+      const field = screen.getByTestId('pw');
       states.push([
         toggle.props.accessibilityLabel,
         toggle.props['aria-pressed'],
-        screen.getByTestId('pw').props.secureTextEntry,
+        field.props.secureTextEntry,
+        field.props.keyboardType,
       ]);
       fireEvent.press(screen.getByRole('button', { name: /password$/ }));
     }
+    // Shown in clear, Android's keyboard would learn and suggest it without its own type.
+    const shown = Platform.OS === 'android' ? 'visible-password' : 'default';
     expect(states).toEqual([
-      ['Show password', false, true],
-      ['Hide password', true, false],
-      ['Show password', false, true],
+      ['Show password', false, true, 'default'],
+      ['Hide password', true, false, shown],
+      ['Show password', false, true, 'default'],
     ]);
   });
 

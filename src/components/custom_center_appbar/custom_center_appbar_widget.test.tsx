@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { drawnFont } from '@test/drawn_font';
 import { renderScreen } from '@test/render_screen';
 import { CustomCenterAppbarWidget } from './custom_center_appbar_widget';
 
@@ -14,10 +15,9 @@ describe('CustomCenterAppbarWidget', () => {
       const text = screen.getByRole('header');
       expect(text.props.children).toBe(shown);
       expect(text.props.numberOfLines).toBeUndefined();
+      expect(drawnFont(text.props.style)).toEqual({ family: 'SF Pro Display', weight: '700' });
       expect(StyleSheet.flatten(text.props.style)).toMatchObject({
         fontSize: 24,
-        fontFamily: 'System', // iOS draws the family as the system font, at the weight given
-        fontWeight: '700',
         lineHeight: 36,
         letterSpacing: 0,
         color: '#000000',

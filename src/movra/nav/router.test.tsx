@@ -85,9 +85,12 @@ describe('one navigation per tap', () => {
   });
 
   async function mounted() {
+    const log = jest.spyOn(console, 'log');
     const router = new MovraRouter(routes, page('error'));
     render(<MovraRouterView router={router} title="t" />);
     await waitFor(() => expect(router.navigationRef.isReady()).toBe(true));
+    // Nothing of the router's own reaches the development log.
+    expect(log).not.toHaveBeenCalled();
     return router;
   }
 

@@ -498,9 +498,6 @@ export function MovraRouterView({
         onStateChange={router.onStateChange}
         // Each page sets the window's title from its own heading when it comes up.
         documentTitle={{ enabled: false }}
-        onReady={() => {
-          if (__DEV__) console.log('[router] ready at', router.currentRouteName());
-        }}
       >
         <Stack.Navigator
           initialRouteName={router.routes[0].name}

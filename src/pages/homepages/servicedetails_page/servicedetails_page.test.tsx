@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Share } from 'react-native';
+import { Platform, Share } from 'react-native';
 import { MovraAppState } from '@/app_state';
 import { SHARE_PICTURE_URL } from '@/app_state_seed';
 import { openSalon } from '@/components/salon_card/open_salon';
@@ -145,8 +145,12 @@ describe('service details', () => {
     }
     fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
-    expect(JSON.stringify(share.mock.calls[0][0])).toContain(SHARE_PICTURE_URL);
-    expect(share.mock.calls[0][1]).toEqual({ anchor: 42 });
+    // iOS shares a link, placed by the button on an iPad; Android takes the link as the message.
+    expect(share.mock.calls[0]).toEqual(
+      Platform.OS === 'ios'
+        ? [{ url: SHARE_PICTURE_URL }, { anchor: 42 }]
+        : [{ message: SHARE_PICTURE_URL }, undefined],
+    );
     share.mockRestore();
     findHandle.mockRestore();
   });
