@@ -15,6 +15,17 @@ export const SALON_CARD_HEIGHT = 178;
 /** The cards' one shadow: theme `shadowColor`, offset (0, 4), blur 16. */
 export const CARD_SHADOW: ViewStyle = { boxShadow: `0px 4px 16px 0px ${colors.shadowColor}` };
 
+/**
+ * A card's accessible name: what it shows, in the order it shows it, so that a screen reader
+ * hears it all and the name spoken begins with the name seen.
+ */
+export function cardName(...texts: string[]): string {
+  return texts
+    .map((t) => t.trim())
+    .filter(Boolean)
+    .join(', ');
+}
+
 /** A salon in a grid: picture with a favourite mark, name, address. The whole card is one control. */
 export function SalonCardWidget({
   salon,
@@ -37,7 +48,7 @@ export function SalonCardWidget({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={cardName(name, address)}
       onPress={onTap}
       {...ahead}
       style={[styles.card, style]}
