@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { useBuildAhead } from '@/movra/nav/build_ahead';
 import { presetStyle } from '@/movra/text';
 import { colors, radius, space } from '@/movra/tokens';
+import { cardLabel } from './card_label';
 import { FitText } from './fit_text';
 import type { SalonSummary } from './open_salon';
 import { RemoteImage } from './remote_image';
@@ -14,17 +15,6 @@ export const SALON_CARD_HEIGHT = 178;
 
 /** The cards' one shadow: theme `shadowColor`, offset (0, 4), blur 16. */
 export const CARD_SHADOW: ViewStyle = { boxShadow: `0px 4px 16px 0px ${colors.shadowColor}` };
-
-/**
- * A card's accessible name: what it shows, in the order it shows it, so that a screen reader
- * hears it all and the name spoken begins with the name seen.
- */
-export function cardName(...texts: string[]): string {
-  return texts
-    .map((t) => t.trim())
-    .filter(Boolean)
-    .join(', ');
-}
 
 /** A salon in a grid: picture with a favourite mark, name, address. The whole card is one control. */
 export function SalonCardWidget({
@@ -48,7 +38,7 @@ export function SalonCardWidget({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={cardName(name, address)}
+      accessibilityLabel={cardLabel(name, address)}
       onPress={onTap}
       {...ahead}
       style={[styles.card, style]}

@@ -52,7 +52,7 @@ export function PinCodeField({
           return (
             <View key={i} style={[styles.box, look]} testID={`${testID}-box-${i + 1}`}>
               {char !== undefined ? <SlideIn key={`${i}-${char}`} text={char} style={CHAR_STYLE} /> : null}
-              {current ? <Cursor /> : null}
+              {current ? <Cursor testID={`${testID}-caret`} /> : null}
             </View>
           );
         })}
@@ -123,7 +123,7 @@ function SlideIn({ text, style }: { text: string; style: TextStyle }) {
 }
 
 /** The caret blinks for a while each time it moves to a box, never with reduced motion. */
-function Cursor() {
+function Cursor({ testID }: { testID: string }) {
   const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
     if (reduceMotion()) return;
@@ -138,7 +138,7 @@ function Cursor() {
     blink.start();
     return () => blink.stop();
   }, [opacity]);
-  return <Animated.View style={[styles.cursor, { opacity }]} />;
+  return <Animated.View style={[styles.cursor, { opacity }]} testID={testID} />;
 }
 
 const styles = StyleSheet.create({
