@@ -311,7 +311,6 @@ test('a salon card and a recent-visit card are named by all they show, their nam
     .evaluateAll((els) =>
       els.map((el) => ({
         id: el.dataset.testid,
-        label: el.getAttribute('aria-label'),
         shown: el.innerText
           .split('\n')
           .map((t) => t.trim())
@@ -319,10 +318,11 @@ test('a salon card and a recent-visit card are named by all they show, their nam
       })),
     );
   assert.ok(cards.some((c) => c.id.startsWith('recent-')) && cards.some((c) => !c.id.startsWith('recent-')));
-  for (const { id, label, shown } of cards) {
-    assert.ok(shown.length >= 2, `${id} shows ${shown}`);
-    assert.ok(label.startsWith(shown[0]), `${id}: "${label}" does not begin with "${shown[0]}"`);
-    for (const text of shown) assert.ok(label.includes(text), `${id}: "${label}" lacks "${text}"`);
+  for (const { id, shown } of cards) {
+    assert.ok(shown.length >= (id.startsWith('recent-') ? 3 : 2), `${id} shows ${shown}`);
+    // The name a screen reader hears: every text shown, in the order shown.
+    const named = page.getByRole('button', { name: shown.join(' '), exact: true }).and(page.getByTestId(id));
+    assert.equal(await named.count(), 1, `${id} is not named "${shown.join(' ')}"`);
   }
   const mismatch = await new AxeBuilder({ page }).withRules(['label-content-name-mismatch']).analyze();
   assert.deepEqual(
