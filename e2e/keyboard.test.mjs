@@ -246,3 +246,119 @@ test('the keyboard: Enter on the e-mail field moves to the phone number; Space t
   assert.equal(await page.getByRole('radio', { name: 'Paypal' }).getAttribute('aria-checked'), 'false');
   await page.context().close();
 });
+
+/** Each group's items, their tab indices and selection, and whether the focus is inside it. */
+const groupState = (page, selector) =>
+  page.evaluate((sel) => {
+    const group = document.querySelector(sel);
+    const items = [...group.querySelectorAll('[role="tab"], [role="radio"]')];
+    const chosen = (el) =>
+      el.getAttribute('aria-selected') === 'true' || el.getAttribute('aria-checked') === 'true';
+    return {
+      stops: items.filter((el) => el.tabIndex === 0).map((el) => el.getAttribute('aria-label')),
+      selected: items.filter(chosen).map((el) => el.getAttribute('aria-label')),
+      inside: group.contains(document.activeElement),
+      focused: document.activeElement?.getAttribute('aria-label'),
+    };
+  }, selector);
+
+// Each group is one stop in the Tab order, its selected item; Enter and Space press the others.
+const GROUPS = [
+  {
+    name: 'the payment methods',
+    path: '/paymentmethodPage',
+    group: '[role="radiogroup"]',
+    enter: 'Apple pay',
+    space: 'Stripe',
+  },
+  { name: 'the tab bar', path: '/homePage', group: '[role="tablist"]', enter: 'Map', space: 'Booking' },
+  {
+    name: 'the onboarding dots',
+    path: '/onboardingPage',
+    group: '[role="tablist"]',
+    enter: 'Page 3 of 3',
+    space: 'Page 2 of 3',
+    store: {},
+  },
+];
+
+for (const { name, path, group, enter, space, store } of GROUPS) {
+  test(`${name}: one Tab stop; Enter and Space press an item`, async () => {
+    const page = store ? await newPage() : await signedInPage();
+    await page.goto(BASE_URL + path);
+    await page.locator(group).waitFor();
+    await page.waitForFunction(() => document.activeElement?.matches('h1, [role="heading"]'));
+    const start = await groupState(page, group);
+    assert.equal(start.stops.length, 1, `stops: ${start.stops}`);
+    if (start.selected.length) assert.deepEqual(start.stops, start.selected);
+    // Into the group and out of it again: one press each way, on the one stop.
+    let into = 0;
+    while (!(await groupState(page, group)).inside && into++ < 40) await page.keyboard.press('Tab');
+    assert.equal((await groupState(page, group)).focused, start.stops[0]);
+    await page.keyboard.press('Tab');
+    assert.equal((await groupState(page, group)).inside, false, 'Tab moved within the group');
+    await page.keyboard.press('Shift+Tab');
+    assert.equal((await groupState(page, group)).focused, start.stops[0]);
+
+    for (const [key, item] of [
+      ['Enter', enter],
+      [' ', space],
+    ]) {
+      await page.locator(`${group} [aria-label="${item}"]`).focus();
+      await page.keyboard.press(key);
+      await page.waitForFunction(
+        ([sel, label]) => {
+          const el = document.querySelector(`${sel} [aria-label="${label}"]`);
+          return (
+            el.tabIndex === 0 &&
+            (el.getAttribute('aria-selected') === 'true' || el.getAttribute('aria-checked') === 'true')
+          );
+        },
+        [group, item],
+      );
+      const now = await groupState(page, group);
+      assert.deepEqual(now.stops, [item], `${key === ' ' ? 'Space' : key} on "${item}"`);
+    }
+    assert.deepEqual(page.errors, []);
+    await page.context().close();
+  });
+}
+
+/** Waits until the focus rests on `name` (its label, else its text) and it shows its mark. */
+const focusedOn = (page, name) =>
+  page.waitForFunction(
+    (n) => {
+      const el = document.activeElement;
+      const own = el?.getAttribute('aria-label') ?? el?.textContent?.trim();
+      return own === n && el.matches(':focus-visible') && getComputedStyle(el).outlineStyle !== 'none';
+    },
+    name,
+    { polling: 100 },
+  );
+
+test('Back gives the focus to the control that opened the page', async () => {
+  const page = await signedInPage();
+  await page.goto(BASE_URL + '/homePage');
+  await arrived(page, '/homePage', 'Home');
+  const card = await tabTo(page, /^Famous barbershop/);
+  await page.keyboard.press('Enter');
+  await arrived(page, '/servicedetailsPage', 'Famous barbershop');
+  // The page's own back button, by keyboard.
+  await tabTo(page, 'Back', { back: true });
+  await page.keyboard.press('Enter');
+  await waitForPath(page, '/homePage');
+  await focusedOn(page, card.name);
+
+  // The browser's Back, from a page opened by a row of the profile.
+  await page.getByRole('tab', { name: 'Profile' }).focus();
+  await page.keyboard.press('Enter');
+  await page.waitForFunction(() => document.title === 'Profile – Parvela');
+  await tabTo(page, 'Settings', { back: true });
+  await page.keyboard.press('Enter');
+  await arrived(page, '/settingPage', 'Settings');
+  await page.goBack();
+  await page.waitForFunction(() => document.title === 'Profile – Parvela');
+  await focusedOn(page, 'Settings');
+  assert.deepEqual(page.errors, []);
+  await page.context().close();
+});

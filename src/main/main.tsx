@@ -5,7 +5,7 @@ import { MovraAppState } from '@/app_state';
 import { AppStateScope } from '@/app_state_context';
 import { followOtherInstances } from '@/app_state_watch';
 import { loadAppFonts } from '@/movra/fonts';
-import { installKeyboardActivation } from '@/movra/keyboard';
+import { installFocusMarks, installKeyboardActivation } from '@/movra/keyboard';
 import { logDiagnostic } from '@/movra/log';
 import { prefetchNow } from '@/movra/nav/lazy_page';
 import { MovraRouterView, type MovraRouter, type Notifier } from '@/movra/nav/router';
@@ -45,6 +45,7 @@ export class AppStateNotifier implements Notifier {
 export async function main(): Promise<MovraAppState> {
   normaliseStartLocation();
   installKeyboardActivation();
+  installFocusMarks();
   const appState = MovraAppState.instance;
   const start = startLocation();
   await Promise.all([

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { lazyPage, whenPageReady } from '@/movra/nav/lazy_page';
 import { announceScreen } from '@/movra/nav/page_arrival';
 import { InMainLandmark } from '@/movra/page';
-import { rovingFocusable, useRovingGroup } from '@/movra/roving';
+import { rovingItem, useRovingGroup } from '@/movra/roving';
 import { MovraText } from '@/movra/text';
 import { colors, space } from '@/movra/tokens';
 
@@ -138,7 +138,7 @@ export function NavBarPage({ initialPage }: { initialPage?: TabName }) {
                 aria-selected={selected}
                 accessibilityState={{ selected }}
                 // Only the selected tab is in the Tab order; arrows move between the tabs.
-                focusable={rovingFocusable(selected)}
+                {...rovingItem(selected)}
                 style={styles.item}
                 onPress={() => select(tab.name)}
               >

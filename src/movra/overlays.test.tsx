@@ -10,6 +10,7 @@ import {
   showSnackBar,
   useDialogTitleId,
 } from './overlays';
+import * as screenReader from './screen_reader';
 import { DOUBLE_TAP_MS, DOUBLE_TAP_RADIUS, TapSpotShield, noteTap, releaseTaps } from './tap_hold';
 
 const BACK_PRESS: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: 0 };
@@ -82,6 +83,42 @@ describe('overlays', () => {
     expect(screen.getByText('Second')).toBeTruthy();
     act(() => jest.advanceTimersByTime(600));
     expect(screen.queryByText('Second')).toBeNull();
+    jest.useRealTimers();
+  });
+
+  test.each([
+    ['the pointer', 'pointerEnter', 'pointerLeave'],
+    ['the focus', 'focus', 'blur'],
+  ])('a message bar stays while %s is on it, and its 2 s start again once it leaves', (_, on, off) => {
+    jest.useFakeTimers();
+    render(<MessageBarHost />);
+    act(() => showSnackBar('Held'));
+    act(() => jest.advanceTimersByTime(1000));
+    fireEvent(screen.getByTestId('message-bar'), on);
+    act(() => jest.advanceTimersByTime(10000));
+    expect(screen.getByText('Held')).toBeTruthy();
+    fireEvent(screen.getByTestId('message-bar'), off);
+    act(() => jest.advanceTimersByTime(1999));
+    expect(screen.getByText('Held')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('Held')).toBeNull();
+    // A hold ends with its bar: the next one keeps its own time.
+    act(() => showSnackBar('Next'));
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.queryByText('Next')).toBeNull();
+    jest.useRealTimers();
+  });
+
+  test('with a screen reader on, a message bar stays at least 5 s', () => {
+    jest.useFakeTimers();
+    const on = jest.spyOn(screenReader, 'screenReaderOn').mockReturnValue(true);
+    render(<MessageBarHost />);
+    act(() => showSnackBar('Read me'));
+    act(() => jest.advanceTimersByTime(4999));
+    expect(screen.getByText('Read me')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('Read me')).toBeNull();
+    on.mockRestore();
     jest.useRealTimers();
   });
 

@@ -4,11 +4,13 @@ import React, {
   useContext,
   useEffect,
   useRef,
+  useState,
   useSyncExternalStore,
 } from 'react';
 import { AccessibilityInfo, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDialogFocus, useHiddenBehindDialog } from './dialog_focus';
 import { layerClosed, layerOpened } from './layer_history';
+import { followScreenReader, screenReaderOn } from './screen_reader';
 import { holdTapSpot } from './tap_hold';
 import { textStyle } from './text';
 import { colors, fontSize, space } from './tokens';
@@ -56,15 +58,25 @@ export function currentSnackBarText(): string | undefined {
   return messageBar.get()?.text;
 }
 
+/** How long a message bar stays at least while a screen reader runs: time to read it out. */
+export const SCREEN_READER_BAR_MS = 5000;
+
 export function MessageBarHost() {
   const bar = useSyncExternalStore(messageBar.subscribe, messageBar.get, messageBar.get);
+  // While the pointer rests on the bar or the focus is in it, it stays; its time starts afresh
+  // once both have left. Each hold names its bar, so none outlives the bar that had it.
+  const [hovered, setHovered] = useState(0);
+  const [focused, setFocused] = useState(0);
+  const held = bar !== null && (hovered === bar.id || focused === bar.id);
+  useEffect(() => followScreenReader(), []);
   useEffect(() => {
-    if (!bar) return;
+    if (!bar || held) return;
+    const duration = screenReaderOn() ? Math.max(bar.duration, SCREEN_READER_BAR_MS) : bar.duration;
     const timer = setTimeout(() => {
       if (messageBar.get()?.id === bar.id) messageBar.set(null);
-    }, bar.duration);
+    }, duration);
     return () => clearTimeout(timer);
-  }, [bar]);
+  }, [bar, held]);
   if (!bar) return null;
   return (
     <View style={styles.barWrap} pointerEvents="box-none">
@@ -74,6 +86,10 @@ export function MessageBarHost() {
         testID="message-bar"
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
+        onPointerEnter={() => setHovered(bar.id)}
+        onPointerLeave={() => setHovered(0)}
+        onFocus={() => setFocused(bar.id)}
+        onBlur={() => setFocused(0)}
       >
         <Text style={[BAR_TEXT, styles.barText]}>{bar.text}</Text>
       </View>

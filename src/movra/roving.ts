@@ -8,9 +8,9 @@ export function rovingGroupProps(_itemRole: 'tab' | 'radio', _onMove: (index: nu
   return {};
 }
 
-/** Whether a group's item takes the keyboard focus: on phones every item stays reachable. */
-export function rovingFocusable(_selected: boolean): boolean {
-  return true;
+/** A group item's place in the Tab order: on phones every item stays reachable. */
+export function rovingItem(_selected: boolean): { focusable?: boolean; tabIndex?: 0 | -1 } {
+  return {};
 }
 
 /** The same, for a view whose move handler reaches its state through a ref (it is made once a render). */

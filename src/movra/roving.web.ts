@@ -26,9 +26,12 @@ export function rovingGroupProps(itemRole: 'tab' | 'radio', onMove: (index: numb
   return { onKeyDown } as unknown as ViewProps;
 }
 
-/** Only the selected item is in the Tab order (roving tab index). */
-export function rovingFocusable(selected: boolean): boolean {
-  return selected;
+/**
+ * A group item's place in the Tab order: only the selected item is a stop, the rest take the
+ * focus from the arrows. A pressable sets its own tab index, so `focusable` alone is not enough.
+ */
+export function rovingItem(selected: boolean): { focusable?: boolean; tabIndex?: 0 | -1 } {
+  return { focusable: selected, tabIndex: selected ? 0 : -1 };
 }
 
 /** The same, for a view whose move handler reaches its state through a ref (it is made once a render). */

@@ -37,6 +37,8 @@ export const colors = {
   dotGray: argb(0xffe4e4e4),
   /** The line under the centred app bar. */
   appBarLine: argb(0xffc0c0c0),
+  /** The keyboard focus mark: at least 3:1 against white, the light pinks and the brand pink. */
+  focusMark: argb(0xff7a0e36),
   // Profile screens.
   /** The shadow under a notification card. */
   notificationShadow: argb(0x19000000),

@@ -152,7 +152,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   // Where the keyboard's focus is: a pink ring around the pressable square.
-  eyeFocused: { outlineStyle: 'solid', outlineWidth: 2, outlineColor: colors.primary },
+  eyeFocused: { outlineStyle: 'solid', outlineWidth: 2, outlineColor: colors.focusMark },
 });
 
 // The caret is pink, as the fields' cursorColor says on phones (a browser reads it from the style).

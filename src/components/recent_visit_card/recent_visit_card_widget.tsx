@@ -7,6 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { cardLabel } from '@/components/salon_card/card_label';
 import { FitText } from '@/components/salon_card/fit_text';
 import { RemoteImage } from '@/components/salon_card/remote_image';
 import { CARD_SHADOW } from '@/components/salon_card/salon_card_widget';
@@ -73,7 +74,7 @@ export function RecentVisitCardWidget({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={cardLabel(name, recent.review ?? '', recent.address ?? '')}
       onPress={onTap}
       {...ahead}
       onLayout={(e) => setMeasured(e.nativeEvent.layout.width)}

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { useBuildAhead } from '@/movra/nav/build_ahead';
 import { presetStyle } from '@/movra/text';
 import { colors, radius, space } from '@/movra/tokens';
+import { cardLabel } from './card_label';
 import { FitText } from './fit_text';
 import type { SalonSummary } from './open_salon';
 import { RemoteImage } from './remote_image';
@@ -37,7 +38,7 @@ export function SalonCardWidget({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={cardLabel(name, address)}
       onPress={onTap}
       {...ahead}
       style={[styles.card, style]}

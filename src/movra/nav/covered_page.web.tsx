@@ -76,6 +76,10 @@ export function CoveredPageGate({
   // Scroll positions read the moment the page is covered: once the stack hides the card, every
   // offset in it reads 0, and that may happen before the page is taken out.
   const coveredScrolls = useRef<Scroll[] | null>(null);
+  // The control that had the focus when the page was covered (the one that opened the page on
+  // top), for Back to give the focus to; and the last one focused while the page was on top.
+  const opener = useRef<HTMLElement | null>(null);
+  const lastFocus = useRef<HTMLElement | null>(null);
 
   const attach = useCallback(() => {
     const parent = host.current;
@@ -133,8 +137,28 @@ export function CoveredPageGate({
     };
   }, [routeKey, attach]);
 
+  useEffect(() => {
+    const onFocusIn = (event: FocusEvent) => {
+      if (event.target instanceof HTMLElement) lastFocus.current = event.target;
+    };
+    // Focus that goes nowhere (a tap on the background) leaves no control to come back to.
+    const onFocusOut = (event: FocusEvent) => {
+      if (!event.relatedTarget && !box.hasAttribute('inert')) lastFocus.current = null;
+    };
+    box.addEventListener('focusin', onFocusIn);
+    box.addEventListener('focusout', onFocusOut);
+    return () => {
+      box.removeEventListener('focusin', onFocusIn);
+      box.removeEventListener('focusout', onFocusOut);
+    };
+  }, [box]);
+
   // Out of reach from the moment it is covered, before it has left the screen.
   useLayoutEffect(() => {
+    if (!focused) {
+      const active = document.activeElement;
+      opener.current = active instanceof HTMLElement && box.contains(active) ? active : lastFocus.current;
+    }
     box.toggleAttribute('inert', !focused);
     coveredScrolls.current = focused ? null : scrollsIn(box);
     if (focused) box.removeAttribute('aria-hidden');
@@ -145,7 +169,9 @@ export function CoveredPageGate({
     if (focused) {
       uncovering.current = false;
       attach();
-      return arrive(box);
+      const back = opener.current;
+      opener.current = null;
+      return arrive(box, back);
     }
     if (uncovering.current) return;
     // A popped page loses focus too, but it still slides out on top: only a page that is still

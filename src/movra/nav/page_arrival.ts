@@ -3,7 +3,7 @@ import { AccessibilityInfo } from 'react-native';
 export { setAppName, screenTitle } from './screen_title';
 
 /** Phones have no window title; a page's arrival is its announcement (the web build watches the page). */
-export function arrive(_box: unknown): () => void {
+export function arrive(_box: unknown, _returnTo?: unknown): () => void {
   return () => undefined;
 }
 

@@ -22,10 +22,11 @@ function titleOf(main: Element | null, heading: Element | null): string | undefi
 /**
  * A page has come up (opened, or uncovered): the window takes its title, and the focus moves to
  * its top heading unless it already rests inside the page (a field that takes the focus, or the
- * control an uncovered page had). A screen whose code is still loading gets its heading later,
- * so this watches the page until the heading shows. Returns the cancel.
+ * control an uncovered page had). An uncovered page gives it to `returnTo`, the control that
+ * opened the page on top, while that is still there. A screen whose code is still loading gets
+ * its heading later, so this watches the page until the heading shows. Returns the cancel.
  */
-export function arrive(box: HTMLElement): () => void {
+export function arrive(box: HTMLElement, returnTo?: HTMLElement | null): () => void {
   let done = false;
   // At the end of the wait a page without a heading gets the focus on its main landmark.
   const tryArrive = (last = false): boolean => {
@@ -38,8 +39,12 @@ export function arrive(box: HTMLElement): () => void {
     const active = document.activeElement;
     const resting = active && active !== document.body && box.contains(active);
     if (!resting && !isDialogOpen()) {
-      if (!target.hasAttribute('tabindex')) target.tabIndex = -1;
-      target.focus({ preventScroll: true });
+      const back = returnTo?.isConnected && box.contains(returnTo) && reachable(returnTo) ? returnTo : null;
+      if (back) back.focus({ preventScroll: true });
+      if (document.activeElement !== back) {
+        if (!target.hasAttribute('tabindex')) target.tabIndex = -1;
+        target.focus({ preventScroll: true });
+      }
     }
     return true;
   };

@@ -14,7 +14,7 @@ import { ClampedText } from '@/movra/clamped_text';
 import { useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
 import { MovraPage } from '@/movra/page';
-import { rovingFocusable, rovingGroupProps } from '@/movra/roving';
+import { rovingGroupProps, rovingItem } from '@/movra/roving';
 import { MovraText, presetStyle } from '@/movra/text';
 import { colors, radius, space } from '@/movra/tokens';
 import { LAST_PAGE, ONBOARDING_PAGES, OnboardingPageModel } from './onboarding_page_model';
@@ -172,7 +172,7 @@ export function OnboardingPageWidget() {
               accessibilityLabel={`Page ${i + 1} of ${ONBOARDING_PAGES.length}`}
               aria-selected={selected}
               accessibilityState={{ selected }}
-              focusable={rovingFocusable(selected)}
+              {...rovingItem(selected)}
               testID={`onboarding-dot-${i + 1}`}
               onPress={async () => {
                 await controller.animateToPage(i, 500, 'ease');

@@ -1,5 +1,6 @@
 import { Animated } from 'react-native';
 import { curveOf, type Curve } from '@/movra/animations';
+import { reduceMotion } from '@/movra/reduce_motion';
 
 /** Drives a horizontal pager: its position is in pages (1.5 = halfway between the second and third). */
 export class PageController {
@@ -45,6 +46,11 @@ export class PageController {
 
   animateToPage(page: number, duration: number, curve: Curve): Promise<void> {
     const target = Math.min(Math.max(page, 0), this.pageCount - 1);
+    // With reduced motion the page changes at once, without sliding.
+    if (reduceMotion()) {
+      this.jumpTo(target);
+      return Promise.resolve();
+    }
     this.running?.stop();
     return new Promise((resolve) => {
       const animation = Animated.timing(this.position, {

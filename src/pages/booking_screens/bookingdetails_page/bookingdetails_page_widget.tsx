@@ -135,7 +135,12 @@ export function BookingdetailsPageWidget() {
           <View style={styles.dashClip}>
             <View style={styles.dash} />
           </View>
-          <MovraText preset="sectionTitle" style={styles.summaryTitle}>
+          <MovraText
+            preset="sectionTitle"
+            accessibilityRole="header"
+            aria-level={2}
+            style={styles.summaryTitle}
+          >
             Payment summary
           </MovraText>
           <SummaryRow label="item total" amount="$50.00" style={styles.first} />

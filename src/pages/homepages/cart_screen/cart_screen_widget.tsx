@@ -18,12 +18,19 @@ import Calender from '../../../../assets/images/calender.svg';
 import Percentage from '../../../../assets/images/percentage.svg';
 import RightArrow from '../../../../assets/images/right_arrow.svg';
 
-function OptionRow({ Icon, title }: { Icon: typeof Calender; title: string }) {
+/** An option row; a row that is no control titles its section of the cart (`heading`). */
+function OptionRow({ Icon, title, heading }: { Icon: typeof Calender; title: string; heading?: boolean }) {
   return (
     <>
       <Icon width={24} height={24} />
       <View style={styles.optionTexts}>
-        <MovraText size={14} weight="600" lineHeight={1.5}>
+        <MovraText
+          size={14}
+          weight="600"
+          lineHeight={1.5}
+          accessibilityRole={heading ? 'header' : undefined}
+          aria-level={heading ? 2 : undefined}
+        >
           {title}
         </MovraText>
         <MovraText preset="caption" style={styles.subtitle}>
@@ -71,7 +78,7 @@ export function CartScreenWidget() {
         ))}
         <View style={[styles.optionsCard, items.length > 0 && styles.belowItems]}>
           <View style={styles.optionRow}>
-            <OptionRow Icon={Calender} title="Select Date & Time" />
+            <OptionRow Icon={Calender} title="Select Date & Time" heading />
           </View>
           <View style={styles.line} />
           <Pressable

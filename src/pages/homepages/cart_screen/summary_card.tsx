@@ -33,7 +33,9 @@ export function PaymentSummaryCard({ summary }: { summary: PaymentSummary }) {
   const note = unreadableNote(summary.unreadable);
   return (
     <View style={styles.card} testID="payment-summary">
-      <MovraText preset="sectionTitle">Payment summary</MovraText>
+      <MovraText preset="sectionTitle" accessibilityRole="header" aria-level={2}>
+        Payment summary
+      </MovraText>
       <Row label="item total" amount={formatCents(summary.itemTotalCents)} testID="summary-item-total" />
       <Row
         label="Add ons"

@@ -3,7 +3,7 @@ import { MovraAppState } from '@/app_state';
 import { renderScreen } from '@test/render_screen';
 import { CategoriesTapPageWidget } from './categories_tap_page_widget';
 
-const popularNames = () => new MovraAppState().popularList.map((s) => s.name);
+const popularNames = () => new MovraAppState().popularList.map((s) => `${s.name}, ${s.address}`);
 const cards = () => screen.getAllByTestId(/^salon-card-/).map((c) => c.props.accessibilityLabel);
 
 describe('category salons', () => {

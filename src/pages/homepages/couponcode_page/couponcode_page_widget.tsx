@@ -63,7 +63,7 @@ export function CouponcodePageWidget() {
             }
           />
         ) : null}
-        <MovraText preset="sectionTitle" style={styles.heading}>
+        <MovraText preset="sectionTitle" accessibilityRole="header" aria-level={2} style={styles.heading}>
           Promo code
         </MovraText>
         {PROMO_CODES.map((code) => (

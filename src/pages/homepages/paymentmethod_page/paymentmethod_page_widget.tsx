@@ -11,7 +11,7 @@ import { WrapWithModel, useCreateModel, useModelState } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
 import { showDialog, showSnackBar } from '@/movra/overlays';
 import { MovraPage } from '@/movra/page';
-import { rovingFocusable, rovingGroupProps } from '@/movra/roving';
+import { rovingGroupProps, rovingItem } from '@/movra/roving';
 import { MovraText } from '@/movra/text';
 import { colors, radius, space } from '@/movra/tokens';
 import { EMPTY_CART_MESSAGE, formatCents, paymentSummary } from '@/pages/homepages/money';
@@ -85,7 +85,13 @@ export function PaymentmethodPageWidget() {
         <CustomCenterAppbarWidget title="Payment method" />
       </WrapWithModel>
       <ScrollView style={styles.flex} contentContainerStyle={styles.list}>
-        <MovraText preset="sectionTitle" weight="700" style={styles.title}>
+        <MovraText
+          preset="sectionTitle"
+          weight="700"
+          accessibilityRole="header"
+          aria-level={2}
+          style={styles.title}
+        >
           Select payment method
         </MovraText>
         <View
@@ -107,7 +113,7 @@ export function PaymentmethodPageWidget() {
                     accessibilityLabel={method}
                     aria-checked={selected}
                     accessibilityState={{ checked: selected }}
-                    focusable={rovingFocusable(stop)}
+                    {...rovingItem(stop)}
                     onPress={() => {
                       model.selectPayment(i);
                     }}

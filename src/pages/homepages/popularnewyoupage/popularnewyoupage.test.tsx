@@ -8,7 +8,8 @@ describe('Popular new you', () => {
     renderScreen(<PopularnewyoupageWidget />);
     expect(screen.getByRole('header', { name: 'Popular new you' })).toBeTruthy();
     const names = screen.getAllByTestId(/^popular-card-/).map((c) => c.props.accessibilityLabel);
-    expect(names).toEqual(new MovraAppState().popularList.map((s) => s.name));
+    // Each card is named by all it shows, its name first.
+    expect(names).toEqual(new MovraAppState().popularList.map((s) => `${s.name}, ${s.address}`));
     expect(names).toHaveLength(8);
   });
 

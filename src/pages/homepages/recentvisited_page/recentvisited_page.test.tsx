@@ -8,7 +8,8 @@ describe('Recent visited', () => {
     renderScreen(<RecentvisitedPageWidget />);
     expect(screen.getByRole('header', { name: 'Recent visited' })).toBeTruthy();
     const names = screen.getAllByTestId(/^recent-card-/).map((c) => c.props.accessibilityLabel);
-    expect(names).toEqual(new MovraAppState().recentList.map((s) => s.name));
+    // Each card is named by all it shows, its name first.
+    expect(names).toEqual(new MovraAppState().recentList.map((s) => `${s.name}, ${s.review}, ${s.address}`));
     expect(names).toHaveLength(8);
   });
 

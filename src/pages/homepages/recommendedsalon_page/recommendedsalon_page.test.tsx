@@ -8,7 +8,8 @@ describe('Recommended salon', () => {
     renderScreen(<RecommendedsalonPageWidget />);
     expect(screen.getByRole('header', { name: 'Recommended salon' })).toBeTruthy();
     const names = screen.getAllByTestId(/^recommended-card-/).map((c) => c.props.accessibilityLabel);
-    expect(names).toEqual(new MovraAppState().recommendedList.map((s) => s.name));
+    // Each card is named by all it shows, its name first.
+    expect(names).toEqual(new MovraAppState().recommendedList.map((s) => `${s.name}, ${s.address}`));
     expect(names).toHaveLength(8);
   });
 

@@ -10,6 +10,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { useFormField, type FieldValidator, type FormKey, type TextController } from '@/movra/form';
+import { reduceMotion } from '@/movra/reduce_motion';
 import { MovraText, textStyle } from '@/movra/text';
 import { colors, radius } from '@/movra/tokens';
 
@@ -51,7 +52,7 @@ export function PinCodeField({
           return (
             <View key={i} style={[styles.box, look]} testID={`${testID}-box-${i + 1}`}>
               {char !== undefined ? <SlideIn key={`${i}-${char}`} text={char} style={CHAR_STYLE} /> : null}
-              {current ? <Cursor /> : null}
+              {current ? <Cursor testID={`${testID}-caret`} /> : null}
             </View>
           );
         })}
@@ -100,8 +101,13 @@ export function PinCodeField({
   );
 }
 
+/** How long the caret blinks after it comes to a box; then it stays lit. */
+const CARET_BLINK_MS = 5000;
+
+/** A typed character rises into its box; with reduced motion it fades in where it stands. */
 function SlideIn({ text, style }: { text: string; style: TextStyle }) {
   const [progress] = useState(() => new Animated.Value(0));
+  const [rise] = useState(() => (reduceMotion() ? 0 : 12));
   useEffect(() => {
     Animated.timing(progress, {
       toValue: 1,
@@ -110,25 +116,29 @@ function SlideIn({ text, style }: { text: string; style: TextStyle }) {
       useNativeDriver: Platform.OS !== 'web',
     }).start();
   }, [progress]);
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [12, 0] });
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [rise, 0] });
   return (
     <Animated.Text style={[style, { opacity: progress, transform: [{ translateY }] }]}>{text}</Animated.Text>
   );
 }
 
-function Cursor() {
+/** The caret blinks for a while each time it moves to a box, never with reduced motion. */
+function Cursor({ testID }: { testID: string }) {
   const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
+    if (reduceMotion()) return;
     const blink = Animated.loop(
       Animated.sequence([
         Animated.timing(opacity, { toValue: 0, duration: 500, useNativeDriver: Platform.OS !== 'web' }),
         Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver: Platform.OS !== 'web' }),
       ]),
+      // Each blink lasts a second and ends lit.
+      { iterations: CARET_BLINK_MS / 1000 },
     );
     blink.start();
     return () => blink.stop();
   }, [opacity]);
-  return <Animated.View style={[styles.cursor, { opacity }]} />;
+  return <Animated.View style={[styles.cursor, { opacity }]} testID={testID} />;
 }
 
 const styles = StyleSheet.create({

@@ -85,7 +85,9 @@ describe('map', () => {
     afterEach(() => jest.useRealTimers());
 
     const picture = () => (screen.queryByTestId('map-picture-full') ? 'Map.png' : 'Map_empty.png');
-    const cards = () => screen.queryAllByTestId(/^map-card-/).map((c) => c.props.accessibilityLabel);
+    // A card's name begins with the salon's name.
+    const cards = () =>
+      screen.queryAllByTestId(/^map-card-/).map((c) => String(c.props.accessibilityLabel).split(', ')[0]);
 
     test('once granted the map shows at once, without asking again', () => {
       renderScreen(<MapPageWidget />, storeWith(true));
