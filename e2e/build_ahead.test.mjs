@@ -29,6 +29,7 @@ test('with one salon card held down, Enter on another card opens that other salo
     }
   }
   assert.ok(built, 'the held card builds its page ahead');
+  const builtForHeld = await details.elementHandle();
 
   await other.focus();
   await page.keyboard.press('Enter');
@@ -36,6 +37,8 @@ test('with one salon card held down, Enter on another card opens that other salo
   await page.getByRole('heading', { name: 'Royalplace beauty spa', level: 1 }).waitFor();
   assert.equal(new URL(page.url()).searchParams.get('name'), 'Royalplace beauty spa');
   assert.equal(await page.getByRole('heading', { name: 'Famous barbershop' }).count(), 0);
+  // The page built for the held card is not the one shown: it goes.
+  await page.waitForFunction((node) => !node.isConnected, builtForHeld);
   await page.mouse.up();
   assert.equal(pathOf(page), '/servicedetailsPage');
   assert.equal(await details.count(), 1);

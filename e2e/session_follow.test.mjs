@@ -88,38 +88,40 @@ async function logIn(page, email, password) {
   await page.getByRole('button', { name: 'Log in' }).click();
 }
 
-test('a tab on settings or change password while another deletes the account ends on a live sign-in', async () => {
+test('tabs on settings and on change password while another deletes the account end on a live sign-in', async () => {
   const screens = [
-    ['/settingPage', 'Settings', undefined],
-    ['/changePasswordPage', 'Change password', 'Your password change was not saved.'],
+    ['/settingPage', 'Settings', SIGNED_OUT],
+    ['/changePasswordPage', 'Change password', `${SIGNED_OUT} Your password change was not saved.`],
   ];
   for (let run = 0; run < 5; run++) {
-    for (const [path, heading, lost] of screens) {
-      const a = await deviceWith('bob@example.com');
-      await a.goto(BASE_URL + '/settingPage');
-      await a.getByText('Delete account', { exact: true }).waitFor();
-      const b = await anotherTab(a, path);
-      await b.getByRole('heading', { name: heading, level: 1 }).waitFor();
-      if (lost) await b.getByPlaceholder('Enter current password').fill('half typed');
+    const a = await deviceWith('bob@example.com');
+    await a.goto(BASE_URL + '/settingPage');
+    await a.getByText('Delete account', { exact: true }).waitFor();
+    const tabs = await Promise.all(screens.map(([path]) => anotherTab(a, path)));
+    await Promise.all(
+      tabs.map((tab, i) => tab.getByRole('heading', { name: screens[i][1], level: 1 }).waitFor()),
+    );
+    await tabs[1].getByPlaceholder('Enter current password').fill('half typed');
 
-      await a.getByRole('button', { name: 'Delete account' }).click();
-      await a.getByText('Are you sure you want to').waitFor();
-      await a.getByRole('button', { name: 'Yes' }).click();
-      await waitForPath(a, '/signinPage');
+    await a.getByRole('button', { name: 'Delete account' }).click();
+    await a.getByText('Are you sure you want to').waitFor();
+    await a.getByRole('button', { name: 'Yes' }).click();
+    await waitForPath(a, '/signinPage');
 
-      await waitForPath(b, '/signinPage');
-      await messageBar(b)
-        .getByText(lost ? `${SIGNED_OUT} ${lost}` : SIGNED_OUT, { exact: true })
-        .waitFor();
-      if (run === 0) await screenshot(b, `session-follow-deleted-elsewhere-${heading.replace(' ', '-')}`);
-      await liveOnSignIn(b);
-      assert.deepEqual(
-        (await storedCustomers(b)).map((u) => u.email),
-        ['dee@example.com'],
-      );
-      assert.deepEqual([...a.errors, ...b.errors], [], `run ${run + 1} on ${path}`);
-      await a.context().close();
-    }
+    await Promise.all(
+      tabs.map(async (tab, i) => {
+        await waitForPath(tab, '/signinPage');
+        await messageBar(tab).getByText(screens[i][2], { exact: true }).waitFor();
+        if (run === 0) await screenshot(tab, `session-follow-deleted-elsewhere-${i}`);
+        await liveOnSignIn(tab);
+      }),
+    );
+    assert.deepEqual(
+      (await storedCustomers(a)).map((u) => u.email),
+      ['dee@example.com'],
+    );
+    assert.deepEqual([...a.errors, ...tabs.flatMap((tab) => tab.errors)], [], `run ${run + 1}`);
+    await a.context().close();
   }
 });
 
