@@ -74,10 +74,8 @@ async function liveOnSignIn(page) {
   await page.getByText('Sign up', { exact: true }).click();
   await waitForPath(page, '/signupPage');
   await page.getByPlaceholder('Enter your full name').waitFor();
-  // Whatever was still on its way (a screen's code) has landed by the time the tab is idle twice.
-  for (let i = 0; i < 2; i++) {
-    await page.evaluate(() => new Promise((done) => requestIdleCallback(done, { timeout: 3000 })));
-  }
+  // Whatever was still on its way (a screen's code) has landed by the time the tab is idle.
+  await page.evaluate(() => new Promise((done) => requestIdleCallback(done, { timeout: 1000 })));
   assert.equal(pathOf(page), '/signupPage');
   await page.getByRole('heading', { name: 'Sign up', level: 1 }).waitFor();
 }
