@@ -32,7 +32,9 @@ export function ProfilePageWidget() {
           backgroundFocusNode={model.backgroundFocusNode}
           onCancel={() => close()}
           onLogout={() => {
-            if (currentCustomer(appState) === openedFor) model.logOut(router, appState);
+            const now = currentCustomer(appState);
+            // Signed out elsewhere meanwhile: logging out again changes nothing but the screen.
+            if (now === openedFor || now === undefined) model.logOut(router, appState);
             else showSnackBar(SESSION_CHANGED_MESSAGE);
             close();
           }}
