@@ -169,6 +169,28 @@ test("another customer signing in closes this tab's log-out question and leaves 
   await a.context().close();
 });
 
+test('a password change in another tab keeps this tab where it is, signed in and answering', async () => {
+  const a = await deviceWith('bob@example.com');
+  await a.goto(BASE_URL + '/changePasswordPage');
+  const b = await anotherTab(a, '/settingPage');
+  await b.getByText('Delete account', { exact: true }).waitFor();
+  await a.getByPlaceholder('Enter current password').fill('bob pass');
+  await a.getByPlaceholder('Enter new password').fill('new bob pass');
+  await a.getByPlaceholder('Enter confirm password').fill('new bob pass');
+  const before = await stored(a, 'movra_password');
+  await a.getByRole('button', { name: 'Save' }).click();
+  await a.getByText('Change password success').waitFor({ timeout: 15000 });
+  assert.notEqual(await stored(b, 'movra_password'), before);
+  // B stays on settings, with nothing to say, and its rows still open their screens.
+  await b.getByRole('button', { name: 'Change password' }).click();
+  await waitForPath(b, '/changePasswordPage');
+  await b.getByRole('heading', { name: 'Change password', level: 1 }).waitFor();
+  assert.equal(await messageBar(b).count(), 0);
+  assert.equal(await stored(b, 'movra_isLogin'), 'true');
+  assert.deepEqual([...a.errors, ...b.errors], []);
+  await a.context().close();
+});
+
 test('a profile edit with a picked photo, left because of a sign-out elsewhere, says it was not saved', async () => {
   const a = await deviceWith('bob@example.com');
   await a.goto(BASE_URL + '/homePage');
