@@ -64,25 +64,45 @@ export function onSessionChangedElsewhere(listener: (change: SessionChange) => v
   return () => listeners.delete(listener);
 }
 
+/**
+ * How long after another tab's write of the sign-in flag or the hash this tab waits for the rest of
+ * that change (a deletion empties the hash, then clears the flag) before it acts, in ms.
+ */
+export const SESSION_SETTLE_MS = 80;
+
+/**
+ * How much longer it waits while the stored hash is no stored customer's (the list that holds it
+ * may still be on its way), in ms.
+ */
+export const UNKNOWN_HOLDER_MS = 500;
+
 let known: SessionCustomer;
 let followingOtherTab = false;
+let settling: { timer: ReturnType<typeof setTimeout>; waitedForHolder: boolean } | undefined;
 
 /**
  * Keeps the customer this tab last knew: every notification of the app state refreshes it (this
  * tab's own sign-in and sign-out notify), except those of another tab's writes, which
- * `followWrite` looks at itself. Returns the stop.
+ * `followWrite` looks at itself, and any while such a write is settling. Returns the stop.
  */
 export function rememberSession(appState: MovraAppState): () => void {
   known = currentCustomer(appState);
-  return appState.subscribe(() => {
-    if (!followingOtherTab) known = currentCustomer(appState);
+  const stop = appState.subscribe(() => {
+    if (!followingOtherTab && !settling) known = currentCustomer(appState);
   });
+  return () => {
+    stop();
+    if (settling) clearTimeout(settling.timer);
+    settling = undefined;
+  };
 }
 
 /**
- * Follows another tab's write to `key` (`follow` applies it) and tells the listeners when that
- * changed who is signed in. The customer list alone changes no session (a password change writes
- * it first, then the hash), so only the sign-in flag and the hash can.
+ * Follows another tab's write to `key` (`follow` applies it) and, once the other tab's writes have
+ * settled, tells the listeners when who is signed in is another than before: the change is read
+ * from the state as it then stands, never from one write of several, so a change made of two
+ * writes is one change whatever order they arrive in. The customer list alone changes no session
+ * (a password change writes it first, then the hash), so only the sign-in flag and the hash start it.
  */
 export function followWrite(appState: MovraAppState, key: string | null, follow: () => void): void {
   followingOtherTab = true;
@@ -91,10 +111,50 @@ export function followWrite(appState: MovraAppState, key: string | null, follow:
   } finally {
     followingOtherTab = false;
   }
+  if (settling) {
+    // Any write, the list too, is part of the change under way: its decision waits for it.
+    clearTimeout(settling.timer);
+    settleAfter(appState, SESSION_SETTLE_MS, settling.waitedForHolder);
+    return;
+  }
   if (key !== null && key !== PERSISTED_KEYS.isLogin && key !== PERSISTED_KEYS.password) return;
-  const was = known;
+  settleAfter(appState, SESSION_SETTLE_MS, false);
+}
+
+function settleAfter(appState: MovraAppState, ms: number, waitedForHolder: boolean): void {
+  settling = { timer: setTimeout(() => settle(appState), ms), waitedForHolder };
+}
+
+function settle(appState: MovraAppState): void {
   const now = currentCustomer(appState);
+  if (now?.startsWith('hash:') && now !== known && !settling?.waitedForHolder) {
+    settleAfter(appState, UNKNOWN_HOLDER_MS, true);
+    return;
+  }
+  settling = undefined;
+  const was = known;
   known = now;
   if (now === was) return;
   for (const listener of [...listeners]) listener({ before: was, after: now });
+}
+
+const unsavedWork = new Set<() => string | undefined>();
+
+/**
+ * Registers what a screen would lose if it went now: `describe` returns a short sentence for the
+ * message bar (or undefined while nothing is typed). Returns the removal.
+ */
+export function noteUnsavedWork(describe: () => string | undefined): () => void {
+  unsavedWork.add(describe);
+  return () => unsavedWork.delete(describe);
+}
+
+/** The sentences of every screen with unsaved work now. */
+export function unsavedWorkNotes(): string[] {
+  const notes: string[] = [];
+  for (const describe of unsavedWork) {
+    const note = describe();
+    if (note) notes.push(note);
+  }
+  return notes;
 }

@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { StrictMode, useEffect, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { MovraAppState } from '@/app_state';
-import { AppStateScope } from '@/app_state_context';
+import { AppStateScope, useAppStateStore } from '@/app_state_context';
 import { followOtherInstances } from '@/app_state_watch';
 import { loadAppFonts } from '@/movra/fonts';
 import { installFocusMarks, installKeyboardActivation } from '@/movra/keyboard';
@@ -67,7 +67,7 @@ function pressBegins(event: GestureResponderEvent): boolean {
 /** `restarted`: a fresh start after a failure, which begins at the start location whatever the launch link. */
 export function MyApp({ restarted = false }: { restarted?: boolean }) {
   const [router] = useState<MovraRouter>(() => createRouter(AppStateNotifier.instance));
-  useFollowSessionElsewhere(router);
+  useFollowSessionElsewhere(router, useAppStateStore());
   return (
     <View style={styles.root} onStartShouldSetResponderCapture={pressBegins}>
       <BehindDialogs>

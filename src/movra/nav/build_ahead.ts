@@ -1,5 +1,7 @@
 import { useRef } from 'react';
 import { PRESS_IN_AT_ONCE } from '@/movra/press_in_at_once';
+import { EXTRA_KEY } from './location';
+import { TRANSITION_INFO_KEY } from './transition';
 
 /** How long after a press ends its page built ahead waits for the tap's push to claim it, in ms. */
 const CLAIM_MS = 250;
@@ -26,4 +28,45 @@ export function useBuildAhead(build: (() => () => void) | undefined): {
       if (pending) setTimeout(pending, CLAIM_MS);
     },
   };
+}
+
+/**
+ * Whether a page built with `built` as its route parameters is the page a push with `asked` opens:
+ * the same texts, and beside the location the same values (one level deep, so two equal values
+ * made apart match). How the page comes in (its transition) is the push's own and is not compared.
+ * A page built for other parameters shows another thing.
+ */
+export function sameRouteParams(built: object | undefined, asked: object | undefined): boolean {
+  return sameEntries(withoutTransition(built), withoutTransition(asked), 2);
+}
+
+function withoutTransition(params: object | undefined): object {
+  const extra = (params as { [EXTRA_KEY]?: unknown } | undefined)?.[EXTRA_KEY];
+  if (extra === null || typeof extra !== 'object' || !(TRANSITION_INFO_KEY in extra)) return params ?? {};
+  const { [TRANSITION_INFO_KEY]: _transition, ...rest } = extra as Record<string, unknown>;
+  const { [EXTRA_KEY]: _extra, ...texts } = params as { [EXTRA_KEY]?: unknown };
+  return Object.keys(rest).length > 0 ? { ...texts, [EXTRA_KEY]: rest } : texts;
+}
+/** Own keys, symbols too: the values beside the location sit under a symbol. */
+function keysOf(value: object): PropertyKey[] {
+  return Reflect.ownKeys(value).filter((key) => Object.prototype.propertyIsEnumerable.call(value, key));
+}
+
+function sameEntries(a: object, b: object, depth: number): boolean {
+  const aKeys = keysOf(a);
+  if (aKeys.length !== keysOf(b).length) return false;
+  return aKeys.every(
+    (key) =>
+      Object.prototype.propertyIsEnumerable.call(b, key) &&
+      sameValue((a as Record<PropertyKey, unknown>)[key], (b as Record<PropertyKey, unknown>)[key], depth),
+  );
+}
+
+function sameValue(a: unknown, b: unknown, depth: number): boolean {
+  if (Object.is(a, b)) return true;
+  if (depth === 0 || typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) {
+    return false;
+  }
+  if (Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
+  return sameEntries(a, b, depth - 1);
 }

@@ -1,6 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import type { StackCardInterpolationProps } from '@react-navigation/stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 import { AccessibilityInfo, Animated, Easing, Text } from 'react-native';
 import { DOUBLE_TAP_MS, TapSpotShield, noteTap, releaseTaps, tapsHeld } from '@/movra/tap_hold';
 import { transitionInfoOf } from './parameters';
@@ -13,6 +14,7 @@ import {
   type MovraRoute,
   type RouteParams,
 } from './router';
+import { ParamType } from './serialization';
 import { TransitionInfo } from './transition';
 
 function interpolate(info: TransitionInfo, current: number, next?: number) {
@@ -203,5 +205,118 @@ describe('one navigation per tap', () => {
         jest.useRealTimers();
       }
     });
+  });
+});
+
+describe('the stack follows the last navigation asked', () => {
+  /** A page that keeps the name it was built with, as a screen's model does. */
+  function Salon({ name }: { name: string | undefined }) {
+    const [built] = useState(name);
+    return <Text>{`salon ${built}`}</Text>;
+  }
+  let releaseCart: () => void = () => undefined;
+  let cartCode: Promise<void> | undefined;
+  let signedIn = true;
+  const routes: MovraRoute[] = [
+    ['_initialize', '/'],
+    ['CartScreen', '/cart'],
+    ['CouponcodePage', '/coupon'],
+    ['CategoriesTapPage', '/category'],
+  ].map(([name, path]) => ({
+    name,
+    path,
+    queryNames: name === 'CategoriesTapPage' ? ['name'] : [],
+    asyncParameters: {},
+    buildPage: (p) =>
+      name === 'CategoriesTapPage' ? (
+        <Salon name={p.getParam<string>('name', ParamType.String)} />
+      ) : (
+        <Text>{name}</Text>
+      ),
+    // The cart's code arrives when the test says so.
+    whenReady: () => (name === 'CartScreen' ? cartCode : undefined),
+  }));
+
+  beforeEach(() => {
+    signedIn = true;
+    cartCode = new Promise<void>((resolve) => {
+      releaseCart = resolve;
+    });
+  });
+
+  afterEach(() => releaseTaps());
+
+  async function mounted() {
+    const router = new MovraRouter(
+      routes,
+      () => <Text>error</Text>,
+      undefined,
+      (name) => (signedIn || name === '_initialize' ? undefined : '_initialize'),
+    );
+    render(<MovraRouterView router={router} title="t" />);
+    await waitFor(() => expect(router.navigationRef.isReady()).toBe(true));
+    return router;
+  }
+
+  const stack = (router: MovraRouter) => router.navigationRef.getRootState()!.routes.map((r) => r.name);
+  const built = (router: MovraRouter) =>
+    (router.navigationRef.getRootState() as unknown as { preloadedRoutes: unknown[] }).preloadedRoutes;
+
+  test('a new stack asked while an earlier one waits for its code overtakes it for good', async () => {
+    const router = await mounted();
+    act(() => router.go('CartScreen'));
+    act(() => router.go('CouponcodePage'));
+    expect(stack(router)).toEqual(['CouponcodePage']);
+    await act(async () => releaseCart());
+    expect(stack(router)).toEqual(['CouponcodePage']);
+  });
+
+  test('pushes land in the order asked, a later one waiting for an earlier one', async () => {
+    const router = await mounted();
+    act(() => router.push('CartScreen'));
+    act(() => router.push('CouponcodePage'));
+    expect(stack(router)).toEqual(['_initialize']);
+    await act(async () => releaseCart());
+    await waitFor(() => expect(stack(router)).toEqual(['_initialize', 'CartScreen', 'CouponcodePage']));
+  });
+
+  test('a page the redirect turns away is replaced even right after the same navigation', async () => {
+    const router = await mounted();
+    await act(async () => releaseCart());
+    act(() => router.go('CartScreen'));
+    signedIn = false;
+    // Asked by a tap just before: the redirect's own navigation is not a repeat of it.
+    act(() => router.go('_initialize'));
+    act(() => router.go('CouponcodePage'));
+    await waitFor(() => expect(stack(router)).toEqual(['_initialize']));
+    expect(screen.getByText('_initialize')).toBeTruthy();
+  });
+
+  test.each([
+    ['other parameters', { name: 'Ann' }, { name: 'Bea' }, 'salon Bea', false],
+    ['the same parameters', { name: 'Ann' }, { name: 'Ann' }, 'salon Ann', true],
+  ])('a push with %s than the page built ahead', async (_case, ahead, asked, shown, reused) => {
+    const router = await mounted();
+    let key: string | undefined;
+    act(() => {
+      router.buildAhead('CategoriesTapPage', { queryParameters: ahead, extra: withTransition() });
+    });
+    key = (built(router)[0] as { key: string }).key;
+    act(() => router.push('CategoriesTapPage', { queryParameters: asked, extra: withTransition() }));
+    expect(router.navigationRef.getCurrentRoute()?.key === key).toBe(reused);
+    expect(built(router)).toEqual([]);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  test('a second page built ahead under the same route is built for its own parameters', async () => {
+    const router = await mounted();
+    act(() => {
+      router.buildAhead('CategoriesTapPage', { queryParameters: { name: 'Ann' } });
+      router.buildAhead('CategoriesTapPage', { queryParameters: { name: 'Bea' } });
+    });
+    expect(built(router)).toHaveLength(1);
+    act(() => router.push('CategoriesTapPage', { queryParameters: { name: 'Bea' } }));
+    expect(screen.getByText('salon Bea')).toBeTruthy();
+    expect(screen.queryByText('salon Ann')).toBeNull();
   });
 });

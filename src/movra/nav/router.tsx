@@ -20,6 +20,7 @@ import { Easing } from 'react-native';
 import { layerHistorySettled } from '@/movra/layer_history';
 import { closeTopDialog, isDialogOpen } from '@/movra/overlays';
 import { DOUBLE_TAP_MS, holdTapSpot, holdTaps } from '@/movra/tap_hold';
+import { sameRouteParams } from './build_ahead';
 import { CoveredPageGate, prepareUncover } from './covered_page';
 import { linkPrefixes } from './link_prefixes';
 import {
@@ -267,14 +268,40 @@ export class MovraRouter {
     this.lastTop = top && { key: top.key, params: top.params };
   };
 
+  /** Raised by every replacement of the stack: a navigation still waiting from before is overtaken. */
+  private stackTurn = 0;
+
+  /** The last navigation still waiting, which a later push waits for so that both land in order. */
+  private waiting: Promise<void> | undefined;
+
   /**
    * Runs `navigate` at once when nothing needs waiting for, else once the page's code is here and
    * the history has caught up with a closed dialog: until then the current page stays as it is.
+   * A replacement of the stack (`replaces`) overtakes every navigation still waiting, which is then
+   * dropped, however late its page's code arrives; a push lands after those asked before it.
    */
-  private whenReadyFor(name: string, options: AnyNavigateOptions | undefined, navigate: () => void): void {
-    const waits = [this.codeFor(name, options), layerHistorySettled()].filter((w) => w !== undefined);
-    if (waits.length === 0) navigate();
-    else void Promise.all(waits).then(() => this.navigationRef.isReady() && navigate());
+  private whenReadyFor(
+    name: string,
+    options: AnyNavigateOptions | undefined,
+    navigate: () => void,
+    replaces = false,
+  ): void {
+    if (replaces) this.stackTurn++;
+    const turn = this.stackTurn;
+    const before = replaces ? undefined : this.waiting;
+    const waits = [before, this.codeFor(name, options), layerHistorySettled()].filter((w) => w !== undefined);
+    if (waits.length === 0) {
+      navigate();
+      return;
+    }
+    const done = Promise.all(waits)
+      .then(() => {
+        if (turn === this.stackTurn && this.navigationRef.isReady()) navigate();
+      })
+      .finally(() => {
+        if (this.waiting === done) this.waiting = undefined;
+      });
+    this.waiting = done;
   }
 
   /** What the route's page still waits for before it can draw (its code), or undefined when nothing. */
@@ -285,7 +312,7 @@ export class MovraRouter {
   }
 
   /** The page built ahead for a push that may follow, and whether that push has been asked. */
-  private ahead: { name: string; key: string; claimed: boolean } | undefined;
+  private ahead: { name: string; key: string; params: RouteParams; claimed: boolean } | undefined;
 
   /**
    * Builds the page that a push of `name` would open, hidden behind the current one, while a press
@@ -298,10 +325,13 @@ export class MovraRouter {
     // The page on top stays: this change of the stack must not hold the press that is under way.
     const top = this.navigationRef.getCurrentRoute();
     this.lastTop = top && { key: top.key, params: top.params };
-    this.navigationRef.dispatch(CommonActions.preload(name, routeParams(options)));
+    const params = routeParams(options);
+    // The stack would hand a page built for other parameters the new ones without building it again.
+    this.dropBuiltAhead(name, params);
+    this.navigationRef.dispatch(CommonActions.preload(name, params));
     const key = this.preloadedRoutes().find((r) => r.name === name)?.key;
     if (key === undefined) return noDrop;
-    const ahead = { name, key, claimed: false };
+    const ahead = { name, key, params, claimed: false };
     this.ahead = ahead;
     return () => {
       if (ahead.claimed || !this.navigationRef.isReady()) return;
@@ -318,20 +348,38 @@ export class MovraRouter {
   }
 
   /** The stack's pages built ahead (the stack keeps them beside its routes). */
-  private preloadedRoutes(): { key: string; name: string }[] {
-    const state = this.navigationRef.getRootState() as { preloadedRoutes?: { key: string; name: string }[] };
+  private preloadedRoutes(): { key: string; name: string; params?: object }[] {
+    const state = this.navigationRef.getRootState() as {
+      preloadedRoutes?: { key: string; name: string; params?: object }[];
+    };
     return state?.preloadedRoutes ?? [];
+  }
+
+  /** Drops the pages built ahead under `name` for other parameters than `params`. */
+  private dropBuiltAhead(name: string, params: RouteParams): void {
+    const built = this.preloadedRoutes();
+    const kept = built.filter((r) => r.name !== name || sameRouteParams(r.params as RouteParams, params));
+    if (kept.length === built.length) return;
+    if (this.ahead && !kept.some((r) => r.key === this.ahead?.key)) this.ahead = undefined;
+    this.navigationRef.dispatch(
+      CommonActions.reset({
+        ...this.navigationRef.getRootState(),
+        preloadedRoutes: kept,
+      } as unknown as Parameters<typeof CommonActions.reset>[0]),
+    );
   }
 
   /** Opens the route's page on top of the stack. */
   push<N extends RouteName>(name: N, ...[options]: NavigateArgs<N>): void {
-    // The stack shows a page built ahead under this name (whatever its parameters were).
-    if (this.ahead?.name === name) this.ahead.claimed = true;
+    const params = routeParams(options);
+    // The stack shows a page built ahead under this name: only one built for these parameters.
+    if (this.ahead?.name === name && sameRouteParams(this.ahead.params, params)) this.ahead.claimed = true;
     closeTopDialog();
     if (!this.navigationRef.isReady() || !this.firstAsk('push', name, options)) return;
     this.whenReadyFor(name, options, () => {
-      holdTapsFor(transitionTime({ params: routeParams(options) }));
-      this.navigationRef.dispatch(StackActions.push(name, routeParams(options)));
+      holdTapsFor(transitionTime({ params }));
+      this.dropBuiltAhead(name, params);
+      this.navigationRef.dispatch(StackActions.push(name, params));
     });
   }
 
@@ -343,7 +391,16 @@ export class MovraRouter {
   private replaceStack(name: string, options?: AnyNavigateOptions): void {
     closeTopDialog();
     if (!this.navigationRef.isReady() || !this.firstAsk('go', name, options)) return;
-    this.whenReadyFor(name, options, () => this.resetTo(name, options));
+    this.whenReadyFor(name, options, () => this.resetTo(name, options), true);
+  }
+
+  /**
+   * Replaces the stack by the page a redirect names. Not a tap: never dropped as a repeat, or the
+   * page that asked for it (which draws nothing) would stay.
+   */
+  redirectTo(name: RouteName): void {
+    if (!this.navigationRef.isReady()) return;
+    this.whenReadyFor(name, undefined, () => this.resetTo(name), true);
   }
 
   private resetTo(name: string, options?: AnyNavigateOptions): void {
@@ -440,7 +497,7 @@ function RoutePage({
   // A page the history brings back (the browser's back and forward) meets the redirect here.
   const target = router.redirect?.(route.name);
   React.useEffect(() => {
-    if (target) router.go(target as RouteName);
+    if (target) router.redirectTo(target as RouteName);
   }, [router, target]);
   React.useEffect(() => {
     if (params.hasFutures) params.completeFutures().finally(() => setDone(true));

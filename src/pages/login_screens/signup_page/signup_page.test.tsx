@@ -5,6 +5,7 @@ import { UserModelStruct } from '@/backend/schema/structs';
 import { currentSnackBarText, hideSnackBar } from '@/movra/overlays';
 import { verifyPassword } from '@/movra/password_hash';
 import { renderScreen } from '@test/render_screen';
+import { SignupPageModel } from './signup_page_model';
 import { SignupPageWidget } from './signup_page_widget';
 
 // Today's cost makes a hash take about a second on a busy machine; these tests need no strength.
@@ -133,5 +134,51 @@ describe('sign up', () => {
     expect(box()).not.toBeChecked();
     fireEvent.press(screen.getByTestId('signup-signin'));
     expect(router.calls).toEqual([{ kind: 'safePop' }]);
+  });
+
+  test('an address another tab stores while this one hashes is refused at the write: one record stays', async () => {
+    const appState = new MovraAppState();
+    await appState.initializePersistedState(AsyncStorage);
+    const other = new UserModelStruct({ name: 'Dee', email: 'dee@example.com', password: '' });
+    const { hashPassword } =
+      jest.requireMock<typeof import('@/movra/password_hash')>('@/movra/password_hash');
+    const actual = jest.requireActual<typeof import('@/movra/password_hash')>('@/movra/password_hash');
+    jest.mocked(hashPassword).mockImplementationOnce(async (pw) => {
+      await AsyncStorage.setItem('movra_userDetail', JSON.stringify([other.serialize()]));
+      return actual.hashPassword(pw, { iterations: 1000 });
+    });
+    const { router } = renderScreen(<SignupPageWidget />, { appState });
+    fill({ email: 'DEE@example.com' });
+    await submit();
+    await waitFor(() =>
+      expect(screen.getByTestId('signup-email-error')).toHaveTextContent('Email address already registered'),
+    );
+    expect(JSON.parse((await AsyncStorage.getItem('movra_userDetail')) ?? '[]')).toEqual([other.serialize()]);
+    expect(appState.isLogin).toBe(false);
+    expect(router.calls).toEqual([]);
+  });
+
+  test('two sign-ups of one address at once, sharing one store, register one customer', async () => {
+    const [first, second] = [new MovraAppState(), new MovraAppState()];
+    await Promise.all([first, second].map((state) => state.initializePersistedState(AsyncStorage)));
+    const model = (email: string) => {
+      const m = new SignupPageModel(first);
+      m.textController1.text = 'Dee';
+      m.textController3.text = email;
+      m.textController4.text = 'pw';
+      return m;
+    };
+    // Both hashes ready at once: both tabs check while neither has written.
+    const { hashPassword } =
+      jest.requireMock<typeof import('@/movra/password_hash')>('@/movra/password_hash');
+    const actual = jest.requireActual<typeof import('@/movra/password_hash')>('@/movra/password_hash');
+    const hash = await actual.hashPassword('pw', { iterations: 1000 });
+    jest.mocked(hashPassword).mockResolvedValueOnce(hash).mockResolvedValueOnce(hash);
+    const outcomes = await Promise.all([
+      model('dee@example.com').signUp(first),
+      model('DEE@example.com').signUp(second),
+    ]);
+    expect([...outcomes].sort()).toEqual(['signedUp', 'taken']);
+    expect(JSON.parse((await AsyncStorage.getItem('movra_userDetail')) ?? '[]')).toHaveLength(1);
   });
 });

@@ -4,10 +4,16 @@ import { AnimationInfo, move } from '@/movra/animations';
 import { FocusNode, TextController } from '@/movra/form';
 import { MovraPageModel } from '@/movra/model';
 import { hashPassword } from '@/movra/password_hash';
+import { withExclusiveLock } from '@/movra/web_lock';
 import { emailValidator } from '@/pages/login_screens/email_rule';
 
 export const EMAIL_TAKEN_MESSAGE = 'Email address already registered';
 export const SAVE_FAILED_MESSAGE = 'Could not save your details. Please try again';
+
+/** The lock every tab's sign-up holds from its check of the address to its write. */
+const SIGN_UP_LOCK = 'parvela-sign-up';
+
+export type SignUpOutcome = 'signedUp' | 'taken' | 'failed';
 
 type Validator = ((text: string) => string | undefined) | undefined;
 
@@ -83,24 +89,31 @@ export class SignupPageModel extends MovraPageModel<SignupPageState> {
 
   /**
    * Registers the customer (texts as typed; only the password's hash is kept) and signs them in.
-   * The app is marked signed in only once the customer is stored: false when the write failed (a
-   * full store), and then nothing else has changed.
+   * The check that the address is free and the write are one step for every tab sharing the store
+   * (one lock; the stored list re-read inside it), so two tabs signing up one address at once store
+   * one record: 'taken' for the later, with nothing changed. The app is marked signed in only once
+   * the customer is stored: 'failed' when the write failed (a full store), and then nothing else
+   * has changed.
    */
-  async signUp(appState: MovraAppState): Promise<boolean> {
+  async signUp(appState: MovraAppState): Promise<SignUpOutcome> {
     const hash = await hashPassword(this.textController4.text);
     const user = new UserModelStruct({
       name: this.textController1.text,
       password: hash,
       email: this.textController3.text,
     });
-    try {
-      await appState.addToUserDetail(user);
-    } catch {
-      return false;
-    }
-    appState.isLogin = true;
-    appState.password = hash;
-    appState.update();
-    return true;
+    return withExclusiveLock(SIGN_UP_LOCK, async () => {
+      await appState.reloadUserDetail();
+      if (appState.findUserByEmail(user.email)) return 'taken';
+      try {
+        await appState.addToUserDetail(user);
+      } catch {
+        return 'failed';
+      }
+      appState.isLogin = true;
+      appState.password = hash;
+      appState.update();
+      return 'signedUp';
+    });
   }
 }

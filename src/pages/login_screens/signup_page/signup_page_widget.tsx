@@ -27,7 +27,10 @@ export function SignupPageWidget() {
     // The already-registered check must see customers another tab registered meanwhile.
     await appState.reloadUserDetail();
     if (!model.pageFormKey.validate()) return;
-    if (await model.signUp(appState)) router.go('HomePage');
+    const outcome = await model.signUp(appState);
+    if (outcome === 'signedUp') router.go('HomePage');
+    // Another tab registered the address meanwhile: the field says so, as it would have at once.
+    else if (outcome === 'taken') model.pageFormKey.validate();
     else showSnackBar(SAVE_FAILED_MESSAGE);
   };
 

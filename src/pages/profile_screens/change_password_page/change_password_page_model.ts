@@ -8,6 +8,7 @@ import { hashPassword, verifyPassword } from '@/movra/password_hash';
 export const WRONG_CURRENT_MESSAGE = 'please current not valid password!';
 export const PASSWORDS_DIFFER_MESSAGE = 'please same password';
 export const CHANGE_SUCCESS_MESSAGE = 'Change password success';
+export const UNSAVED_PASSWORD_NOTE = 'Your password change was not saved.';
 
 type Validator = ((text: string) => string | undefined) | undefined;
 
@@ -79,6 +80,14 @@ export class ChangePasswordPageModel extends MovraPageModel<ChangePasswordPageSt
 
   private async sameSession(appState: MovraAppState): Promise<boolean> {
     return this.openedFor === undefined || (await stillSignedInAs(appState, this.openedFor)).same;
+  }
+
+  /** What leaving now would lose: anything typed here. */
+  unsavedNote(): string | undefined {
+    const typed = [this.textController1, this.textController2, this.textController3].some(
+      (c) => c.text !== '',
+    );
+    return typed ? UNSAVED_PASSWORD_NOTE : undefined;
   }
 
   togglePasswordVisibility(field: 1 | 2 | 3): void {

@@ -1,6 +1,7 @@
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppStateStore } from '@/app_state_context';
-import { currentCustomer, SESSION_CHANGED_MESSAGE } from '@/app_state_watch_session';
+import { currentCustomer, noteUnsavedWork, SESSION_CHANGED_MESSAGE } from '@/app_state_watch_session';
 import { PasswordField } from '@/components/account_fields/account_fields';
 import { MovraButtonWidget } from '@/movra/button';
 import { logDiagnostic } from '@/movra/log';
@@ -25,6 +26,7 @@ export function ChangePasswordPageWidget() {
   );
   const state = useModelState(model);
   const router = useRouter();
+  useEffect(() => noteUnsavedWork(() => model.unsavedNote()), [model]);
 
   const save = async () => {
     if (!model.pageFormKey.validate()) return;

@@ -6,6 +6,8 @@ import { MovraPageModel, type MovraModel } from '@/movra/model';
 import { MovraUploadedFile } from '@/movra/uploaded_file';
 import { SAMPLE_EMAIL, SAMPLE_NAME } from '@/pages/profile_screens/sample_profile';
 
+export const UNSAVED_PROFILE_NOTE = 'Your profile changes were not saved.';
+
 export interface EditProfilePageState {
   /** The photo picked on this screen; kept only while the screen is open. */
   uploadedLocalFile: MovraUploadedFile;
@@ -24,6 +26,15 @@ export class EditProfilePageModel extends MovraPageModel<EditProfilePageState> {
 
   get uploadedLocalFile(): MovraUploadedFile {
     return this.state.uploadedLocalFile;
+  }
+
+  /** What leaving now would lose: a picked photo or an edited name or address (nothing is saved). */
+  unsavedNote(): string | undefined {
+    const edited =
+      (this.uploadedLocalFile.bytes?.length ?? 0) > 0 ||
+      this.textController1.text !== SAMPLE_NAME ||
+      this.textController2.text !== SAMPLE_EMAIL;
+    return edited ? UNSAVED_PROFILE_NOTE : undefined;
   }
 
   protected override componentModels(): MovraModel[] {

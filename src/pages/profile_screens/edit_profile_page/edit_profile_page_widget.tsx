@@ -1,4 +1,6 @@
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { noteUnsavedWork } from '@/app_state_watch_session';
 import { AccountTextField } from '@/components/account_fields/account_fields';
 import { showChooseSourceSheet } from '@/components/choose_source_sheet/choose_source_sheet_widget';
 import { CustomLabelCountryCodeWidget } from '@/custom_code/widgets/custom_label_country_code_widget';
@@ -18,6 +20,7 @@ export function EditProfilePageWidget() {
   const model = useCreateModel(EditProfilePageModel, () => new EditProfilePageModel());
   const { uploadedLocalFile } = useModelState(model);
   const router = useRouter();
+  useEffect(() => noteUnsavedWork(() => model.unsavedNote()), [model]);
 
   const choosePhoto = async () => {
     const files = await selectMediaWithSourceBottomSheet({

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { MovraAppState } from '@/app_state';
+import { SESSION_CHANGED_MESSAGE } from '@/app_state_watch_session';
 import { UserModelStruct } from '@/backend/schema/structs';
 import { hashPassword } from '@/movra/password_hash';
 import { renderScreen } from '@test/render_screen';
@@ -85,5 +86,27 @@ describe('profile hub', () => {
     expect(await AsyncStorage.getItem('movra_isLogin')).toBe('false');
     expect(appState.password).toBe(hash);
     expect(appState.userDetail.map((u) => u.email)).toEqual(['ann@example.com']);
+  });
+
+  test('a question asked for one customer signs out nobody once another is signed in', async () => {
+    const { appState, router } = renderScreen(<ProfilePageWidget />, { appState: signedIn() });
+    await openDialog();
+    // Another tab's sign-in as Bea reached this one while the question stood.
+    const bea = await hashPassword('bea pass', { iterations: 1000 });
+    act(() => {
+      appState.followStoredChange(
+        'movra_userDetail',
+        JSON.stringify([
+          ...appState.userDetail.map((u) => u.serialize()),
+          new UserModelStruct({ name: 'Bea', email: 'bea@example.com', password: bea }).serialize(),
+        ]),
+      );
+      appState.followStoredChange('movra_password', bea);
+    });
+    const buttons = screen.getAllByRole('button', { name: 'Log out' });
+    await act(async () => fireEvent.press(buttons[buttons.length - 1]));
+    expect(router.calls).toEqual([]);
+    expect(appState.isLogin).toBe(true);
+    expect(screen.getByText(SESSION_CHANGED_MESSAGE)).toBeTruthy();
   });
 });

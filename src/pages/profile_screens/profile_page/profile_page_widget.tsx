@@ -1,9 +1,10 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppStateStore } from '@/app_state_context';
+import { currentCustomer, SESSION_CHANGED_MESSAGE } from '@/app_state_watch_session';
 import { LogoutAlrtWidget } from '@/components/logout_dialog/logout_alrt_widget';
 import { useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
-import { showDialog } from '@/movra/overlays';
+import { showDialog, showSnackBar } from '@/movra/overlays';
 import { MovraPage } from '@/movra/page';
 import { MovraText } from '@/movra/text';
 import { colors, space } from '@/movra/tokens';
@@ -22,20 +23,26 @@ export function ProfilePageWidget() {
   const appState = useAppStateStore();
   const a = model.pageAnimations;
 
-  const openLogOut = () =>
-    showDialog(
+  const openLogOut = () => {
+    // The question is asked for the customer signed in now; it never signs out another one.
+    const openedFor = currentCustomer(appState);
+    return showDialog(
       (close) => (
         <LogoutAlrtWidget
           backgroundFocusNode={model.backgroundFocusNode}
           onCancel={() => close()}
           onLogout={() => {
-            model.logOut(router, appState);
+            const now = currentCustomer(appState);
+            // Signed out elsewhere meanwhile: logging out again changes nothing but the screen.
+            if (now === openedFor || now === undefined) model.logOut(router, appState);
+            else showSnackBar(SESSION_CHANGED_MESSAGE);
             close();
           }}
         />
       ),
       { role: 'alertdialog' },
     );
+  };
 
   return (
     <MovraPage backgroundFocusNode={model.backgroundFocusNode} testID="profile-page">
