@@ -1,13 +1,6 @@
 // Browsers and Node: Web Crypto does PBKDF2 off the JS thread and gives random bytes, so there is
 // no native path here and no other random source.
-
-/** PBKDF2-HMAC-SHA256 in native code, when this build has it. */
-export type NativePbkdf2 = (
-  password: Uint8Array,
-  salt: Uint8Array,
-  iterations: number,
-  keyBytes: number,
-) => Promise<Uint8Array>;
+import type { CryptoPlatformApi, NativePbkdf2 } from './crypto_platform.types';
 
 export function nativePbkdf2(): NativePbkdf2 | undefined {
   return undefined;
@@ -17,3 +10,6 @@ export function platformRandomBytes(count: number): Uint8Array {
   void count;
   throw new Error('No secure random source');
 }
+
+// Held to the interface both platform sides share.
+void ({ nativePbkdf2, platformRandomBytes } satisfies CryptoPlatformApi);

@@ -1,4 +1,5 @@
 import type { SVGProps } from 'react';
+import type { DrawingApi } from './drawing.types';
 
 // On the web a drawing is plain SVG markup: react-native-svg would build the same elements through
 // its own layer, at a cost on every render and a library in the bundle.
@@ -13,3 +14,6 @@ export function Path(props: SVGProps<SVGPathElement>) {
 export function Circle(props: SVGProps<SVGCircleElement>) {
   return <circle {...props} />;
 }
+
+// Held to the interface both platform sides share.
+void ({ Svg, Path, Circle } satisfies DrawingApi);

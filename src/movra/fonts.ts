@@ -3,14 +3,9 @@
 // system font itself, which takes the weight as given.
 import { isRunningInExpoGo } from 'expo';
 import { Platform, type TextStyle } from 'react-native';
+import type { FontsApi, PhoneFace } from './fonts.types';
 
 type Weight = NonNullable<TextStyle['fontWeight']>;
-
-/** One face: its file name (Android's name for it) and its PostScript name (iOS's). */
-export interface PhoneFace {
-  file: string;
-  postScript?: string;
-}
 
 const SYSTEM_FAMILY = 'SF Pro Display';
 const usesSystemFont = Platform.OS === 'ios';
@@ -70,3 +65,6 @@ export async function loadAppFonts(): Promise<void> {
     await Font.loadAsync(map);
   }
 }
+
+// Held to the interface both platform sides share.
+void ({ resolveFont, loadAppFonts, PHONE_FACES, ICON_FAMILIES } satisfies FontsApi);

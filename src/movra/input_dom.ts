@@ -1,19 +1,5 @@
-import type { KeyboardTypeOptions, TextInput } from 'react-native';
 import type { TextController } from './form';
-
-export interface InputDomOptions {
-  privateText: boolean;
-  keyboardType: KeyboardTypeOptions | undefined;
-}
-
-export interface InputDom {
-  /** False when the field must leave its text out of the `value` prop (web). */
-  controlled: boolean;
-  keyboardType: KeyboardTypeOptions | undefined;
-  attach: (input: TextInput | null) => void;
-  /** Shows the controller's text in the field (for uncontrolled fields). */
-  sync: () => void;
-}
+import type { InputDom, InputDomApi, InputDomOptions } from './input_dom.types';
 
 const noop = () => undefined;
 
@@ -21,3 +7,6 @@ const noop = () => undefined;
 export function useInputDom(_controller: TextController, options: InputDomOptions): InputDom {
   return { controlled: true, keyboardType: options.keyboardType, attach: noop, sync: noop };
 }
+
+// Held to the interface both platform sides share.
+void ({ useInputDom } satisfies InputDomApi);

@@ -1,4 +1,5 @@
 import type { ViewProps } from 'react-native';
+import type { RovingApi } from './roving.types';
 
 /**
  * Arrow keys within a group of tabs or radio buttons. Phones move through such a group with
@@ -15,3 +16,6 @@ export function rovingItem(_selected: boolean): { focusable?: boolean; tabIndex?
 
 /** The same, for a view whose move handler reaches its state through a ref (it is made once a render). */
 export const useRovingGroup = rovingGroupProps;
+
+// Held to the interface both platform sides share.
+void ({ rovingGroupProps, rovingItem, useRovingGroup } satisfies RovingApi);

@@ -1,4 +1,5 @@
 import { AccessibilityInfo } from 'react-native';
+import type { ScreenReaderApi } from './screen_reader.types';
 
 let on = false;
 let following = false;
@@ -25,3 +26,6 @@ export function followScreenReader(): void {
     () => undefined,
   );
 }
+
+// Held to the interface both platform sides share.
+void ({ screenReaderOn, followScreenReader } satisfies ScreenReaderApi);

@@ -1,3 +1,5 @@
+import type { CardLabelApi } from './card_label.types';
+
 /**
  * A card's accessible name: what it shows, in the order it shows it (the name first), so that a
  * screen reader hears all a sighted person reads.
@@ -8,3 +10,6 @@ export function cardLabel(...texts: string[]): string | undefined {
     .filter(Boolean)
     .join(', ');
 }
+
+// Held to the interface both platform sides share.
+void ({ cardLabel } satisfies CardLabelApi);

@@ -1,0 +1,4 @@
+/** What both platform sides of `card_label` export. */
+export interface CardLabelApi {
+  cardLabel: (...texts: string[]) => string | undefined;
+}

@@ -1,0 +1,5 @@
+/** What both platform sides of `keyboard` export. */
+export interface KeyboardApi {
+  installKeyboardActivation: () => void;
+  installFocusMarks: () => void;
+}

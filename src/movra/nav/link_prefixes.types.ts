@@ -1,0 +1,4 @@
+/** What both platform sides of `link_prefixes` export. */
+export interface LinkPrefixesApi {
+  linkPrefixes: () => string[];
+}

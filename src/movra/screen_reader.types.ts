@@ -1,0 +1,5 @@
+/** What both platform sides of `screen_reader` export. */
+export interface ScreenReaderApi {
+  screenReaderOn: () => boolean;
+  followScreenReader: () => void;
+}
