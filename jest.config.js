@@ -1,7 +1,7 @@
 // One project per platform, each resolving platform files (`.ios`, `.android`, `.native`, `.web`)
 // and `Platform.OS` as that platform's bundle does. Tests run on both phones; a test for one platform
 // is named for it: `x.android.test.tsx` runs on Android only, `x.web.test.ts` on the web only. The
-// app-config test reads no platform code and runs once.
+// app-config and platform-pair tests read no platform code and run once.
 const common = {
   roots: ['<rootDir>/src', '<rootDir>/test'],
   setupFiles: ['<rootDir>/test/setup.ts'],
@@ -25,7 +25,9 @@ const phone = (platform, other) => ({
   testPathIgnorePatterns: [
     ...IGNORED,
     `\\.(${other}|web)\\.test\\.[jt]sx?$`,
-    ...(platform === 'ios' ? [] : ['<rootDir>/test/app_config\\.test\\.ts$']),
+    ...(platform === 'ios'
+      ? []
+      : ['<rootDir>/test/app_config\\.test\\.ts$', '<rootDir>/test/platform_pairs\\.test\\.ts$']),
   ],
 });
 
