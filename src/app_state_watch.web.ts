@@ -1,5 +1,4 @@
 import type { MovraAppState } from './app_state';
-import type { AppStateWatchApi } from './app_state_watch.types';
 import { followWrite, rememberSession } from './app_state_watch_session';
 
 /**
@@ -21,6 +20,3 @@ export function followOtherInstances(appState: MovraAppState): () => void {
     target.removeEventListener('storage', onStorage);
   };
 }
-
-// Held to the interface both platform sides share.
-void ({ followOtherInstances } satisfies AppStateWatchApi);

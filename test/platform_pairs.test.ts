@@ -1,7 +1,8 @@
 // Each platform file pair (`x.ts` beside `x.web.ts`, `x.native.ts`, `x.ios.ts`, `x.android.ts`) is
-// held to one interface in `x.types.ts`: every side ends with `void ({ ... } satisfies XApi)`, and
-// the table below has the type checker prove that each side exports exactly the interface's names,
-// each of its type. A new pair fails here until it has both.
+// held to one interface in `x.types.ts`: the table below has the type checker prove that each side
+// exports exactly the interface's names, each of its type. The check is types only, so the sides
+// carry nothing for it at run time and the bundler still drops their unused exports. A new pair
+// fails here until it has its interface and its lines in the table.
 import fs from 'node:fs';
 import path from 'node:path';
 import type * as AppStateWatch from '@/app_state_watch';
@@ -77,67 +78,80 @@ import type * as Share from '@/pages/homepages/servicedetails_page/share';
 import type { ShareApi } from '@/pages/homepages/servicedetails_page/share.types';
 import type * as ShareWeb from '@/pages/homepages/servicedetails_page/share.web';
 
-/** `true` when a side's exports fit the interface and it exports nothing beyond it; else why not. */
-type Held<Api, Side> = [Side] extends [Api]
+/** The interface's names that a side exports in another type, or leaves out (unless optional). */
+type Misfits<Api, Side> = {
+  [K in keyof Api]-?: K extends keyof Side
+    ? [Side[K]] extends [Api[K]]
+      ? never
+      : K
+    : undefined extends Api[K]
+      ? never
+      : K;
+}[keyof Api];
+
+/** `true` when a side's exports are the interface's (a side may take fewer arguments); else why not. */
+type Held<Api, Side> = [Misfits<Api, Side>] extends [never]
   ? [Exclude<keyof Side, keyof Api>] extends [never]
     ? true
     : `exports ${Exclude<keyof Side, keyof Api> & string} beyond the interface`
-  : 'exports that do not fit the interface';
-
-function held<Api, Side>(verdict: Held<Api, Side>): Held<Api, Side> {
-  return verdict;
-}
+  : `exports ${Misfits<Api, Side> & string} unlike the interface`;
 
 // Every side of every pair, by file: `tsc` fails on a side whose exports drift from its interface.
-const HELD: Record<string, true | string> = {
-  'src/app_state_watch.ts': held<AppStateWatchApi, typeof AppStateWatch>(true),
-  'src/app_state_watch.web.ts': held<AppStateWatchApi, typeof AppStateWatchWeb>(true),
-  'src/components/field_caret/caret_style.ts': held<CaretStyleApi, typeof CaretStyle>(true),
-  'src/components/field_caret/caret_style.web.ts': held<CaretStyleApi, typeof CaretStyleWeb>(true),
-  'src/components/salon_card/card_label.ts': held<CardLabelApi, typeof CardLabel>(true),
-  'src/components/salon_card/card_label.web.ts': held<CardLabelApi, typeof CardLabelWeb>(true),
-  'src/components/salon_card/natural_width.ts': held<NaturalWidthApi, typeof NaturalWidth>(true),
-  'src/components/salon_card/natural_width.web.ts': held<NaturalWidthApi, typeof NaturalWidthWeb>(true),
-  'src/main/gesture_root.tsx': held<GestureRootApi, typeof GestureRoot>(true),
-  'src/main/gesture_root.native.tsx': held<GestureRootApi, typeof GestureRootNative>(true),
-  'src/main/native_splash.ts': held<NativeSplashApi, typeof NativeSplash>(true),
-  'src/main/native_splash.web.ts': held<NativeSplashApi, typeof NativeSplashWeb>(true),
-  'src/main/start_location.ts': held<StartLocationApi, typeof StartLocation>(true),
-  'src/main/start_location.web.ts': held<StartLocationApi, typeof StartLocationWeb>(true),
-  'src/movra/crypto_platform.ts': held<CryptoPlatformApi, typeof CryptoPlatform>(true),
-  'src/movra/crypto_platform.native.ts': held<CryptoPlatformApi, typeof CryptoPlatformNative>(true),
-  'src/movra/dialog_focus.ts': held<DialogFocusApi, typeof DialogFocus>(true),
-  'src/movra/dialog_focus.web.ts': held<DialogFocusApi, typeof DialogFocusWeb>(true),
-  'src/movra/drawing.tsx': held<DrawingApi, typeof Drawing>(true),
-  'src/movra/drawing.web.tsx': held<DrawingApi, typeof DrawingWeb>(true),
-  'src/movra/fonts.ts': held<FontsApi, typeof Fonts>(true),
-  'src/movra/fonts.web.ts': held<FontsApi, typeof FontsWeb>(true),
-  'src/movra/input_dom.ts': held<InputDomApi, typeof InputDom>(true),
-  'src/movra/input_dom.web.ts': held<InputDomApi, typeof InputDomWeb>(true),
-  'src/movra/keep_spaces.ts': held<KeepSpacesApi, typeof KeepSpaces>(true),
-  'src/movra/keep_spaces.web.ts': held<KeepSpacesApi, typeof KeepSpacesWeb>(true),
-  'src/movra/keyboard.ts': held<KeyboardApi, typeof Keyboard>(true),
-  'src/movra/keyboard.web.ts': held<KeyboardApi, typeof KeyboardWeb>(true),
-  'src/movra/layer_history.ts': held<LayerHistoryApi, typeof LayerHistory>(true),
-  'src/movra/layer_history.web.ts': held<LayerHistoryApi, typeof LayerHistoryWeb>(true),
-  'src/movra/media_picker.ts': held<MediaPickerApi, typeof MediaPicker>(true),
-  'src/movra/media_picker.web.ts': held<MediaPickerApi, typeof MediaPickerWeb>(true),
-  'src/movra/nav/link_prefixes.ts': held<LinkPrefixesApi, typeof LinkPrefixes>(true),
-  'src/movra/nav/link_prefixes.web.ts': held<LinkPrefixesApi, typeof LinkPrefixesWeb>(true),
-  'src/movra/permission_platform.ts': held<PermissionPlatformApi, typeof PermissionPlatform>(true),
-  'src/movra/permission_platform.web.ts': held<PermissionPlatformApi, typeof PermissionPlatformWeb>(true),
-  'src/movra/press_in_at_once.ts': held<PressInAtOnceApi, typeof PressInAtOnce>(true),
-  'src/movra/press_in_at_once.web.ts': held<PressInAtOnceApi, typeof PressInAtOnceWeb>(true),
-  'src/movra/roving.ts': held<RovingApi, typeof Roving>(true),
-  'src/movra/roving.web.ts': held<RovingApi, typeof RovingWeb>(true),
-  'src/movra/screen_reader.ts': held<ScreenReaderApi, typeof ScreenReader>(true),
-  'src/movra/screen_reader.web.ts': held<ScreenReaderApi, typeof ScreenReaderWeb>(true),
-  'src/movra/scroll_padding.ts': held<ScrollPaddingApi, typeof ScrollPadding>(true),
-  'src/movra/scroll_padding.web.ts': held<ScrollPaddingApi, typeof ScrollPaddingWeb>(true),
-  'src/movra/web_lock.ts': held<WebLockApi, typeof WebLock>(true),
-  'src/movra/web_lock.web.ts': held<WebLockApi, typeof WebLockWeb>(true),
-  'src/pages/homepages/servicedetails_page/share.ts': held<ShareApi, typeof Share>(true),
-  'src/pages/homepages/servicedetails_page/share.web.ts': held<ShareApi, typeof ShareWeb>(true),
+const HELD: Record<string, true> = {
+  'src/app_state_watch.ts': true satisfies Held<AppStateWatchApi, typeof AppStateWatch>,
+  'src/app_state_watch.web.ts': true satisfies Held<AppStateWatchApi, typeof AppStateWatchWeb>,
+  'src/components/field_caret/caret_style.ts': true satisfies Held<CaretStyleApi, typeof CaretStyle>,
+  'src/components/field_caret/caret_style.web.ts': true satisfies Held<CaretStyleApi, typeof CaretStyleWeb>,
+  'src/components/salon_card/card_label.ts': true satisfies Held<CardLabelApi, typeof CardLabel>,
+  'src/components/salon_card/card_label.web.ts': true satisfies Held<CardLabelApi, typeof CardLabelWeb>,
+  'src/components/salon_card/natural_width.ts': true satisfies Held<NaturalWidthApi, typeof NaturalWidth>,
+  'src/components/salon_card/natural_width.web.ts': true satisfies Held<
+    NaturalWidthApi,
+    typeof NaturalWidthWeb
+  >,
+  'src/main/gesture_root.tsx': true satisfies Held<GestureRootApi, typeof GestureRoot>,
+  'src/main/gesture_root.native.tsx': true satisfies Held<GestureRootApi, typeof GestureRootNative>,
+  'src/main/native_splash.ts': true satisfies Held<NativeSplashApi, typeof NativeSplash>,
+  'src/main/native_splash.web.ts': true satisfies Held<NativeSplashApi, typeof NativeSplashWeb>,
+  'src/main/start_location.ts': true satisfies Held<StartLocationApi, typeof StartLocation>,
+  'src/main/start_location.web.ts': true satisfies Held<StartLocationApi, typeof StartLocationWeb>,
+  'src/movra/crypto_platform.ts': true satisfies Held<CryptoPlatformApi, typeof CryptoPlatform>,
+  'src/movra/crypto_platform.native.ts': true satisfies Held<CryptoPlatformApi, typeof CryptoPlatformNative>,
+  'src/movra/dialog_focus.ts': true satisfies Held<DialogFocusApi, typeof DialogFocus>,
+  'src/movra/dialog_focus.web.ts': true satisfies Held<DialogFocusApi, typeof DialogFocusWeb>,
+  'src/movra/drawing.tsx': true satisfies Held<DrawingApi, typeof Drawing>,
+  'src/movra/drawing.web.tsx': true satisfies Held<DrawingApi, typeof DrawingWeb>,
+  'src/movra/fonts.ts': true satisfies Held<FontsApi, typeof Fonts>,
+  'src/movra/fonts.web.ts': true satisfies Held<FontsApi, typeof FontsWeb>,
+  'src/movra/input_dom.ts': true satisfies Held<InputDomApi, typeof InputDom>,
+  'src/movra/input_dom.web.ts': true satisfies Held<InputDomApi, typeof InputDomWeb>,
+  'src/movra/keep_spaces.ts': true satisfies Held<KeepSpacesApi, typeof KeepSpaces>,
+  'src/movra/keep_spaces.web.ts': true satisfies Held<KeepSpacesApi, typeof KeepSpacesWeb>,
+  'src/movra/keyboard.ts': true satisfies Held<KeyboardApi, typeof Keyboard>,
+  'src/movra/keyboard.web.ts': true satisfies Held<KeyboardApi, typeof KeyboardWeb>,
+  'src/movra/layer_history.ts': true satisfies Held<LayerHistoryApi, typeof LayerHistory>,
+  'src/movra/layer_history.web.ts': true satisfies Held<LayerHistoryApi, typeof LayerHistoryWeb>,
+  'src/movra/media_picker.ts': true satisfies Held<MediaPickerApi, typeof MediaPicker>,
+  'src/movra/media_picker.web.ts': true satisfies Held<MediaPickerApi, typeof MediaPickerWeb>,
+  'src/movra/nav/link_prefixes.ts': true satisfies Held<LinkPrefixesApi, typeof LinkPrefixes>,
+  'src/movra/nav/link_prefixes.web.ts': true satisfies Held<LinkPrefixesApi, typeof LinkPrefixesWeb>,
+  'src/movra/permission_platform.ts': true satisfies Held<PermissionPlatformApi, typeof PermissionPlatform>,
+  'src/movra/permission_platform.web.ts': true satisfies Held<
+    PermissionPlatformApi,
+    typeof PermissionPlatformWeb
+  >,
+  'src/movra/press_in_at_once.ts': true satisfies Held<PressInAtOnceApi, typeof PressInAtOnce>,
+  'src/movra/press_in_at_once.web.ts': true satisfies Held<PressInAtOnceApi, typeof PressInAtOnceWeb>,
+  'src/movra/roving.ts': true satisfies Held<RovingApi, typeof Roving>,
+  'src/movra/roving.web.ts': true satisfies Held<RovingApi, typeof RovingWeb>,
+  'src/movra/screen_reader.ts': true satisfies Held<ScreenReaderApi, typeof ScreenReader>,
+  'src/movra/screen_reader.web.ts': true satisfies Held<ScreenReaderApi, typeof ScreenReaderWeb>,
+  'src/movra/scroll_padding.ts': true satisfies Held<ScrollPaddingApi, typeof ScrollPadding>,
+  'src/movra/scroll_padding.web.ts': true satisfies Held<ScrollPaddingApi, typeof ScrollPaddingWeb>,
+  'src/movra/web_lock.ts': true satisfies Held<WebLockApi, typeof WebLock>,
+  'src/movra/web_lock.web.ts': true satisfies Held<WebLockApi, typeof WebLockWeb>,
+  'src/pages/homepages/servicedetails_page/share.ts': true satisfies Held<ShareApi, typeof Share>,
+  'src/pages/homepages/servicedetails_page/share.web.ts': true satisfies Held<ShareApi, typeof ShareWeb>,
 };
 
 // Pairs being reworked elsewhere, still to be brought under the rule: empty this once they are.
@@ -187,21 +201,11 @@ describe('platform file pairs', () => {
     expect(Object.keys(HELD).sort()).toEqual([...pairs.values()].flat().sort());
   });
 
-  it('have two sides or more, and a types module whose interface every side satisfies', () => {
+  it('have two sides or more and a types module with their interface', () => {
     for (const [base, sides] of pairs) {
-      const leaf = path.posix.basename(base);
       const types = fs.existsSync(path.join(ROOT, `${base}.types.ts`));
       expect({ base, sides: sides.length, types }).toEqual({ base, sides: expect.any(Number), types: true });
       expect(sides.length).toBeGreaterThan(1);
-      // The interface each side ends by satisfying, when it comes from the pair's own types module.
-      const apis = sides.map((side) => {
-        const source = fs.readFileSync(path.join(ROOT, side), 'utf8');
-        const api = /\bsatisfies (\w+Api)\);\s*$/.exec(source)?.[1];
-        const fromTypes = new RegExp(`import type \\{[^}]*\\b${api}\\b[^}]*\\} from '\\./${leaf}\\.types';`);
-        return { side, api: api && fromTypes.test(source) ? api : undefined };
-      });
-      const shared = apis[0].api ?? `${leaf}'s interface, imported from ./${leaf}.types`;
-      expect(apis).toEqual(sides.map((side) => ({ side, api: shared })));
     }
   });
 });

@@ -1,5 +1,4 @@
 import * as SplashScreen from 'expo-splash-screen';
-import type { NativeSplashApi } from './native_splash.types';
 
 // The phone's own splash (plain white, as the app's splash screen's first frame) stays up until
 // the app has laid out its first frame, so nothing blinks between the two.
@@ -15,6 +14,3 @@ export function hideNativeSplash(): void {
     // Nothing to hide (no native splash module in this build).
   }
 }
-
-// Held to the interface both platform sides share.
-void ({ keepNativeSplash, hideNativeSplash } satisfies NativeSplashApi);

@@ -1,5 +1,3 @@
-import type { StartLocationApi } from './start_location.types';
-
 // A phone has no address bar: the router reads the launch link itself.
 export function normaliseStartLocation(): void {}
 
@@ -10,6 +8,3 @@ export function resetToStartLocation(): void {}
 export function startLocation(): string | undefined {
   return undefined;
 }
-
-// Held to the interface both platform sides share.
-void ({ normaliseStartLocation, resetToStartLocation, startLocation } satisfies StartLocationApi);

@@ -1,5 +1,4 @@
 import { normalisePath } from '@/movra/nav/location';
-import type { StartLocationApi } from './start_location.types';
 
 // A reload opens the location in the address bar like any location from outside. A path such
 // as "//homePage" would be read by the history as an address on another host, so it is written
@@ -19,6 +18,3 @@ export function resetToStartLocation(): void {
 export function startLocation(): string | undefined {
   return window.location.pathname + window.location.search;
 }
-
-// Held to the interface both platform sides share.
-void ({ normaliseStartLocation, resetToStartLocation, startLocation } satisfies StartLocationApi);

@@ -1,7 +1,7 @@
 // Phones: PBKDF2 in native code from react-native-quick-crypto, on a thread of its own, where the
 // app runs in a development build that contains the module. Expo Go has no such module: there the
 // import fails once and the hash takes the pure-JS path.
-import type { CryptoPlatformApi, NativePbkdf2 } from './crypto_platform.types';
+import type { NativePbkdf2 } from './crypto_platform.types';
 
 interface QuickCrypto {
   pbkdf2(
@@ -62,6 +62,3 @@ export function platformRandomBytes(count: number): Uint8Array {
   const expoCrypto = require('expo-crypto') as { getRandomBytes(n: number): Uint8Array };
   return expoCrypto.getRandomBytes(count);
 }
-
-// Held to the interface both platform sides share.
-void ({ nativePbkdf2, platformRandomBytes } satisfies CryptoPlatformApi);

@@ -1,6 +1,5 @@
 import { useEffect, type RefObject } from 'react';
 import { BackHandler, type View, type ViewProps } from 'react-native';
-import type { DialogFocusApi } from './dialog_focus.types';
 
 /**
  * On phones the screen reader keeps to the dialog (it is marked modal) and the system back
@@ -26,6 +25,3 @@ export function useHiddenBehindDialog(_box: RefObject<View | null>, hidden: bool
     ? { importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true }
     : { importantForAccessibility: 'auto', accessibilityElementsHidden: false };
 }
-
-// Held to the interface both platform sides share.
-void ({ useDialogFocus, useHiddenBehindDialog } satisfies DialogFocusApi);

@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import type { View, ViewProps } from 'react-native';
-import type { DialogFocusApi } from './dialog_focus.types';
 
 const FOCUSABLE = 'input, textarea, select, button, a[href], [tabindex]';
 
@@ -96,6 +95,3 @@ export function useHiddenBehindDialog(boxRef: RefObject<View | null>, hidden: bo
   }, [boxRef, hidden]);
   return {};
 }
-
-// Held to the interface both platform sides share.
-void ({ useDialogFocus, useHiddenBehindDialog } satisfies DialogFocusApi);

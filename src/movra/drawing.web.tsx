@@ -1,5 +1,4 @@
 import type { SVGProps } from 'react';
-import type { DrawingApi } from './drawing.types';
 
 // On the web a drawing is plain SVG markup: react-native-svg would build the same elements through
 // its own layer, at a cost on every render and a library in the bundle.
@@ -14,6 +13,3 @@ export function Path(props: SVGProps<SVGPathElement>) {
 export function Circle(props: SVGProps<SVGCircleElement>) {
   return <circle {...props} />;
 }
-
-// Held to the interface both platform sides share.
-void ({ Svg, Path, Circle } satisfies DrawingApi);

@@ -3,7 +3,7 @@
 // system font itself, which takes the weight as given.
 import { isRunningInExpoGo } from 'expo';
 import { Platform, type TextStyle } from 'react-native';
-import type { FontsApi, PhoneFace } from './fonts.types';
+import type { PhoneFace } from './fonts.types';
 
 type Weight = NonNullable<TextStyle['fontWeight']>;
 
@@ -65,6 +65,3 @@ export async function loadAppFonts(): Promise<void> {
     await Font.loadAsync(map);
   }
 }
-
-// Held to the interface both platform sides share.
-void ({ resolveFont, loadAppFonts, PHONE_FACES, ICON_FAMILIES } satisfies FontsApi);

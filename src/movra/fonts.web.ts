@@ -3,7 +3,6 @@
 // font of Apple devices, which their browsers name -apple-system / BlinkMacSystemFont; elsewhere the
 // page's own face of that name is used.
 import type { TextStyle } from 'react-native';
-import type { FontsApi } from './fonts.types';
 
 type Weight = NonNullable<TextStyle['fontWeight']>;
 
@@ -32,6 +31,3 @@ export async function loadAppFonts(): Promise<void> {
     new Promise((resolve) => setTimeout(resolve, 1500)),
   ]);
 }
-
-// Held to the interface both platform sides share.
-void ({ resolveFont, loadAppFonts } satisfies FontsApi);

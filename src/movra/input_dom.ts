@@ -1,5 +1,5 @@
 import type { TextController } from './form';
-import type { InputDom, InputDomApi, InputDomOptions } from './input_dom.types';
+import type { InputDom, InputDomOptions } from './input_dom.types';
 
 const noop = () => undefined;
 
@@ -7,6 +7,3 @@ const noop = () => undefined;
 export function useInputDom(_controller: TextController, options: InputDomOptions): InputDom {
   return { controlled: true, keyboardType: options.keyboardType, attach: noop, sync: noop };
 }
-
-// Held to the interface both platform sides share.
-void ({ useInputDom } satisfies InputDomApi);

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { TextInput } from 'react-native';
 import type { TextController } from './form';
-import type { InputDom, InputDomApi, InputDomOptions } from './input_dom.types';
+import type { InputDom, InputDomOptions } from './input_dom.types';
 
 /**
  * Two things the browser's own input gets wrong for us:
@@ -35,6 +35,3 @@ export function useInputDom(controller: TextController, options: InputDomOptions
 
   return { controlled: !privateText, keyboardType: email ? 'default' : keyboardType, attach, sync };
 }
-
-// Held to the interface both platform sides share.
-void ({ useInputDom } satisfies InputDomApi);

@@ -1,5 +1,4 @@
 import type { TextStyle } from 'react-native';
-import type { KeepSpacesApi } from './keep_spaces.types';
 
 // A one-line text is "nowrap" in a browser, which folds runs of spaces and drops a leading one;
 // "pre" keeps them and still stays on one line.
@@ -7,6 +6,3 @@ export const keepSpaces = { whiteSpace: 'pre' } as TextStyle;
 
 /** The same for a text that may wrap where it does not fit on one line. */
 export const keepSpacesWrapping = { whiteSpace: 'pre-wrap' } as TextStyle;
-
-// Held to the interface both platform sides share.
-void ({ keepSpaces, keepSpacesWrapping } satisfies KeepSpacesApi);

@@ -1,4 +1,3 @@
-import type { KeyboardApi } from './keyboard.types';
 import { colors } from './tokens';
 
 // In a browser, react-native-web presses a control on Enter, and on Space only when it is a
@@ -55,6 +54,3 @@ export function installKeyboardActivation(): void {
     control.click();
   });
 }
-
-// Held to the interface both platform sides share.
-void ({ installKeyboardActivation, installFocusMarks } satisfies KeyboardApi);

@@ -1,6 +1,5 @@
 // Phones: the system back button closes the top dialog through its own listener (dialog_focus.ts),
 // so a layer leaves no trace in any history here.
-import type { LayerHistoryApi } from './layer_history.types';
 
 /** A layer opened; `closeByBack` closes it when the history's back reaches below it. */
 export function layerOpened(_id: number, _closeByBack: () => void): void {}
@@ -12,6 +11,3 @@ export function layerClosed(_id: number): void {}
 export function layerHistorySettled(): Promise<void> | undefined {
   return undefined;
 }
-
-// Held to the interface both platform sides share.
-void ({ layerOpened, layerClosed, layerHistorySettled } satisfies LayerHistoryApi);

@@ -4,7 +4,6 @@
 // and adds the layer's id under LAYER_KEY. A layer closed any other way takes its entry back out
 // (history.back), so no stray entry is left for a later back to land on with nothing to close;
 // navigations wait for that (`layerHistorySettled`) before they touch the history themselves.
-import type { LayerHistoryApi } from './layer_history.types';
 
 const LAYER_KEY = '__movra_layer';
 
@@ -101,6 +100,3 @@ export function layerClosed(id: number): void {
 export function layerHistorySettled(): Promise<void> | undefined {
   return settled?.promise;
 }
-
-// Held to the interface both platform sides share.
-void ({ layerOpened, layerClosed, layerHistorySettled } satisfies LayerHistoryApi);

@@ -1,5 +1,4 @@
 import * as ImagePicker from 'expo-image-picker';
-import type { MediaPickerApi } from './media_picker.types';
 
 /**
  * Opens the browser's file chooser. The library refuses a chosen file that the browser types as
@@ -35,6 +34,3 @@ export async function launchMediaPicker(
     document.removeEventListener('change', remember, true);
   }
 }
-
-// Held to the interface both platform sides share.
-void ({ launchMediaPicker } satisfies MediaPickerApi);

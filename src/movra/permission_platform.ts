@@ -1,6 +1,5 @@
 // The phone's permission service (expo-location for the location permission).
 import * as Location from 'expo-location';
-import type { PermissionPlatformApi } from './permission_platform.types';
 import type { Permission, PermissionState } from './permissions';
 
 /** The platform's answer for the location permission, in the app's terms. */
@@ -31,6 +30,3 @@ export const platformPermissions = {
     }
   },
 };
-
-// Held to the interface both platform sides share.
-void ({ platformPermissions, locationState } satisfies PermissionPlatformApi);

@@ -2,7 +2,6 @@
 // request asks for the position once; the status comes from the Permissions API where there is one.
 // Some browsers report "prompt" after an answer given for this visit only, so the answer to this
 // page's last request counts then.
-import type { PermissionPlatformApi } from './permission_platform.types';
 import type { Permission, PermissionState } from './permissions';
 
 const PERMISSION_DENIED = 1;
@@ -101,6 +100,3 @@ export const platformPermissions = {
     }
   },
 };
-
-// Held to the interface both platform sides share.
-void ({ platformPermissions, resetLastAnswer } satisfies PermissionPlatformApi);

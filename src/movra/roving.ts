@@ -1,5 +1,4 @@
 import type { ViewProps } from 'react-native';
-import type { RovingApi } from './roving.types';
 
 /**
  * Arrow keys within a group of tabs or radio buttons. Phones move through such a group with
@@ -16,6 +15,3 @@ export function rovingItem(_selected: boolean): { focusable?: boolean; tabIndex?
 
 /** The same, for a view whose move handler reaches its state through a ref (it is made once a render). */
 export const useRovingGroup = rovingGroupProps;
-
-// Held to the interface both platform sides share.
-void ({ rovingGroupProps, rovingItem, useRovingGroup } satisfies RovingApi);

@@ -1,6 +1,5 @@
 import type { KeyboardEvent } from 'react';
 import type { ViewProps } from 'react-native';
-import type { RovingApi } from './roving.types';
 
 const STEP: Record<string, number> = { ArrowRight: 1, ArrowDown: 1, ArrowLeft: -1, ArrowUp: -1 };
 
@@ -37,6 +36,3 @@ export function rovingItem(selected: boolean): { focusable?: boolean; tabIndex?:
 
 /** The same, for a view whose move handler reaches its state through a ref (it is made once a render). */
 export const useRovingGroup = rovingGroupProps;
-
-// Held to the interface both platform sides share.
-void ({ rovingGroupProps, rovingItem, useRovingGroup } satisfies RovingApi);

@@ -1,5 +1,4 @@
 import { AccessibilityInfo } from 'react-native';
-import type { ScreenReaderApi } from './screen_reader.types';
 
 let on = false;
 let following = false;
@@ -26,6 +25,3 @@ export function followScreenReader(): void {
     () => undefined,
   );
 }
-
-// Held to the interface both platform sides share.
-void ({ screenReaderOn, followScreenReader } satisfies ScreenReaderApi);

@@ -1,6 +1,5 @@
 import type { RefObject } from 'react';
 import type { ScrollView } from 'react-native';
-import type { ScrollPaddingApi } from './scroll_padding.types';
 
 /**
  * On the web a control that takes the keyboard's focus is scrolled into view; a fixed band over
@@ -8,6 +7,3 @@ import type { ScrollPaddingApi } from './scroll_padding.types';
  * which scrolls the content itself; the list's bottom padding already leaves the band's room.
  */
 export function useScrollPadding(_scroll: RefObject<ScrollView | null>, _bottom: number): void {}
-
-// Held to the interface both platform sides share.
-void ({ useScrollPadding } satisfies ScrollPaddingApi);

@@ -1,6 +1,5 @@
 import { useLayoutEffect, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
-import type { ScrollPaddingApi } from './scroll_padding.types';
 
 /** The browser keeps a focused control `bottom` clear of the list's lower edge (a fixed band there). */
 export function useScrollPadding(scroll: RefObject<ScrollView | null>, bottom: number): void {
@@ -10,6 +9,3 @@ export function useScrollPadding(scroll: RefObject<ScrollView | null>, bottom: n
     node.style.scrollPaddingBottom = `${bottom}px`;
   }, [scroll, bottom]);
 }
-
-// Held to the interface both platform sides share.
-void ({ useScrollPadding } satisfies ScrollPaddingApi);

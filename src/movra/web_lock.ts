@@ -1,7 +1,6 @@
 // One app runs on a phone: no other instance shares its store, so holding a lock only has to keep
 // this instance's own holders one after another.
 
-import type { WebLockApi } from './web_lock.types';
 import { inTurn } from './web_lock_queue';
 
 /**
@@ -11,6 +10,3 @@ import { inTurn } from './web_lock_queue';
 export function withExclusiveLock<T>(name: string, task: () => Promise<T>): Promise<T> {
   return inTurn(name, task);
 }
-
-// Held to the interface both platform sides share.
-void ({ withExclusiveLock } satisfies WebLockApi);

@@ -1,7 +1,6 @@
 // The tabs of a browser share one store: the Web Locks API lets one tab at a time hold a named
 // lock, so a check and the write that depends on it run as one step across every tab.
 
-import type { WebLockApi } from './web_lock.types';
 import { inTurn } from './web_lock_queue';
 
 /**
@@ -14,6 +13,3 @@ export function withExclusiveLock<T>(name: string, task: () => Promise<T>): Prom
   if (!locks || typeof locks.request !== 'function') return inTurn(name, task);
   return locks.request(name, { mode: 'exclusive' }, task) as Promise<T>;
 }
-
-// Held to the interface both platform sides share.
-void ({ withExclusiveLock } satisfies WebLockApi);

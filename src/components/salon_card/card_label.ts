@@ -1,5 +1,3 @@
-import type { CardLabelApi } from './card_label.types';
-
 /**
  * A card's accessible name: what it shows, in the order it shows it (the name first), so that a
  * screen reader hears all a sighted person reads.
@@ -10,6 +8,3 @@ export function cardLabel(...texts: string[]): string | undefined {
     .filter(Boolean)
     .join(', ');
 }
-
-// Held to the interface both platform sides share.
-void ({ cardLabel } satisfies CardLabelApi);

@@ -1,5 +1,3 @@
-import type { CardLabelApi } from './card_label.types';
-
 /**
  * On the web a card takes its name from its texts, as the browser reads them: a label of its own
  * would differ from what shows in spacing alone, and checkers that compare the two would object.
@@ -7,6 +5,3 @@ import type { CardLabelApi } from './card_label.types';
 export function cardLabel(..._texts: string[]): string | undefined {
   return undefined;
 }
-
-// Held to the interface both platform sides share.
-void ({ cardLabel } satisfies CardLabelApi);

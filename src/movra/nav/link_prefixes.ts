@@ -1,5 +1,4 @@
 import { createURL } from 'expo-linking';
-import type { LinkPrefixesApi } from './link_prefixes.types';
 
 /**
  * The URL forms that open a location on phones: the app's own scheme, and the form the running
@@ -13,6 +12,3 @@ export function linkPrefixes(): string[] {
     return ['parvela://'];
   }
 }
-
-// Held to the interface both platform sides share.
-void ({ linkPrefixes } satisfies LinkPrefixesApi);

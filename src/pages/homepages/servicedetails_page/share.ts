@@ -1,6 +1,5 @@
 import { findNodeHandle, Platform, Share, type View } from 'react-native';
 import { logDiagnostic } from '@/movra/log';
-import type { ShareApi } from './share.types';
 
 /**
  * Opens the platform share sheet with a link, from `origin` (the Share action) where the platform
@@ -18,6 +17,3 @@ export async function shareLink(url: string, origin?: View | null): Promise<void
     );
   }
 }
-
-// Held to the interface both platform sides share.
-void ({ shareLink } satisfies ShareApi);

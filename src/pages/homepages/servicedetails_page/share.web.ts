@@ -2,7 +2,6 @@ import * as Clipboard from 'expo-clipboard';
 import type { View } from 'react-native';
 import { logDiagnostic } from '@/movra/log';
 import { showSnackBar } from '@/movra/overlays';
-import type { ShareApi } from './share.types';
 
 export const LINK_COPIED = 'Link copied to the clipboard';
 
@@ -32,6 +31,3 @@ export async function shareLink(url: string, _origin?: View | null): Promise<voi
     logDiagnostic(`The link could not be shared: ${error instanceof Error ? error.message : String(error)}`);
   }
 }
-
-// Held to the interface both platform sides share.
-void ({ shareLink, LINK_COPIED } satisfies ShareApi);
