@@ -78,6 +78,8 @@ module.exports = {
           TEST,
           PLATFORM,
           '\\.d\\.ts$',
+          // A platform pair's interface, which test/platform_pairs.test.ts holds both sides to.
+          '\\.types\\.ts$',
           '^src/__fixtures__/',
           '^src/main/stack_interaction_manager\\.ts$',
         ],

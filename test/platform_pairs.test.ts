@@ -168,11 +168,13 @@ const ROOT = path.resolve(__dirname, '..');
 const PLATFORM = /^(.+)\.(web|native|ios|android)\.tsx?$/;
 const SIDE = (leaf: string) => new RegExp(`^${leaf}(\\.(web|native|ios|android))?\\.tsx?$`);
 
-function sourceFiles(dir: string): string[] {
+const CODE = /^(?!.*\.(test|types|d)\.tsx?$).*\.tsx?$/;
+
+function sourceFiles(dir: string, name = CODE): string[] {
   return fs.readdirSync(path.join(ROOT, dir), { withFileTypes: true }).flatMap((entry) => {
     const file = `${dir}/${entry.name}`;
-    if (entry.isDirectory()) return sourceFiles(file);
-    return /\.tsx?$/.test(entry.name) && !/\.(test|types|d)\.tsx?$/.test(entry.name) ? [file] : [];
+    if (entry.isDirectory()) return sourceFiles(file, name);
+    return name.test(entry.name) ? [file] : [];
   });
 }
 
@@ -196,6 +198,11 @@ function platformPairs(): Map<string, string[]> {
 
 describe('platform file pairs', () => {
   const pairs = platformPairs();
+
+  it('own every types module under src/', () => {
+    const typesModules = sourceFiles('src', /\.types\.ts$/).map((file) => file.replace(/\.types\.ts$/, ''));
+    expect(typesModules.filter((base) => !pairs.has(base)).sort()).toEqual([]);
+  });
 
   it('are all in the type-checked table, every side of each', () => {
     expect(Object.keys(HELD).sort()).toEqual([...pairs.values()].flat().sort());
