@@ -1,6 +1,7 @@
 import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { fittedFontSize, LabelFitContext } from './button_fit';
+import { baseSize as styleSize, scalableSize } from './font_scale';
 
 export interface ButtonLabelProps {
   text: string;
@@ -36,8 +37,8 @@ export function ButtonLabel({ text, style, baseSize, onNaturalWidth }: ButtonLab
   useEffect(() => () => group?.report(self, undefined), [group, self]);
   const fontSize = Math.min(own, rowSize);
   const wrap = natural > 0 && fit.available > 0 && (natural * fontSize) / baseSize > fit.available;
-  const lineHeight =
-    typeof style.lineHeight === 'number' ? (style.lineHeight * fontSize) / baseSize : undefined;
+  const line = styleSize(style.lineHeight);
+  const lineHeight = line === undefined ? undefined : scalableSize((line * fontSize) / baseSize);
   return (
     <View
       style={styles.box}
@@ -47,7 +48,7 @@ export function ButtonLabel({ text, style, baseSize, onNaturalWidth }: ButtonLab
       }}
     >
       <Text
-        style={[style, { fontSize, lineHeight }, wrap ? styles.wrapping : styles.unshrunk]}
+        style={[style, { fontSize: scalableSize(fontSize), lineHeight }, wrap ? styles.wrapping : styles.unshrunk]}
         onLayout={(e) => {
           if (wrap) return;
           const width = Math.ceil((e.nativeEvent.layout.width * baseSize) / fontSize);

@@ -1,5 +1,6 @@
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
+import { baseSize, scalableSize } from './font_scale';
 
 /**
  * Text shown in at most `lines` lines and cut off below them, without an ellipsis. The whole text
@@ -11,6 +12,6 @@ export function ClampedText({
   ...props
 }: Omit<TextProps, 'numberOfLines' | 'style'> & { lines: number; style: StyleProp<TextStyle> }) {
   const flat = StyleSheet.flatten(style) ?? {};
-  const line = typeof flat.lineHeight === 'number' ? flat.lineHeight : (flat.fontSize ?? 14) * 1.2;
-  return <Text {...props} style={[style, { maxHeight: line * lines, overflow: 'hidden' }]} />;
+  const line = baseSize(flat.lineHeight) ?? (baseSize(flat.fontSize) ?? 14) * 1.2;
+  return <Text {...props} style={[style, { maxHeight: scalableSize(line * lines), overflow: 'hidden' }]} />;
 }

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { baseSize, scalableSize } from '@/movra/font_scale';
 import { naturalWidthStyle } from './natural_width';
 
 /** The largest size from `max` down to `min`, in steps of 1, at which a text `natural` wide at `max` fits. */
@@ -33,11 +34,12 @@ export function FitText({
   onNaturalWidth?: (width: number) => void;
   testID?: string;
 }) {
-  const max = style.fontSize ?? 14;
+  const max = baseSize(style.fontSize) ?? 14;
   const [naturalAtMax, setNaturalAtMax] = useState(0);
   const [available, setAvailable] = useState(0);
   const size = fittedSize(max, minSize, naturalAtMax, available);
-  const lineHeight = style.lineHeight ? (style.lineHeight * size) / max : undefined;
+  const line = baseSize(style.lineHeight);
+  const lineHeight = line ? scalableSize((line * size) / max) : undefined;
   const wrapping = wrap && available > 0 && (naturalAtMax * size) / max > available;
   // The size the text is drawn at now: a layout report may reach a handler of an earlier render
   // (browsers report sizes late), and must be scaled by what is on screen, not by that render's size.
@@ -66,7 +68,7 @@ export function FitText({
         style={[
           style,
           wrapping ? styles.wrapping : [styles.natural, naturalWidthStyle],
-          { fontSize: size, lineHeight },
+          { fontSize: scalableSize(size), lineHeight },
         ]}
       >
         {text}

@@ -10,6 +10,7 @@ import { RemoteImage } from '@/components/salon_card/remote_image';
 import { SALON_CARD_HEIGHT, SalonCardWidget } from '@/components/salon_card/salon_card_widget';
 import { GridList } from '@/components/salon_grid/grid_list';
 import { animateOnPageLoad, type AnimationInfo } from '@/movra/animations';
+import { baseSize } from '@/movra/font_scale';
 import { useCreateModel } from '@/movra/model';
 import { useBuildAhead } from '@/movra/nav/build_ahead';
 import { useRouter, withTransition } from '@/movra/nav/router';
@@ -97,7 +98,7 @@ function CategoryGrid({
 }) {
   const labelWidths = useRef<number[]>([]);
   const [widestLabel, setWidestLabel] = useState(0);
-  const widestAtFloor = (widestLabel * CATEGORY_LABEL_MIN) / (CATEGORY_LABEL.fontSize ?? CATEGORY_LABEL_MIN);
+  const widestAtFloor = (widestLabel * CATEGORY_LABEL_MIN) / (baseSize(CATEGORY_LABEL.fontSize) ?? CATEGORY_LABEL_MIN);
   const columns = fittingCategoryColumns(
     width - 2 * space.md,
     categoryColumns(width),

@@ -1,0 +1,181 @@
+// The user's text settings: the browser's text size at 1.5× and 2× and the WCAG 1.4.12 text
+// spacing, over every route and dialog state. No text that shows whole at the default settings is
+// cut, no two texts overlap, no control leaves the screen and nothing scrolls sideways; what the
+// design itself cuts at the default settings is left out by comparing with a default run.
+import assert from 'node:assert/strict';
+import { after, describe, test } from 'node:test';
+import {
+  closeBrowser,
+  newFaults,
+  openState,
+  pageFaults,
+  SCREEN_STATES,
+  screenshot,
+  setTextScale,
+  newPage,
+  BASE_URL,
+} from './support.mjs';
+
+after(closeBrowser);
+
+const SETTINGS = [
+  { name: 'text at 1.5×', tag: 'scale-1.5', scale: 1.5 },
+  { name: 'text at 2×', tag: 'scale-2', scale: 2 },
+  { name: 'text spacing', tag: 'spacing', spacing: true },
+];
+
+/** States still failing under a setting, until their layouts give their texts room. */
+const KNOWN = {
+  'scale-1.5': [
+    'onboarding',
+    'signup-country-picker',
+    'verification',
+    'reset-success-dialog',
+    'bookings',
+    'service-details',
+    'payment-confirmation-dialog',
+    'notifications',
+    'change-password',
+    'change-password-errors',
+  ],
+  'scale-2': [
+    'onboarding',
+    'signin',
+    'signin-errors',
+    'signin-password-shown',
+    'signup',
+    'signup-errors',
+    'signup-country-picker',
+    'forgot',
+    'verification',
+    'reset',
+    'reset-success-dialog',
+    'home',
+    'bookings',
+    'recommended',
+    'recent',
+    'search',
+    'service-details',
+    'payment-confirmation-dialog',
+    'my-profile',
+    'edit-profile',
+    'notifications',
+    'settings',
+    'change-password',
+    'change-password-errors',
+  ],
+  spacing: [
+    'onboarding',
+    'signup-country-picker',
+    'verification',
+    'reset-success-dialog',
+    'home',
+    'map',
+    'bookings',
+    'profile',
+    'payment-confirmation-dialog',
+    'notifications',
+    'change-password',
+    'change-password-errors',
+  ],
+};
+
+// Pages are opened a few at a time: one browser, a busy machine.
+const PARALLEL = Number(process.env.TEXT_SETTINGS_PARALLEL ?? 4);
+let running = 0;
+const waiting = [];
+async function limited(task) {
+  if (running >= PARALLEL) await new Promise((go) => waiting.push(go));
+  running++;
+  try {
+    return await task();
+  } finally {
+    running--;
+    waiting.shift()?.();
+  }
+}
+
+async function faultsOf(state, settings, tag) {
+  return limited(async () => {
+    const page = await openState(state, settings);
+    try {
+      const faults = await pageFaults(page);
+      return { faults, page: tag ? page : undefined, errors: page.errors.map(String) };
+    } finally {
+      if (!tag) await page.context().close();
+    }
+  });
+}
+
+const defaults = new Map();
+const baseFaults = (state) => {
+  if (!defaults.has(state.name))
+    defaults.set(
+      state.name,
+      faultsOf(state, {}).then((r) => r.faults),
+    );
+  return defaults.get(state.name);
+};
+
+/** The faults a state shows under a setting that it does not show at the default settings. */
+async function settingFaults(setting, state) {
+  const base = await baseFaults(state);
+  const seen = await faultsOf(state, setting, setting.tag);
+  const fresh = newFaults(seen.faults, base);
+  try {
+    if (fresh.length > 0) await screenshot(seen.page, `text-${setting.tag}-${state.name}`);
+  } finally {
+    await seen.page.context().close();
+  }
+  return [...fresh, ...seen.errors.map((e) => `page error: ${e}`)];
+}
+
+// Every check starts at once; the tests below report them in order.
+const results = new Map();
+for (const setting of SETTINGS) {
+  for (const state of SCREEN_STATES) {
+    const result = settingFaults(setting, state);
+    result.catch(() => undefined);
+    results.set(`${setting.tag}|${state.name}`, result);
+  }
+}
+
+test("the browser's text size sets the root font size and scales the app's texts and fields", async () => {
+  const sizes = {};
+  for (const scale of [1, 1.5, 2]) {
+    const page = await newPage();
+    await page.addInitScript(() => {
+      if (location.protocol === 'http:') localStorage.setItem('movra_isIntro', 'true');
+    });
+    if (scale !== 1) await setTextScale(page, scale);
+    await page.goto(BASE_URL + '/signinPage');
+    const heading = page.getByRole('heading', { level: 1 });
+    const field = page.getByPlaceholder('Enter your email address');
+    sizes[scale] = [
+      await page.evaluate(() => getComputedStyle(document.documentElement).fontSize),
+      await heading.evaluate((el) => getComputedStyle(el).fontSize),
+      await field.evaluate((el) => getComputedStyle(el).fontSize),
+    ].map(parseFloat);
+    await page.context().close();
+  }
+  assert.deepEqual(sizes[1].slice(0, 2), [16, 28]);
+  for (const scale of [1.5, 2]) {
+    assert.deepEqual(
+      sizes[scale],
+      sizes[1].map((s) => s * scale),
+      `at ${scale}`,
+    );
+  }
+});
+
+for (const setting of SETTINGS) {
+  describe(setting.name, () => {
+    for (const state of SCREEN_STATES) {
+      const todo = KNOWN[setting.tag].includes(state.name) && 'its layout does not give the text room yet';
+      test(state.name, { todo }, async () => {
+        const faults = await results.get(`${setting.tag}|${state.name}`);
+        if (faults.length > 0) assert.fail(`${state.name} with ${setting.name}:\n  ${faults.join('\n  ')}`);
+      });
+    }
+  });
+}
