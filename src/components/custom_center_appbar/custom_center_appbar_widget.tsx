@@ -48,6 +48,7 @@ const styles = StyleSheet.create({
   circle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   back: { backgroundColor: colors.gray100 },
   iconClip: { borderRadius: radius.sm, overflow: 'hidden' },
-  title: { flex: 1, textAlign: 'center' },
+  // A word wider than the space between the circles breaks rather than pushing the bar off screen.
+  title: { flex: 1, minWidth: 0, textAlign: 'center' },
   line: { height: 1, width: '100%', backgroundColor: colors.appBarLine },
 });

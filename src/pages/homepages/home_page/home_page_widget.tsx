@@ -10,7 +10,7 @@ import { RemoteImage } from '@/components/salon_card/remote_image';
 import { SALON_CARD_HEIGHT, SalonCardWidget } from '@/components/salon_card/salon_card_widget';
 import { GridList } from '@/components/salon_grid/grid_list';
 import { animateOnPageLoad, type AnimationInfo } from '@/movra/animations';
-import { baseSize } from '@/movra/font_scale';
+import { baseSize, useFontScale } from '@/movra/font_scale';
 import { useCreateModel } from '@/movra/model';
 import { useBuildAhead } from '@/movra/nav/build_ahead';
 import { useRouter, withTransition } from '@/movra/nav/router';
@@ -152,6 +152,7 @@ export function HomePageWidget() {
   const recommendedList = useAppState((s) => s.recommendedList);
   const router = useRouter();
   const { width } = useWindowDimensions();
+  const scale = useFontScale();
   const insets = useSafeInsets();
   const anim = model.pageAnimations;
 
@@ -171,7 +172,7 @@ export function HomePageWidget() {
     <GridList
       scroll={false}
       data={list}
-      columns={salonColumns(width)}
+      columns={salonColumns(width, scale)}
       gap={space.md}
       ratio={0.85}
       minCellHeight={SALON_CARD_HEIGHT}

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useAppState, useAppStateStore } from '@/app_state_context';
 import { RecentVisitCardWidget } from '@/components/recent_visit_card/recent_visit_card_widget';
 import { buildSalonAhead, openSalon } from '@/components/salon_card/open_salon';
@@ -23,7 +23,8 @@ const CARD_WIDTH = 364;
 function PermissionPrompt({ model }: { model: MapPageModel }) {
   const appState = useAppStateStore();
   return (
-    <View style={styles.prompt} testID="map-prompt">
+    // Scrolls where the screen is too low for it (a zoomed screen, a large text).
+    <ScrollView style={styles.fill} contentContainerStyle={styles.prompt} testID="map-prompt">
       <Image
         source={PROMPT_PICTURE}
         style={styles.promptPicture}
@@ -53,7 +54,7 @@ function PermissionPrompt({ model }: { model: MapPageModel }) {
           action={() => model.askForLocation(appState)}
         />
       </View>
-    </View>
+    </ScrollView>
   );
 }
 
@@ -62,7 +63,10 @@ function MapView({ model }: { model: MapPageModel }) {
   const appState = useAppStateStore();
   const recentList = useAppState((s) => s.recentList);
   const router = useRouter();
+  const { width } = useWindowDimensions();
   const salons = recentList.slice(0, CARDS_SHOWN);
+  // A screen narrower than a card shows each card whole, with a glimpse of the next.
+  const cardWidth = Math.min(CARD_WIDTH, width - space.md - space.xs);
   return (
     <View style={styles.fill} testID="map-view">
       <Image
@@ -101,7 +105,7 @@ function MapView({ model }: { model: MapPageModel }) {
                 <RecentVisitCardWidget
                   testID={`map-card-${index}`}
                   recent={item}
-                  width={CARD_WIDTH}
+                  width={cardWidth}
                   onTap={() => openSalon(router, appState, item, { slide: false })}
                   pressAhead={() => buildSalonAhead(router, item, { slide: false })}
                 />,
@@ -128,13 +132,13 @@ export function MapPageWidget() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  prompt: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: space.xl },
+  prompt: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: space.xl },
   promptPicture: { width: 120, height: 120, borderRadius: 60 },
   greeting: { marginTop: 27, marginBottom: space.md, textAlign: 'center' },
   centred: { textAlign: 'center' },
   button: { alignSelf: 'stretch', marginTop: space.lg },
   titleBar: {
-    height: 79,
+    minHeight: 79,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
