@@ -156,6 +156,8 @@ export function NavBarPage({ initialPage }: { initialPage?: TabName }) {
                   size={size}
                   color={color}
                   allowFontScaling={false}
+                  // Above the default size a label too wide for its tab wraps rather than being cut.
+                  numberOfLines={labelScale === 1 ? 1 : undefined}
                   style={[styles.label, labelScale !== 1 && { fontSize: size * labelScale }]}
                 >
                   {tab.label}
@@ -189,6 +191,5 @@ const styles = StyleSheet.create({
   tabs: { flex: 1, flexDirection: 'row' },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   glyph: { fontSize: 24, lineHeight: 24, height: 24, width: 24, textAlign: 'center' },
-  // A label wider than its tab wraps, breaking the word if it must, rather than being cut.
   label: { marginTop: 2, maxWidth: '100%', textAlign: 'center' },
 });

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { CARD_SHADOW } from '@/components/salon_card/salon_card_widget';
 import { animateOnPageLoad } from '@/movra/animations';
 import { useCreateModel } from '@/movra/model';
@@ -21,6 +21,8 @@ function BookingCardView({
   index: number;
   onTap: () => void;
 }) {
+  // One line each on the screen the card is drawn for; a narrower (or zoomed) one lets them wrap.
+  const lines = useWindowDimensions().width < LAYOUT_WIDTH ? undefined : 1;
   return (
     // The whole card is the control: "View details" and "Cancel" open the details as any tap does,
     // so it is named by what it opens, and "Cancel", which would promise what it does not do, is
@@ -35,22 +37,22 @@ function BookingCardView({
       <View style={styles.upper}>
         <View style={[styles.row, styles.idRow]}>
           <View style={styles.idColumn}>
-            <MovraText preset="small" color="secondaryText">
+            <MovraText preset="small" color="secondaryText" numberOfLines={lines}>
               Order id
             </MovraText>
-            <MovraText preset="detail" color="primaryText">
+            <MovraText preset="detail" color="primaryText" numberOfLines={lines}>
               {booking.orderId}
             </MovraText>
           </View>
           <View style={styles.chip}>
-            <MovraText preset="small" color="warning" style={styles.centre}>
+            <MovraText preset="small" color="warning" numberOfLines={lines} style={styles.centre}>
               On going
             </MovraText>
           </View>
         </View>
         <View style={[styles.row, styles.addressRow]}>
           <LocationBlack width={21} height={21} />
-          <MovraText preset="small" style={styles.address}>
+          <MovraText preset="small" numberOfLines={lines} style={styles.address}>
             {booking.address}
           </MovraText>
         </View>
@@ -58,7 +60,7 @@ function BookingCardView({
       <View style={styles.strip}>
         <View style={styles.half} testID={`booking-card-${index}-view-details`}>
           <Info width={24} height={24} />
-          <MovraText preset="body" style={styles.action}>
+          <MovraText preset="body" numberOfLines={lines} style={styles.action}>
             View details
           </MovraText>
         </View>
@@ -70,7 +72,7 @@ function BookingCardView({
           importantForAccessibility="no-hide-descendants"
         >
           <Cancle width={24} height={24} />
-          <MovraText preset="body" style={styles.action}>
+          <MovraText preset="body" numberOfLines={lines} style={styles.action}>
             Cancel
           </MovraText>
         </View>
@@ -78,6 +80,9 @@ function BookingCardView({
     </Pressable>
   );
 }
+
+/** The width the cards are drawn for. */
+const LAYOUT_WIDTH = 390;
 
 /** The Booking tab: the customer's ongoing bookings, each leading to its details. */
 export function BookingPageWidget() {
@@ -157,7 +162,6 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: space.xxs,
   },
   divider: { width: 1, minHeight: 56, alignSelf: 'stretch', backgroundColor: colors.borderColor },
   action: { flexShrink: 1, marginLeft: space.xs },

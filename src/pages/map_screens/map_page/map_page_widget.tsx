@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useAppState, useAppStateStore } from '@/app_state_context';
 import { RecentVisitCardWidget } from '@/components/recent_visit_card/recent_visit_card_widget';
@@ -22,9 +23,10 @@ const CARD_WIDTH = 364;
 
 function PermissionPrompt({ model }: { model: MapPageModel }) {
   const appState = useAppStateStore();
-  return (
-    // Scrolls where the screen is too low for it (a zoomed screen, a large text).
-    <ScrollView style={styles.fill} contentContainerStyle={styles.prompt} testID="map-prompt">
+  const [room, setRoom] = useState(0);
+  const [need, setNeed] = useState(0);
+  const content = (
+    <View style={styles.promptContent} onLayout={(e) => setNeed(e.nativeEvent.layout.height)}>
       <Image
         source={PROMPT_PICTURE}
         style={styles.promptPicture}
@@ -54,7 +56,18 @@ function PermissionPrompt({ model }: { model: MapPageModel }) {
           action={() => model.askForLocation(appState)}
         />
       </View>
-    </ScrollView>
+    </View>
+  );
+  // A screen too low for the prompt (a zoomed one, a large text size) scrolls it; one with room
+  // keeps it still, centred.
+  return (
+    <View style={styles.fill} testID="map-prompt" onLayout={(e) => setRoom(e.nativeEvent.layout.height)}>
+      {room > 0 && need > room ? (
+        <ScrollView contentContainerStyle={styles.prompt}>{content}</ScrollView>
+      ) : (
+        <View style={styles.prompt}>{content}</View>
+      )}
+    </View>
   );
 }
 
@@ -132,7 +145,8 @@ export function MapPageWidget() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  prompt: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: space.xl },
+  prompt: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: space.xl },
+  promptContent: { alignItems: 'center' },
   promptPicture: { width: 120, height: 120, borderRadius: 60 },
   greeting: { marginTop: 27, marginBottom: space.md, textAlign: 'center' },
   centred: { textAlign: 'center' },
