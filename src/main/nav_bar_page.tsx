@@ -190,6 +190,7 @@ const styles = StyleSheet.create({
   },
   tabs: { flex: 1, flexDirection: 'row' },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  glyph: { fontSize: 24, lineHeight: 24, height: 24, width: 24, textAlign: 'center' },
+  // No fixed height: a user's larger line height grows the box rather than running into the label.
+  glyph: { fontSize: 24, lineHeight: 24, width: 24, textAlign: 'center' },
   label: { marginTop: 2, maxWidth: '100%', textAlign: 'center' },
 });

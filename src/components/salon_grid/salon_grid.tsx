@@ -21,6 +21,11 @@ export function salonColumns(width: number, fontScale = 1): number {
 
 const ONE_COLUMN_BELOW = 260;
 
+/** Cells' width : height; one card a row is as high as the card itself, not a tall empty cell. */
+export function salonCellRatio(columns: number): number {
+  return columns === 1 ? Infinity : 0.85;
+}
+
 /** The page-load animations of a full salon grid: the grid moves up into place, each card fades in. */
 export function salonGridAnimations(): {
   gridViewOnPageLoadAnimation: AnimationInfo;
@@ -55,14 +60,14 @@ export function SalonGrid({
   const appState = useAppStateStore();
   const router = useRouter();
   const { width } = useWindowDimensions();
-  const scale = useFontScale();
+  const columns = salonColumns(width, useFontScale());
   return animateOnPageLoad(
     <GridList
       testID={`${idPrefix}-grid`}
       data={salons}
-      columns={salonColumns(width, scale)}
+      columns={columns}
       gap={16}
-      ratio={0.85}
+      ratio={salonCellRatio(columns)}
       minCellHeight={SALON_CARD_HEIGHT}
       renderCell={(salon, i) =>
         animateOnPageLoad(

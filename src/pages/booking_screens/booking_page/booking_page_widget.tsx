@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { CARD_SHADOW } from '@/components/salon_card/salon_card_widget';
 import { animateOnPageLoad } from '@/movra/animations';
+import { useFontScale } from '@/movra/font_scale';
 import { useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
 import { MovraPage } from '@/movra/page';
@@ -21,8 +22,11 @@ function BookingCardView({
   index: number;
   onTap: () => void;
 }) {
-  // One line each on the screen the card is drawn for; a narrower (or zoomed) one lets them wrap.
-  const lines = useWindowDimensions().width < LAYOUT_WIDTH ? undefined : 1;
+  // One line each on the screen the card is drawn for; a narrower (or zoomed) one, or a larger
+  // text size, lets them wrap.
+  const { width } = useWindowDimensions();
+  const scale = useFontScale();
+  const lines = width < LAYOUT_WIDTH || scale !== 1 ? undefined : 1;
   return (
     // The whole card is the control: "View details" and "Cancel" open the details as any tap does,
     // so it is named by what it opens, and "Cancel", which would promise what it does not do, is

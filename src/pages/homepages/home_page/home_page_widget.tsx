@@ -9,6 +9,7 @@ import { buildSalonAhead, openSalon } from '@/components/salon_card/open_salon';
 import { RemoteImage } from '@/components/salon_card/remote_image';
 import { SALON_CARD_HEIGHT, SalonCardWidget } from '@/components/salon_card/salon_card_widget';
 import { GridList } from '@/components/salon_grid/grid_list';
+import { salonCellRatio } from '@/components/salon_grid/salon_grid';
 import { animateOnPageLoad, type AnimationInfo } from '@/movra/animations';
 import { baseSize, useFontScale } from '@/movra/font_scale';
 import { useCreateModel } from '@/movra/model';
@@ -152,7 +153,7 @@ export function HomePageWidget() {
   const recommendedList = useAppState((s) => s.recommendedList);
   const router = useRouter();
   const { width } = useWindowDimensions();
-  const scale = useFontScale();
+  const salonColumnCount = salonColumns(width, useFontScale());
   const insets = useSafeInsets();
   const anim = model.pageAnimations;
 
@@ -172,9 +173,9 @@ export function HomePageWidget() {
     <GridList
       scroll={false}
       data={list}
-      columns={salonColumns(width, scale)}
+      columns={salonColumnCount}
       gap={space.md}
-      ratio={0.85}
+      ratio={salonCellRatio(salonColumnCount)}
       minCellHeight={SALON_CARD_HEIGHT}
       renderCell={(salon, i) =>
         animateOnPageLoad(
@@ -305,7 +306,7 @@ const styles = StyleSheet.create({
   avatar: { width: 40, height: 40, borderRadius: 20 },
   search: {
     marginTop: space.md,
-    height: 52,
+    minHeight: 52,
     borderRadius: radius.md,
     borderWidth: 1,
     borderColor: colors.borderColor,
