@@ -549,6 +549,16 @@ export const SCREEN_STATES = [
 ];
 
 /**
+ * Changes the text settings of a page as it stands (the browser's text size, and the 1.4.12 spacing
+ * once added, for good) and waits for the page to settle again.
+ */
+export async function changeTextSettings(page, { scale = 1, spacing = false } = {}) {
+  await setTextScale(page, scale);
+  if (spacing) await applyTextSpacing(page);
+  await layoutSettled(page);
+}
+
+/**
  * A fresh page on one screen state under one set of user settings, settled: `{ width, height,
  * scale, spacing }` (390 × 844, scale 1, no spacing by default), with reduced motion so the
  * page-load moves end at once.
