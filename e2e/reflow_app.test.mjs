@@ -205,3 +205,29 @@ test("the tab bar's labels grow with the text size up to 1.5×, each whole and a
     await page.context().close();
   }
 });
+
+test("the salon page's last package scrolls clear of the bottom band, which grows with a large text", async () => {
+  const path = '/servicedetailsPage?image=x&name=Famous%20barbershop&address=Mexico';
+  for (const scale of [1, 2]) {
+    const page = await openState({ name: 'service-details', path, store: SIGNED_IN }, { scale });
+    const cards = page.locator('[data-testid^="package-card-"]');
+    const last = cards.nth((await cards.count()) - 1);
+    await page.getByTestId('servicedetails-page').evaluate((el) => {
+      for (const box of el.querySelectorAll('*')) {
+        if (getComputedStyle(box).overflowY === 'auto') box.scrollTop = box.scrollHeight;
+      }
+    });
+    await page.waitForFunction(
+      (id) => {
+        const card = document.querySelector(`[data-testid="${id}"]`).getBoundingClientRect();
+        const band = document
+          .querySelector('[data-testid="view-cart"]')
+          .parentElement.getBoundingClientRect();
+        return card.bottom <= band.top + 0.5;
+      },
+      await last.getAttribute('data-testid'),
+      { timeout: 5000 },
+    );
+    await page.context().close();
+  }
+});
