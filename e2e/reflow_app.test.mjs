@@ -231,3 +231,21 @@ test("the salon page's last package scrolls clear of the bottom band, which grow
     await page.context().close();
   }
 });
+
+test("the map's salon cards are whole on a zoomed screen and stay clear of the location field", async () => {
+  const store = { ...SIGNED_IN, movra_locationPermissionCheck: 'true' };
+  for (const [width, height] of [
+    [195, 422],
+    [390, 844],
+  ]) {
+    const page = await openState({ name: 'map', path: '/mapPage', store }, { width, height });
+    await page.getByLabel('Label here...').pressSequentially('Bro');
+    await page.getByTestId('map-card-0').waitFor();
+    await page.waitForFunction(() => {
+      const field = document.querySelector('[data-testid="location-field"]').getBoundingClientRect();
+      const card = document.querySelector('[data-testid="map-card-0"]').getBoundingClientRect();
+      return card.top >= field.bottom && card.left >= 0 && card.right <= innerWidth;
+    });
+    await page.context().close();
+  }
+});

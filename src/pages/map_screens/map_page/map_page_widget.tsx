@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useAppState, useAppStateStore } from '@/app_state_context';
 import { RecentVisitCardWidget } from '@/components/recent_visit_card/recent_visit_card_widget';
@@ -80,6 +80,36 @@ function MapView({ model }: { model: MapPageModel }) {
   const salons = recentList.slice(0, CARDS_SHOWN);
   // A screen narrower than a card shows each card whole, with a glimpse of the next.
   const cardWidth = Math.min(CARD_WIDTH, width - space.md - space.xs);
+  // Where the cards would reach up over the field (a low or zoomed screen, a large text size), they
+  // stay below it and scroll there.
+  const [crowdedBelow, setCrowdedBelow] = useState(0);
+  const fieldBottom = useRef(0);
+  const cardsTop = useRef(Infinity);
+  const checkRoom = () => {
+    if (!crowdedBelow && cardsTop.current < fieldBottom.current) setCrowdedBelow(fieldBottom.current);
+  };
+  const cards = (
+    <FlatList
+      testID="map-cards"
+      horizontal
+      data={salons}
+      keyExtractor={(_, i) => String(i)}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.cardRow}
+      renderItem={({ item, index }) =>
+        animateOnPageLoad(
+          <RecentVisitCardWidget
+            testID={`map-card-${index}`}
+            recent={item}
+            width={cardWidth}
+            onTap={() => openSalon(router, appState, item, { slide: false })}
+            pressAhead={() => buildSalonAhead(router, item, { slide: false })}
+          />,
+          model.pageAnimations.containerOnPageLoadAnimation,
+        )
+      }
+    />
+  );
   return (
     <View style={styles.fill} testID="map-view">
       <Image
@@ -95,7 +125,13 @@ function MapView({ model }: { model: MapPageModel }) {
           Map
         </MovraText>
       </View>
-      <View style={styles.field}>
+      <View
+        style={styles.field}
+        onLayout={(e) => {
+          fieldBottom.current = e.nativeEvent.layout.y + e.nativeEvent.layout.height;
+          checkRoom();
+        }}
+      >
         <LocationField
           controller={model.textController}
           focusNode={model.textFieldFocusNode}
@@ -104,28 +140,20 @@ function MapView({ model }: { model: MapPageModel }) {
           onSubmitted={() => model.onLocationSubmitted()}
         />
       </View>
-      {locationSearched ? (
-        <View style={styles.cards}>
-          <FlatList
-            testID="map-cards"
-            horizontal
-            data={salons}
-            keyExtractor={(_, i) => String(i)}
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.cardRow}
-            renderItem={({ item, index }) =>
-              animateOnPageLoad(
-                <RecentVisitCardWidget
-                  testID={`map-card-${index}`}
-                  recent={item}
-                  width={cardWidth}
-                  onTap={() => openSalon(router, appState, item, { slide: false })}
-                  pressAhead={() => buildSalonAhead(router, item, { slide: false })}
-                />,
-                model.pageAnimations.containerOnPageLoadAnimation,
-              )
-            }
-          />
+      {locationSearched && crowdedBelow > 0 ? (
+        <ScrollView style={[styles.cards, { top: crowdedBelow }]} contentContainerStyle={styles.cardsEnd}>
+          {cards}
+        </ScrollView>
+      ) : null}
+      {locationSearched && crowdedBelow === 0 ? (
+        <View
+          style={styles.cards}
+          onLayout={(e) => {
+            cardsTop.current = e.nativeEvent.layout.y;
+            checkRoom();
+          }}
+        >
+          {cards}
         </View>
       ) : null}
     </View>
@@ -162,5 +190,6 @@ const styles = StyleSheet.create({
   field: { paddingHorizontal: space.md, paddingTop: space.md },
   // 24 above the bottom edge, less the room the row keeps for the cards' shadow.
   cards: { position: 'absolute', left: 0, right: 0, bottom: 8 },
+  cardsEnd: { flexGrow: 1, justifyContent: 'flex-end' },
   cardRow: { paddingHorizontal: space.md, columnGap: space.md, paddingVertical: space.md },
 });
