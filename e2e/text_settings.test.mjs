@@ -19,67 +19,33 @@ import {
 
 after(closeBrowser);
 
-// In this order: the spacing comes last, at scale 1, as it cannot be taken off again.
+// The larger text size is opened afresh, as a user who keeps it meets every screen; the others are
+// changed on the page as it stands, as a user changes them (the spacing last: it stays once added).
 const SETTINGS = [
   { name: 'text at 1.5×', tag: 'scale-1.5', scale: 1.5 },
-  { name: 'text at 2×', tag: 'scale-2', scale: 2 },
+  { name: 'text at 2×', tag: 'scale-2', scale: 2, fresh: true },
   { name: 'text spacing', tag: 'spacing', spacing: true },
 ];
 
 /** States still failing under a setting, until their layouts give their texts room. */
 const KNOWN = {
-  'scale-1.5': [
-    'onboarding',
-    'signup-country-picker',
-    'verification',
-    'reset-success-dialog',
-    'bookings',
-    'service-details',
-    'payment-confirmation-dialog',
-    'notifications',
-    'change-password',
-    'change-password-errors',
-  ],
+  'scale-1.5': [],
   'scale-2': [
-    'onboarding',
     'signin',
     'signin-errors',
     'signin-password-shown',
     'signup',
     'signup-errors',
-    'signup-country-picker',
     'forgot',
-    'verification',
     'reset',
-    'reset-success-dialog',
-    'home',
     'bookings',
     'recommended',
-    'recent',
     'search',
-    'service-details',
-    'payment-confirmation-dialog',
-    'my-profile',
     'edit-profile',
-    'notifications',
-    'settings',
     'change-password',
     'change-password-errors',
   ],
-  spacing: [
-    'onboarding',
-    'signup-country-picker',
-    'verification',
-    'reset-success-dialog',
-    'home',
-    'map',
-    'bookings',
-    'profile',
-    'payment-confirmation-dialog',
-    'notifications',
-    'change-password',
-    'change-password-errors',
-  ],
+  spacing: [],
 };
 
 // Pages are opened a few at a time: one browser, a busy machine.
@@ -110,8 +76,7 @@ async function faultsOf(state, settings) {
 
 /**
  * The faults each setting brings to a state that it does not show at the default settings. The
- * state is opened once and its settings changed as it stands, as a user changes them; the splash,
- * which moves on after 3 s, is opened afresh for each.
+ * splash, which moves on after 3 s, is opened afresh for each setting.
  */
 async function stateFaults(state) {
   return limited(async () => {
@@ -120,24 +85,27 @@ async function stateFaults(state) {
       out[setting.tag] = [...newFaults(seen, base), ...page.errors.map((e) => `page error: ${e}`)];
       if (out[setting.tag].length > 0) await screenshot(page, `text-${setting.tag}-${state.name}`);
     };
-    if (state.name === 'splash') {
-      const base = await faultsOf(state, {});
-      await base.page.context().close();
-      for (const setting of SETTINGS) {
-        const seen = await faultsOf(state, setting);
-        await note(setting, base.faults, seen.faults, seen.page);
+    const fresh = async (setting, base) => {
+      const seen = await faultsOf(state, setting);
+      try {
+        await note(setting, base, seen.faults, seen.page);
+      } finally {
         await seen.page.context().close();
       }
-      return out;
-    }
+    };
     const { faults: base, page } = await faultsOf(state, {});
     try {
+      if (state.name === 'splash') await page.context().close();
       for (const setting of SETTINGS) {
+        if (setting.fresh || state.name === 'splash') continue;
         await changeTextSettings(page, setting);
         await note(setting, base, await pageFaults(page), page);
       }
     } finally {
       await page.context().close();
+    }
+    for (const setting of SETTINGS) {
+      if (setting.fresh || state.name === 'splash') await fresh(setting, base);
     }
     return out;
   });

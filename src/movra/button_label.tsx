@@ -30,9 +30,12 @@ const noEntries = () => none;
 export function ButtonLabel({ text, style, baseSize, chrome }: ButtonLabelProps) {
   const row = useContext(LabelFitContext);
   const fonts = useFontsLoaded();
-  const { scale } = useTextSettings();
+  const { scale, letterSpacing } = useTextSettings();
   const natural = Math.ceil(textWidth(text, style, fonts));
-  const word = Math.ceil(longestWord(text, (w) => textWidth(w, style, fonts)));
+  // Whole words need the user's letter spacing too, which the font's metrics do not know of.
+  const word = Math.ceil(
+    longestWord(text, (w) => textWidth(w, style, fonts) + w.length * letterSpacing * baseSize),
+  );
   const [self] = useState(() => ({}));
   // Before paint, so a row's labels are first drawn at their shared size.
   useLayoutEffect(() => {

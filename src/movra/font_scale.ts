@@ -17,6 +17,9 @@ export function baseSize(value: unknown): number | undefined {
 export interface TextSettings {
   scale: number;
   spacing: boolean;
+  /** The user's letter and word spacing, as multiples of the font size (0 by default). */
+  letterSpacing: number;
+  wordSpacing: number;
 }
 
 /** The system's text size as a multiple of the default. */
@@ -26,7 +29,7 @@ export function useFontScale(): number {
 
 /** The user's text size (phones have no style sheets to space text out). */
 export function useTextSettings(): TextSettings {
-  return { scale: useFontScale(), spacing: false };
+  return { scale: useFontScale(), spacing: false, letterSpacing: 0, wordSpacing: 0 };
 }
 
 /** The same, outside a component. */

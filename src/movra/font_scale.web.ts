@@ -25,9 +25,12 @@ export function baseSize(value: unknown): number | undefined {
 export interface TextSettings {
   scale: number;
   spacing: boolean;
+  /** The user's letter and word spacing, as multiples of the font size (0 by default). */
+  letterSpacing: number;
+  wordSpacing: number;
 }
 
-const DEFAULT: TextSettings = { scale: 1, spacing: false };
+const DEFAULT: TextSettings = { scale: 1, spacing: false, letterSpacing: 0, wordSpacing: 0 };
 let current: TextSettings | undefined;
 const listeners = new Set<() => void>();
 let probe: HTMLElement | null = null;
@@ -37,13 +40,24 @@ function read(): TextSettings {
   const size = parseFloat(getComputedStyle(document.documentElement).fontSize);
   const scale = size > 0 ? size / REM : 1;
   let spacing = false;
+  let letterSpacing = 0;
+  let wordSpacing = 0;
   if (probe) {
     const cs = getComputedStyle(probe);
-    const set = (v: string) => v !== 'normal' && parseFloat(v) !== 0;
-    spacing = set(cs.letterSpacing) || set(cs.wordSpacing) || cs.lineHeight !== 'normal';
+    const em = parseFloat(cs.fontSize) || REM;
+    const px = (v: string) => (v === 'normal' ? 0 : parseFloat(v) || 0);
+    letterSpacing = px(cs.letterSpacing) / em;
+    wordSpacing = px(cs.wordSpacing) / em;
+    spacing = letterSpacing !== 0 || wordSpacing !== 0 || cs.lineHeight !== 'normal';
   }
-  if (current && current.scale === scale && current.spacing === spacing) return current;
-  return scale === 1 && !spacing ? DEFAULT : { scale, spacing };
+  const same =
+    current &&
+    current.scale === scale &&
+    current.spacing === spacing &&
+    current.letterSpacing === letterSpacing &&
+    current.wordSpacing === wordSpacing;
+  if (same) return current as TextSettings;
+  return scale === 1 && !spacing ? DEFAULT : { scale, spacing, letterSpacing, wordSpacing };
 }
 
 // A hidden line of text in the page's default style: a change of the text size or of the

@@ -19,12 +19,17 @@ export function useLineLimit(
   const active = lines !== undefined && (settings.scale !== 1 || settings.spacing);
   const [fits, setFits] = useState(false);
   const observer = useRef<ResizeObserver | null>(null);
-  const check = useRef<(el: Element, width: number) => void>(() => undefined);
+  const last = useRef<{ el: Element; width: number } | null>(null);
+  const check = useRef<() => void>(() => undefined);
   useEffect(() => {
-    check.current = (el, width) => {
+    check.current = () => {
+      if (!last.current) return;
+      const { el, width } = last.current;
       const count = lineCount(el.textContent ?? '', style, width, fonts);
       setFits(lines !== undefined && count > 0 && count <= lines);
     };
+    // Once more of the fonts have loaded, the text is measured again at the width it has.
+    check.current();
   }, [style, lines, fonts]);
   const observe = useCallback(
     (el: unknown) => {
@@ -33,7 +38,9 @@ export function useLineLimit(
       if (!active || !(el instanceof Element) || typeof ResizeObserver === 'undefined') return;
       const ro = new ResizeObserver((entries) => {
         const entry = entries[entries.length - 1];
-        if (entry) check.current(el, entry.contentRect.width);
+        if (!entry) return;
+        last.current = { el, width: entry.contentRect.width };
+        check.current();
       });
       ro.observe(el);
       observer.current = ro;

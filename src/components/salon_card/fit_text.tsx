@@ -34,7 +34,10 @@ export function FitText({
   const fonts = useFontsLoaded();
   const settings = useTextSettings();
   const natural = Math.ceil(textWidth(text, style, fonts));
-  const word = Math.ceil(longestWord(text, (w) => textWidth(w, style, fonts)));
+  // Whole words need the user's letter spacing too, which the font's metrics do not know of.
+  const word = Math.ceil(
+    longestWord(text, (w) => textWidth(w, style, fonts) + w.length * settings.letterSpacing * max),
+  );
   const scaledNatural = natural * settings.scale;
   useEffect(() => {
     if (scaledNatural > 0) onNaturalWidth?.(scaledNatural);
