@@ -179,3 +179,455 @@ export async function signUpToHome(page, { name, email, password }) {
   await submitSignUp(page, { name, email, password, phone: '9876543210' });
   await waitForPath(page, '/homePage', 15000);
 }
+
+// ——— The user's text settings, and what they break ———
+
+/**
+ * Sets the browser's default font size to `scale` × 16 px (its text size setting) over the DevTools
+ * protocol, and checks that the page's root font size follows.
+ */
+export async function setTextScale(page, scale) {
+  // The protocol takes whole pixels.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.enable');
+  await cdp.send('Page.setFontSizes', {
+    fontSizes: { standard: Math.round(16 * scale), fixed: Math.round(13 * scale) },
+  });
+  page.textScale = scale;
+  await checkTextScale(page);
+}
+
+/** Fails unless the page's root font size is the set scale's (call after a load too). */
+export async function checkTextScale(page) {
+  const want = `${16 * (page.textScale ?? 1)}px`;
+  const root = await page.evaluate(() => getComputedStyle(document.documentElement).fontSize);
+  if (root !== want) throw new Error(`the root font size is ${root}, not ${want}`);
+}
+
+/** The WCAG 1.4.12 text spacing, as a user's style sheet applies it. */
+export const TEXT_SPACING_CSS =
+  '* { line-height: 1.5 !important; letter-spacing: 0.12em !important; word-spacing: 0.16em !important; }' +
+  ' p { margin-bottom: 2em !important; }';
+
+/** Applies the 1.4.12 text spacing to every document the page loads from now on (and the current one). */
+export async function applyTextSpacing(page) {
+  await page.addInitScript((css) => {
+    const add = () => {
+      const style = document.createElement('style');
+      style.id = 'user-text-spacing';
+      style.textContent = css;
+      document.head.appendChild(style);
+    };
+    if (document.head) add();
+    else document.addEventListener('DOMContentLoaded', add, { once: true });
+  }, TEXT_SPACING_CSS);
+  await page.evaluate((css) => {
+    if (document.getElementById('user-text-spacing')) return;
+    const style = document.createElement('style');
+    style.id = 'user-text-spacing';
+    style.textContent = css;
+    document.head.appendChild(style);
+  }, TEXT_SPACING_CSS);
+}
+
+/**
+ * What a page shows wrongly now, one line each: texts cut by their own box ("cut"), by a box around
+ * them that hides what spills ("cut by its box", "cut below by its box"), texts and controls
+ * outside the screen with no way to scroll to them ("off screen"), words broken across lines
+ * ("word broken"), two texts drawn over each other
+ * ("overlap"), and the page or a box scrolling sideways ("scrolls sideways"). The pages behind a
+ * dialog (inert) and hidden texts are left out. Compare with the same page at the default settings
+ * (`newFaults`) to leave out what the design itself cuts.
+ */
+export function pageFaults(page, { boxes = true } = {}) {
+  return page.evaluate((boxes) => {
+    const out = [];
+    const short = (t) => (t.length > 60 ? `${t.slice(0, 57)}…` : t);
+    const skip = (el) => el.closest('[aria-hidden="true"], [inert]');
+    const hides = (v) => v === 'hidden' || v === 'clip';
+    const scrolls = (v) => v === 'auto' || v === 'scroll';
+    const root = document.scrollingElement ?? document.documentElement;
+    /** Whether a box around `el` (or the page) can scroll it into view on that axis. */
+    const scrollable = (el, axis) => {
+      for (let box = el.parentElement; box; box = box.parentElement) {
+        const bs = getComputedStyle(box);
+        const v = axis === 'x' ? bs.overflowX : bs.overflowY;
+        if (scrolls(v)) return true;
+      }
+      return axis === 'x' ? root.scrollWidth > innerWidth + 1 : root.scrollHeight > innerHeight + 1;
+    };
+    const texts = [];
+    for (const el of document.querySelectorAll('body *')) {
+      // Icons drawn from an icon font (private-use characters) are pictures, not texts.
+      const own = [...el.childNodes].filter(
+        (n) => n.nodeType === 3 && n.nodeValue.replace(/[\s\uE000-\uF8FF]/g, '') !== '',
+      );
+      if (own.length === 0 || skip(el)) continue;
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0) continue;
+      const cs = getComputedStyle(el);
+      if (cs.visibility === 'hidden' || Number(cs.opacity) === 0) continue;
+      const text = short(el.textContent.trim());
+      if (
+        el.scrollWidth > el.clientWidth + 1 &&
+        (!['visible'].includes(cs.overflowX) || cs.textOverflow === 'ellipsis')
+      ) {
+        out.push(`cut: ${text}`);
+      } else if (el.scrollHeight > el.clientHeight + 1 && hides(cs.overflowY)) {
+        out.push(`cut below: ${text}`);
+      }
+      // The visible part of the text: its lines, within every box around it that clips.
+      let clip = { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity };
+      let across = !boxes;
+      let down = !boxes;
+      for (let box = el.parentElement; box && box !== document.body; box = box.parentElement) {
+        const bs = getComputedStyle(box);
+        const b = box.getBoundingClientRect();
+        if (hides(bs.overflowX) || scrolls(bs.overflowX)) {
+          clip = { ...clip, left: Math.max(clip.left, b.left), right: Math.min(clip.right, b.right) };
+        }
+        if (hides(bs.overflowY) || scrolls(bs.overflowY)) {
+          clip = { ...clip, top: Math.max(clip.top, b.top), bottom: Math.min(clip.bottom, b.bottom) };
+        }
+        if (!across && scrolls(bs.overflowX)) across = true;
+        if (!across && hides(bs.overflowX)) {
+          across = true;
+          if (r.right > b.right + 1 || r.left < b.left - 1) out.push(`cut by its box: ${text}`);
+        }
+        if (!down && scrolls(bs.overflowY)) down = true;
+        if (!down && hides(bs.overflowY)) {
+          down = true;
+          if (r.bottom > b.bottom + 1) out.push(`cut below by its box: ${text}`);
+        }
+      }
+      if ((r.right > innerWidth + 1 || r.left < -1) && !scrollable(el, 'x')) out.push(`off screen: ${text}`);
+      if (r.bottom > innerHeight + 1 && !scrollable(el, 'y')) out.push(`off screen below: ${text}`);
+      // A word the box is too narrow for is broken across lines (the texts break long words).
+      for (const node of own) {
+        for (const m of node.nodeValue.matchAll(/[^\s\u00AD-]+/g)) {
+          // Addresses and paths may break anywhere, as reflow allows.
+          if (m[0].length < 2 || /[@/]/.test(m[0])) continue;
+          const range = document.createRange();
+          range.setStart(node, m.index);
+          range.setEnd(node, m.index + m[0].length);
+          const tops = new Set(
+            [...range.getClientRects()].filter((q) => q.width > 0).map((q) => Math.round(q.top)),
+          );
+          if (tops.size > 1) out.push(`word broken: ${m[0]} in ${text}`);
+        }
+      }
+      for (const node of own) {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        for (const line of range.getClientRects()) {
+          const v = {
+            left: Math.max(line.left, clip.left),
+            top: Math.max(line.top, clip.top),
+            right: Math.min(line.right, clip.right),
+            bottom: Math.min(line.bottom, clip.bottom),
+          };
+          if (v.right - v.left > 1 && v.bottom - v.top > 1) texts.push({ el, text, ...v });
+        }
+      }
+    }
+    const opaque = (el) => {
+      const c =
+        getComputedStyle(el)
+          .backgroundColor.match(/[\d.]+/g)
+          ?.map(Number) ?? [];
+      return c.length === 3 || (c.length === 4 && c[3] === 1);
+    };
+    const scrollArea = (el) => {
+      for (let box = el.parentElement; box; box = box.parentElement) {
+        const bs = getComputedStyle(box);
+        if (scrolls(bs.overflowY) && box.scrollHeight > box.clientHeight + 1) return box;
+      }
+      return root.scrollHeight > innerHeight + 1 ? root : null;
+    };
+    // A text in a scroll area that passes under a bar drawn over it (a fixed bottom bar) is covered,
+    // not overlapped: it scrolls out from under the bar.
+    const scrollsOutFromUnder = (a, b) => {
+      const x = (Math.max(a.left, b.left) + Math.min(a.right, b.right)) / 2;
+      const y = (Math.max(a.top, b.top) + Math.min(a.bottom, b.bottom)) / 2;
+      const stack = document.elementsFromPoint(x, y);
+      const ia = stack.indexOf(a.el);
+      const ib = stack.indexOf(b.el);
+      if (ia < 0 || ib < 0) return false;
+      const [upper, lower] = ia < ib ? [a.el, b.el] : [b.el, a.el];
+      const covered = stack.slice(Math.min(ia, ib) + 1, Math.max(ia, ib)).some(opaque);
+      const area = scrollArea(lower);
+      return covered && area !== null && !area.contains(upper);
+    };
+    // Two lines of different texts over each other by more than a sliver (glyphs' own overhang).
+    const seen = new Set();
+    for (let i = 0; i < texts.length; i++) {
+      for (let j = i + 1; j < texts.length; j++) {
+        const a = texts[i];
+        const b = texts[j];
+        if (a.el === b.el || a.el.contains(b.el) || b.el.contains(a.el)) continue;
+        const w = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+        const h = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+        if (w > 2 && h > 3 && !scrollsOutFromUnder(a, b)) {
+          const key = `overlap: ${a.text} | ${b.text}`;
+          if (!seen.has(key)) out.push(key);
+          seen.add(key);
+        }
+      }
+    }
+    const controls =
+      '[role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"], a, button, input, textarea, select';
+    for (const el of document.querySelectorAll(controls)) {
+      if (skip(el)) continue;
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0) continue;
+      const name = short(
+        el.getAttribute('aria-label') || el.getAttribute('placeholder') || el.textContent.trim(),
+      );
+      if ((r.right > innerWidth + 1 || r.left < -1) && !scrollable(el, 'x'))
+        out.push(`control off screen: ${name}`);
+      if ((r.bottom > innerHeight + 1 || r.top < -1) && !scrollable(el, 'y'))
+        out.push(`control off screen below: ${name}`);
+    }
+    if (root.scrollWidth > innerWidth + 1) out.push(`page scrolls sideways: ${root.scrollWidth} wide`);
+    for (const el of document.querySelectorAll('body *')) {
+      if (skip(el)) continue;
+      const cs = getComputedStyle(el);
+      if (scrolls(cs.overflowX) && el.scrollWidth > el.clientWidth + 1) {
+        out.push(`scrolls sideways: ${short(el.getAttribute('data-testid') || el.textContent.trim())}`);
+      }
+    }
+    return [...new Set(out)];
+  }, boxes);
+}
+
+/** The faults of `seen` that the same page at the default settings (`base`) does not show. */
+export function newFaults(seen, base) {
+  const known = new Set(base);
+  return seen.filter((f) => !known.has(f));
+}
+
+/** Waits until the page's markup and its texts' places stop changing (fitting, grids choosing columns). */
+export async function layoutSettled(page, { interval = 200, timeout = 15000 } = {}) {
+  await page.waitForFunction(
+    () => {
+      const now = `${document.body.innerHTML.length}|${[...document.querySelectorAll('[dir]')]
+        .slice(0, 400)
+        .map((e) => {
+          const r = e.getBoundingClientRect();
+          return `${Math.round(r.left)},${Math.round(r.top)},${Math.round(r.width)},${Math.round(r.height)}`;
+        })
+        .join(';')}`;
+      const same = window.__lastLayout === now;
+      window.__lastLayout = now;
+      return same;
+    },
+    null,
+    { polling: interval, timeout },
+  );
+}
+
+const SIGNED_IN = { movra_isIntro: 'true', movra_isLogin: 'true' };
+const SIGNED_OUT = { movra_isIntro: 'true', movra_isLogin: 'false' };
+const SALON = '/servicedetailsPage?image=x&name=Famous%20barbershop&address=Mexico';
+
+/** Selects two packages and opens the cart. */
+async function fillCart(p) {
+  for (const name of ['Haircut & shave', 'Bridal makeup']) {
+    await p.locator('[data-testid^="package-card-"]').filter({ hasText: name }).getByRole('button').click();
+  }
+  await p.getByRole('button', { name: 'View cart' }).click();
+  await p.getByText('Payment summary').waitFor();
+  await p.getByTestId('cart-item-1').waitFor();
+}
+
+/**
+ * Every route and every dialog, sheet and picker state: a name, a location, the stored values it
+ * starts from, and what to do there to reach the state.
+ */
+export const SCREEN_STATES = [
+  { name: 'splash', path: '/', store: SIGNED_IN },
+  { name: 'onboarding', path: '/onboardingPage', store: {} },
+  { name: 'signin', path: '/signinPage', store: SIGNED_OUT },
+  {
+    name: 'signin-errors',
+    path: '/signinPage',
+    store: SIGNED_OUT,
+    act: async (p) => {
+      await p.getByRole('button', { name: 'Log in' }).click();
+      await p
+        .getByText(/Please enter/)
+        .first()
+        .waitFor();
+    },
+  },
+  {
+    name: 'signin-password-shown',
+    path: '/signinPage',
+    store: SIGNED_OUT,
+    act: async (p) => {
+      await p.getByPlaceholder('Enter your password').fill('secret pass');
+      await p.getByRole('button', { name: /^(Show|Show password)$/ }).click();
+      await p.getByPlaceholder('Enter your password').blur();
+    },
+  },
+  { name: 'signup', path: '/signupPage', store: SIGNED_OUT },
+  {
+    name: 'signup-errors',
+    path: '/signupPage',
+    store: SIGNED_OUT,
+    act: async (p) => {
+      await p.getByRole('button', { name: 'Sign up' }).click();
+      await p
+        .getByText(/Please enter/)
+        .first()
+        .waitFor();
+    },
+  },
+  {
+    name: 'signup-country-picker',
+    path: '/signupPage',
+    store: SIGNED_OUT,
+    act: async (p) => {
+      await p.getByRole('button', { name: /^Country code/ }).click();
+      await p.getByPlaceholder('Search country').waitFor();
+    },
+  },
+  { name: 'forgot', path: '/forgotPage', store: SIGNED_OUT },
+  { name: 'verification', path: '/verificationPage', store: SIGNED_OUT },
+  { name: 'reset', path: '/resetpasswordPage', store: SIGNED_OUT },
+  {
+    name: 'reset-success-dialog',
+    path: '/resetpasswordPage',
+    store: SIGNED_OUT,
+    act: async (p) => {
+      const fields = p.locator('input[type="password"]');
+      await fields.nth(0).fill('new secret');
+      await fields.nth(1).fill('new secret');
+      await p.getByRole('button', { name: 'Reset password' }).click();
+      await p.getByRole('button', { name: 'Go to login' }).waitFor({ timeout: 20000 });
+    },
+  },
+  { name: 'home', path: '/homePage', store: SIGNED_IN },
+  { name: 'map', path: '/mapPage', store: SIGNED_IN },
+  { name: 'bookings', path: '/bookingPage', store: SIGNED_IN },
+  { name: 'profile', path: '/profilePage', store: SIGNED_IN },
+  {
+    name: 'profile-logout-dialog',
+    path: '/profilePage',
+    store: SIGNED_IN,
+    act: async (p) => {
+      await p.getByRole('button', { name: 'Log out' }).click();
+      await p.getByTestId('logout-dialog').waitFor();
+    },
+  },
+  { name: 'categories', path: '/categoriesPage', store: SIGNED_IN },
+  { name: 'categories-tap', path: '/categoriesTapPage?name=Hair%20cut', store: SIGNED_IN },
+  { name: 'popular', path: '/popularnewyoupage', store: SIGNED_IN },
+  { name: 'recommended', path: '/recommendedsalonPage', store: SIGNED_IN },
+  { name: 'recent', path: '/recentvisitedPage', store: SIGNED_IN },
+  { name: 'search', path: '/searchPage', store: SIGNED_IN },
+  {
+    name: 'service-details',
+    path: '/servicedetailsPage?image=x&name=Glamour%20salon&address=Washington',
+    store: SIGNED_IN,
+  },
+  { name: 'cart', path: '/cartScreen', store: SIGNED_IN },
+  { name: 'coupon', path: '/couponcodePage', store: SIGNED_IN },
+  { name: 'payment', path: '/paymentmethodPage', store: SIGNED_IN },
+  { name: 'cart-filled', path: SALON, store: SIGNED_IN, act: fillCart },
+  {
+    name: 'payment-confirmation-dialog',
+    path: SALON,
+    store: SIGNED_IN,
+    act: async (p) => {
+      await fillCart(p);
+      await p.getByRole('button', { name: 'Continue' }).click();
+      await p.getByRole('button', { name: 'Pay now' }).click();
+      await p.getByRole('button', { name: 'Go to home' }).waitFor();
+    },
+  },
+  { name: 'booking-details', path: '/bookingdetailsPage', store: SIGNED_IN },
+  {
+    name: 'booking-cancel-dialog',
+    path: '/bookingdetailsPage',
+    store: SIGNED_IN,
+    act: async (p) => {
+      await p.getByRole('button', { name: 'Cancel booking' }).click();
+      await p.getByRole('button', { name: 'No' }).waitFor();
+    },
+  },
+  { name: 'my-profile', path: '/myprofilePage', store: SIGNED_IN },
+  { name: 'edit-profile', path: '/editProfilePage', store: SIGNED_IN },
+  {
+    name: 'edit-profile-source-sheet',
+    path: '/editProfilePage',
+    store: SIGNED_IN,
+    act: async (p) => {
+      await p.getByRole('button', { name: 'Change photo' }).click();
+      await p.getByText('Choose Source').waitFor();
+    },
+  },
+  { name: 'favourites', path: '/favoritePage', store: SIGNED_IN },
+  { name: 'notifications', path: '/notificationspage', store: SIGNED_IN },
+  { name: 'settings', path: '/settingPage', store: SIGNED_IN },
+  {
+    name: 'settings-delete-dialog',
+    path: '/settingPage',
+    store: SIGNED_IN,
+    act: async (p) => {
+      await p.getByRole('button', { name: 'Delete account' }).click();
+      await p.getByRole('button', { name: 'Yes' }).waitFor();
+    },
+  },
+  { name: 'change-password', path: '/changePasswordPage', store: SIGNED_IN },
+  {
+    name: 'change-password-errors',
+    path: '/changePasswordPage',
+    store: SIGNED_IN,
+    act: async (p) => {
+      await p.getByRole('button', { name: 'Save' }).click();
+      await p.getByText('Please enter valid current password').waitFor();
+    },
+  },
+  { name: 'about', path: '/aboutUsPage', store: SIGNED_IN },
+  { name: 'privacy', path: '/privacypolicyPage', store: SIGNED_IN },
+  { name: 'terms', path: '/termsconditionpage', store: SIGNED_IN },
+];
+
+/**
+ * Changes the text settings of a page as it stands (the browser's text size, and the 1.4.12 spacing
+ * once added, for good) and waits for the page to settle again.
+ */
+export async function changeTextSettings(page, { scale = 1, spacing = false } = {}) {
+  await setTextScale(page, scale);
+  if (spacing) await applyTextSpacing(page);
+  await layoutSettled(page);
+}
+
+/**
+ * A fresh page on one screen state under one set of user settings, settled: `{ width, height,
+ * scale, spacing }` (390 × 844, scale 1, no spacing by default), with reduced motion so the
+ * page-load moves end at once.
+ */
+export async function openState(state, { width = 390, height = 844, scale = 1, spacing = false } = {}) {
+  const page = await newPage();
+  await page.setViewportSize({ width, height });
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.addInitScript((store) => {
+    if (location.protocol !== 'http:') return;
+    for (const [k, v] of Object.entries(store)) localStorage.setItem(k, v);
+  }, state.store ?? {});
+  if (spacing) await applyTextSpacing(page);
+  if (scale !== 1) await setTextScale(page, scale);
+  await page.goto(BASE_URL + state.path);
+  await page.locator('[data-testid], [role="button"]').first().waitFor();
+  await checkTextScale(page);
+  if (state.act) {
+    await layoutSettled(page);
+    await state.act(page);
+    await page.mouse.move(0, 0);
+  }
+  // The splash moves on after 3 s: it is looked at as it first stands.
+  if (state.name !== 'splash') await layoutSettled(page);
+  return page;
+}

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-/** Runs `body` on a window `width` wide (and 844 high). */
-export function atWidth(width: number, body: () => void): void {
+/** Runs `body` on a window `width` wide (and 844 high), at a system text size of `fontScale`. */
+export function atWidth(width: number, body: () => void, fontScale = 1): void {
   const before = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
-  const size = { width, height: 844, scale: 1, fontScale: 1 };
+  const size = { width, height: 844, scale: 1, fontScale };
   act(() => Dimensions.set({ window: size, screen: size }));
   try {
     body();

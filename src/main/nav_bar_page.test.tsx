@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
+import { atWidth } from '@test/layout';
 import { renderScreen } from '@test/render_screen';
 import { NavBarPage } from './nav_bar_page';
 
@@ -70,26 +71,42 @@ describe('NavBarPage', () => {
     expect(mockMounts).toBe(2);
   });
 
-  test('labels are 14 and pink when selected, 12 and grey otherwise; icons 24 from the tab fonts', () => {
-    renderScreen(<NavBarPage initialPage="profile_page" />);
-    const look = (label: string) => {
-      const tab = within(screen.getByRole('tab', { name: label }));
-      const text = StyleSheet.flatten(tab.getByText(label).props.style);
-      return [text.fontSize, text.color];
-    };
-    expect(['Home', 'Map', 'Booking', 'Profile'].map(look)).toEqual([
-      [12, '#696969'],
-      [12, '#696969'],
-      [12, '#696969'],
-      [14, '#FA6393'],
-    ]);
-    const glyph = (label: string, code: number) =>
-      StyleSheet.flatten(
-        within(screen.getByRole('tab', { name: label })).getByText(String.fromCharCode(code)).props.style,
+  // The labels follow the system's text size up to 1.5×, each drawn at its own size; icons keep theirs.
+  test.each([
+    [1, 12, 14],
+    [1.25, 15, 17.5],
+    [2, 18, 21],
+  ])(
+    'at text scale %d labels are %d grey, %d and pink when selected; icons 24 from the tab fonts',
+    (scale, grey, pink) => {
+      atWidth(
+        390,
+        () => {
+          renderScreen(<NavBarPage initialPage="profile_page" />);
+          const look = (label: string) => {
+            const tab = within(screen.getByRole('tab', { name: label }));
+            const text = tab.getByText(label);
+            const style = StyleSheet.flatten(text.props.style);
+            return [style.fontSize, style.color, text.props.allowFontScaling];
+          };
+          expect(['Home', 'Map', 'Booking', 'Profile'].map(look)).toEqual([
+            [grey, '#696969', false],
+            [grey, '#696969', false],
+            [grey, '#696969', false],
+            [pink, '#FA6393', false],
+          ]);
+          const glyph = (label: string, code: number) =>
+            StyleSheet.flatten(
+              within(screen.getByRole('tab', { name: label })).getByText(String.fromCharCode(code)).props
+                .style,
+            );
+          expect(glyph('Profile', 0xe809)).toMatchObject({ fontFamily: 'HomeBottomFill', fontSize: 24 });
+          expect(glyph('Home', 0xe803)).toMatchObject({ fontFamily: 'HomeBottom', fontSize: 24 });
+          expect(glyph('Map', 0xe802)).toMatchObject({ fontFamily: 'HomeBottom', fontSize: 24 });
+          expect(glyph('Booking', 0xe801)).toMatchObject({ fontFamily: 'HomeBottom', fontSize: 24 });
+        },
+        scale,
       );
-    expect(glyph('Profile', 0xe809)).toMatchObject({ fontFamily: 'HomeBottomFill', fontSize: 24 });
-    expect(glyph('Home', 0xe803)).toMatchObject({ fontFamily: 'HomeBottom', fontSize: 24 });
-    expect(glyph('Map', 0xe802)).toMatchObject({ fontFamily: 'HomeBottom', fontSize: 24 });
-    expect(glyph('Booking', 0xe801)).toMatchObject({ fontFamily: 'HomeBottom', fontSize: 24 });
-  });
+    },
+  );
 });

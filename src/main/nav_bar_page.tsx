@@ -1,6 +1,7 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useFontScale } from '@/movra/font_scale';
 import { lazyPage, whenPageReady } from '@/movra/nav/lazy_page';
 import { announceScreen } from '@/movra/nav/page_arrival';
 import { InMainLandmark } from '@/movra/page';
@@ -81,7 +82,12 @@ export const TABS: readonly Tab[] = [
 
 function TabIcon({ icon, color }: { icon: TabGlyph; color: string }) {
   return (
-    <Text style={[styles.glyph, { fontFamily: icon.font, color }]} accessible={false}>
+    // An icon keeps its size whatever the text size, as the other icons do.
+    <Text
+      style={[styles.glyph, { fontFamily: icon.font, color }]}
+      accessible={false}
+      allowFontScaling={false}
+    >
       {String.fromCharCode(icon.code)}
     </Text>
   );
@@ -118,6 +124,8 @@ export function NavBarPage({ initialPage }: { initialPage?: TabName }) {
     announceScreen(current.label);
   }, [current.label]);
   const tabKeys = useRovingGroup('tab', (i) => select(TABS[i].name));
+  // The labels follow the text size up to a cap, as the platforms' own tab bars do.
+  const labelScale = Math.min(useFontScale(), MAX_LABEL_SCALE);
   return (
     <View style={styles.shell}>
       {/* Keyed by tab: a newly selected tab starts afresh, the previous one is discarded. */}
@@ -129,6 +137,7 @@ export function NavBarPage({ initialPage }: { initialPage?: TabName }) {
           {TABS.map((tab, i) => {
             const selected = i === index;
             const color = selected ? 'primary' : 'secondaryText';
+            const size = selected ? 14 : 12;
             return (
               <Pressable
                 key={tab.name}
@@ -143,7 +152,14 @@ export function NavBarPage({ initialPage }: { initialPage?: TabName }) {
                 onPress={() => select(tab.name)}
               >
                 <TabIcon icon={selected ? tab.selectedIcon : tab.icon} color={colors[color]} />
-                <MovraText size={selected ? 14 : 12} color={color} style={styles.label} numberOfLines={1}>
+                <MovraText
+                  size={size}
+                  color={color}
+                  allowFontScaling={false}
+                  // Above the default size a label too wide for its tab wraps rather than being cut.
+                  numberOfLines={labelScale === 1 ? 1 : undefined}
+                  style={[styles.label, labelScale !== 1 && { fontSize: size * labelScale }]}
+                >
                   {tab.label}
                 </MovraText>
               </Pressable>
@@ -154,6 +170,8 @@ export function NavBarPage({ initialPage }: { initialPage?: TabName }) {
     </View>
   );
 }
+
+const MAX_LABEL_SCALE = 1.5;
 
 const styles = StyleSheet.create({
   shell: { flex: 1, backgroundColor: colors.white },
@@ -172,6 +190,7 @@ const styles = StyleSheet.create({
   },
   tabs: { flex: 1, flexDirection: 'row' },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  glyph: { fontSize: 24, lineHeight: 24, height: 24, width: 24, textAlign: 'center' },
-  label: { marginTop: 2 },
+  // No fixed height: a user's larger line height grows the box rather than running into the label.
+  glyph: { fontSize: 24, lineHeight: 24, width: 24, textAlign: 'center' },
+  label: { marginTop: 2, maxWidth: '100%', textAlign: 'center' },
 });

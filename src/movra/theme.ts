@@ -1,5 +1,6 @@
 import type { TextStyle } from 'react-native';
 import { argb } from './color';
+import { scalableSize } from './font_scale';
 import { resolveFont } from './fonts';
 
 export type FontWeight = NonNullable<TextStyle['fontWeight']>;
@@ -58,16 +59,19 @@ export function override(
   };
 }
 
-/** The React Native style of a theme text style. */
+/**
+ * The React Native style of a theme text style. Size and line height scale with the user's text
+ * size (in rem on the web; `baseSize` reads them back in px).
+ */
 export function toTextStyle(style: MovraTextStyle): TextStyle {
   const out: TextStyle = {
     ...resolveFont(style.fontFamily, style.fontWeight),
-    fontSize: style.fontSize,
+    fontSize: scalableSize(style.fontSize),
   };
   if (style.color !== undefined) out.color = style.color;
   if (style.letterSpacing !== undefined) out.letterSpacing = style.letterSpacing;
   if (style.lineHeight !== undefined)
-    out.lineHeight = Math.round(style.lineHeight * style.fontSize * 100) / 100;
+    out.lineHeight = scalableSize(Math.round(style.lineHeight * style.fontSize * 100) / 100);
   if (style.fontStyle !== undefined) out.fontStyle = style.fontStyle;
   return out;
 }

@@ -25,10 +25,15 @@ export function CustomCenterAppbarWidget({ title }: { title: string }) {
             <ArrowBack width={24} height={24} />
           </View>
         </Pressable>
-        <MovraText preset="title" accessibilityRole="header" aria-level={1} style={styles.title}>
+        <MovraText
+          preset="title"
+          accessibilityRole="header"
+          aria-level={1}
+          style={[styles.title, styles.titleFlow]}
+        >
           {title === '' ? 'Title' : title}
         </MovraText>
-        <View style={styles.circle} />
+        <View style={styles.balance} />
       </View>
       <View style={styles.line} />
     </View>
@@ -44,10 +49,18 @@ const styles = StyleSheet.create({
     paddingTop: space.lg,
     paddingBottom: space.xs,
     paddingHorizontal: space.md,
+    // A title too wide to share the row with the back button takes the next line, whole words.
+    flexWrap: 'wrap',
+    rowGap: space.xs,
   },
   circle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   back: { backgroundColor: colors.gray100 },
   iconClip: { borderRadius: radius.sm, overflow: 'hidden' },
-  title: { flex: 1, textAlign: 'center' },
+  // May narrow below its longest word (a zoomed screen): the word breaks rather than push the row off.
+  title: { flex: 1, minWidth: 0, textAlign: 'center' },
   line: { height: 1, width: '100%', backgroundColor: colors.appBarLine },
+  // Wraps to its own line at its whole width, not at the width left beside the back button.
+  titleFlow: { flexBasis: 'auto' },
+  // Keeps the title centred between the sides; takes no height, on a line of its own or not.
+  balance: { width: 40 },
 });

@@ -14,15 +14,18 @@ const directionOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).flexDirection;
 
 describe('recent-visit card', () => {
-  // Beside the picture the texts get the card's width less 172: 186 at 390, 116 at 320.
+  // Beside the picture the texts get the card's width less 172: 186 at 390, 116 at 320; at least
+  // 96, more at a larger text size.
   test.each([
-    [358, false],
-    [288, false],
-    [268, false],
-    [267, true],
-    [163, true],
-  ])('a card %i wide puts its texts below the picture: %p', (width, below) => {
-    expect(stacksTexts(width)).toBe(below);
+    [358, 1, false],
+    [288, 1, false],
+    [268, 1, false],
+    [267, 1, true],
+    [163, 1, true],
+    [358, 1.5, false],
+    [358, 2, true],
+  ])('a card %i wide at text scale %d puts its texts below the picture: %p', (width, scale, below) => {
+    expect(stacksTexts(width, scale)).toBe(below);
   });
 
   test.each([
@@ -39,13 +42,18 @@ describe('recent-visit card', () => {
   });
 
   test('the width it is laid out at decides, once known', () => {
-    render(<RecentVisitCardWidget testID="card" recent={VISIT} onTap={() => {}} />);
-    expect(directionOf('card')).toBe('row');
-    fireEvent(screen.getByTestId('card'), 'layout', { nativeEvent: { layout: { width: 163, height: 124 } } });
-    expect(directionOf('card')).toBe('column');
-    // Below the picture the rating may take a second line rather than be cut.
-    expect(screen.getByText(VISIT.review).props.numberOfLines).toBeUndefined();
-    fireEvent(screen.getByTestId('card'), 'layout', { nativeEvent: { layout: { width: 358, height: 206 } } });
-    expect(directionOf('card')).toBe('row');
+    atWidth(390, () => {
+      render(<RecentVisitCardWidget testID="card" recent={VISIT} onTap={() => {}} />);
+      expect(directionOf('card')).toBe('row');
+      const layout = (width: number) =>
+        fireEvent(screen.getByTestId('card'), 'layout', { nativeEvent: { layout: { width, height: 124 } } });
+      layout(163);
+      expect(directionOf('card')).toBe('column');
+      // The rating may take a second line rather than be cut, below the picture or beside it.
+      expect(screen.getByText(VISIT.review).props.numberOfLines).toBeUndefined();
+      layout(358);
+      expect(directionOf('card')).toBe('row');
+      expect(screen.getByText(VISIT.review).props.numberOfLines).toBeUndefined();
+    });
   });
 });

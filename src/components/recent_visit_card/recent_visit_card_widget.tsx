@@ -11,6 +11,7 @@ import { cardLabel } from '@/components/salon_card/card_label';
 import { FitText } from '@/components/salon_card/fit_text';
 import { RemoteImage } from '@/components/salon_card/remote_image';
 import { CARD_SHADOW } from '@/components/salon_card/salon_card_widget';
+import { useFontScale } from '@/movra/font_scale';
 import { useBuildAhead } from '@/movra/nav/build_ahead';
 import { MovraText, presetStyle } from '@/movra/text';
 import { colors, radius, space } from '@/movra/tokens';
@@ -32,9 +33,9 @@ const BESIDE_TEXTS = 2 * space.sm + IMAGE_SIZE + 2 * space.sm + FAVOURITE_SIZE;
 /** The narrowest the texts may be beside the picture; a narrower card puts them below it. */
 const MIN_TEXT_WIDTH = 96;
 
-/** Whether a card this wide puts its texts below its picture rather than beside it. */
-export function stacksTexts(cardWidth: number): boolean {
-  return cardWidth - BESIDE_TEXTS < MIN_TEXT_WIDTH;
+/** Whether a card this wide puts its texts below its picture rather than beside it; a larger text size needs more room. */
+export function stacksTexts(cardWidth: number, fontScale = 1): boolean {
+  return cardWidth - BESIDE_TEXTS < MIN_TEXT_WIDTH * fontScale;
 }
 
 /**
@@ -63,8 +64,9 @@ export function RecentVisitCardWidget({
   const ahead = useBuildAhead(pressAhead);
   const window = useWindowDimensions();
   const [measured, setMeasured] = useState(0);
+  const scale = useFontScale();
   // Until laid out, a full-width card is taken to be as wide as the screen within the page gutters.
-  const stacked = stacksTexts(measured || (width ?? window.width - 2 * space.md));
+  const stacked = stacksTexts(measured || (width ?? window.width - 2 * space.md), scale);
   const favourite = (
     <View style={[styles.favourite, stacked && styles.favouriteOnPicture]}>
       <Favourite width={16} height={16} />
@@ -101,13 +103,7 @@ export function RecentVisitCardWidget({
         <FitText text={name} style={NAME_STYLE} minSize={14} wrap />
         <View style={styles.reviewRow}>
           <Star width={12} height={12} />
-          <MovraText
-            preset="caption"
-            color="primaryText"
-            // Below the picture the row is narrow enough that the rating may need a second line.
-            numberOfLines={stacked ? undefined : 1}
-            style={styles.review}
-          >
+          <MovraText preset="caption" color="primaryText" style={styles.review}>
             {recent.review ?? ''}
           </MovraText>
         </View>

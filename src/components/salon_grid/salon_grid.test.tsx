@@ -25,6 +25,19 @@ describe('salon grid', () => {
     expect(salonColumns(width)).toBe(columns);
   });
 
+  // A zoomed screen, or a large text size (which counts as a screen that much narrower), takes one a row.
+  test.each([
+    [195, 1, 1],
+    [259, 1, 1],
+    [260, 1, 2],
+    [320, 1, 2],
+    [390, 1.5, 2],
+    [390, 2, 1],
+    [800, 2, 6],
+  ])('a screen %i wide at text scale %d has %i columns', (width, scale, columns) => {
+    expect(salonColumns(width, scale)).toBe(columns);
+  });
+
   // (width - 32 - 16 × gaps) / columns; never lower than the 178-high card (higher where it grows).
   test.each([
     [390, 171, 171 / 0.85],

@@ -3,14 +3,27 @@ import { useAppStateStore } from '@/app_state_context';
 import { buildSalonAhead, openSalon, type SalonSummary } from '@/components/salon_card/open_salon';
 import { SALON_CARD_HEIGHT, SalonCardWidget } from '@/components/salon_card/salon_card_widget';
 import { AnimationInfo, animateOnPageLoad, fade, move } from '@/movra/animations';
+import { useFontScale } from '@/movra/font_scale';
 import { useRouter } from '@/movra/nav/router';
 import { GridList } from './grid_list';
 
-/** Columns of the salon grids for a screen width (each threshold counts as the next range). */
-export function salonColumns(width: number): number {
+/**
+ * Columns of the salon grids for a screen width (each threshold counts as the next range). A screen
+ * too narrow for two cards' texts (a zoomed one, or a large text size, which counts as a narrower
+ * screen) takes one card a row.
+ */
+export function salonColumns(width: number, fontScale = 1): number {
+  if (width / fontScale < ONE_COLUMN_BELOW) return 1;
   if (width < 479) return 2;
   if (width < 767) return 4;
   return 6;
+}
+
+const ONE_COLUMN_BELOW = 260;
+
+/** Cells' width : height; one card a row is as high as the card itself, not a tall empty cell. */
+export function salonCellRatio(columns: number): number {
+  return columns === 1 ? Infinity : 0.85;
 }
 
 /** The page-load animations of a full salon grid: the grid moves up into place, each card fades in. */
@@ -47,13 +60,14 @@ export function SalonGrid({
   const appState = useAppStateStore();
   const router = useRouter();
   const { width } = useWindowDimensions();
+  const columns = salonColumns(width, useFontScale());
   return animateOnPageLoad(
     <GridList
       testID={`${idPrefix}-grid`}
       data={salons}
-      columns={salonColumns(width)}
+      columns={columns}
       gap={16}
-      ratio={0.85}
+      ratio={salonCellRatio(columns)}
       minCellHeight={SALON_CARD_HEIGHT}
       renderCell={(salon, i) =>
         animateOnPageLoad(

@@ -1,6 +1,7 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { CARD_SHADOW } from '@/components/salon_card/salon_card_widget';
 import { animateOnPageLoad } from '@/movra/animations';
+import { useFontScale } from '@/movra/font_scale';
 import { useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
 import { MovraPage } from '@/movra/page';
@@ -21,6 +22,11 @@ function BookingCardView({
   index: number;
   onTap: () => void;
 }) {
+  // One line each on the screen the card is drawn for; a narrower (or zoomed) one, or a larger
+  // text size, lets them wrap.
+  const { width } = useWindowDimensions();
+  const scale = useFontScale();
+  const lines = width < LAYOUT_WIDTH || scale !== 1 ? undefined : 1;
   return (
     // The whole card is the control: "View details" and "Cancel" open the details as any tap does,
     // so it is named by what it opens, and "Cancel", which would promise what it does not do, is
@@ -33,24 +39,24 @@ function BookingCardView({
       style={styles.card}
     >
       <View style={styles.upper}>
-        <View style={styles.row}>
-          <View style={styles.flex}>
-            <MovraText preset="small" color="secondaryText" numberOfLines={1}>
+        <View style={[styles.row, styles.idRow]}>
+          <View style={styles.idColumn}>
+            <MovraText preset="small" color="secondaryText" numberOfLines={lines}>
               Order id
             </MovraText>
-            <MovraText preset="detail" color="primaryText" numberOfLines={1}>
+            <MovraText preset="detail" color="primaryText" numberOfLines={lines}>
               {booking.orderId}
             </MovraText>
           </View>
           <View style={styles.chip}>
-            <MovraText preset="small" color="warning" numberOfLines={1} style={styles.centre}>
+            <MovraText preset="small" color="warning" numberOfLines={lines} style={styles.centre}>
               On going
             </MovraText>
           </View>
         </View>
         <View style={[styles.row, styles.addressRow]}>
           <LocationBlack width={21} height={21} />
-          <MovraText preset="small" numberOfLines={1} style={styles.address}>
+          <MovraText preset="small" numberOfLines={lines} style={styles.address}>
             {booking.address}
           </MovraText>
         </View>
@@ -58,7 +64,7 @@ function BookingCardView({
       <View style={styles.strip}>
         <View style={styles.half} testID={`booking-card-${index}-view-details`}>
           <Info width={24} height={24} />
-          <MovraText preset="body" numberOfLines={1} style={styles.action}>
+          <MovraText preset="body" numberOfLines={lines} style={styles.action}>
             View details
           </MovraText>
         </View>
@@ -70,7 +76,7 @@ function BookingCardView({
           importantForAccessibility="no-hide-descendants"
         >
           <Cancle width={24} height={24} />
-          <MovraText preset="body" numberOfLines={1} style={styles.action}>
+          <MovraText preset="body" numberOfLines={lines} style={styles.action}>
             Cancel
           </MovraText>
         </View>
@@ -78,6 +84,9 @@ function BookingCardView({
     </Pressable>
   );
 }
+
+/** The width the cards are drawn for. */
+const LAYOUT_WIDTH = 390;
 
 /** The Booking tab: the customer's ongoing bookings, each leading to its details. */
 export function BookingPageWidget() {
@@ -119,7 +128,7 @@ export function BookingPageWidget() {
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   centre: { textAlign: 'center' },
-  titleBar: { height: 79, backgroundColor: colors.white, justifyContent: 'space-between' },
+  titleBar: { minHeight: 79, backgroundColor: colors.white, justifyContent: 'space-between' },
   titleRow: { paddingTop: space.lg, paddingHorizontal: space.md },
   titleLine: { height: 1, backgroundColor: colors.appBarLine },
   list: { paddingHorizontal: space.md, paddingVertical: space.md },
@@ -127,8 +136,11 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.secondaryBackground, borderRadius: radius.md, ...CARD_SHADOW },
   upper: { paddingHorizontal: space.md, paddingTop: space.md, paddingBottom: 15 },
   row: { flexDirection: 'row', alignItems: 'center' },
+  // Where the id and the chip cannot share a line (a narrow screen, a large text), the chip goes below.
+  idRow: { flexWrap: 'wrap', rowGap: space.xs },
+  idColumn: { flexGrow: 1, flexShrink: 1 },
   chip: {
-    width: 100,
+    minWidth: 100,
     backgroundColor: colors.white,
     borderWidth: 1,
     borderColor: colors.warning,
@@ -147,7 +159,14 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 12,
     borderBottomRightRadius: 12,
   },
-  half: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  divider: { width: 1, height: 56, backgroundColor: colors.borderColor },
-  action: { marginLeft: space.xs },
+  // A label too wide for its half goes below its icon; the strip grows rather than cutting it.
+  half: {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  divider: { width: 1, minHeight: 56, alignSelf: 'stretch', backgroundColor: colors.borderColor },
+  action: { flexShrink: 1, marginLeft: space.xs },
 });

@@ -106,7 +106,7 @@ export function BookingdetailsPageWidget() {
         </View>
 
         <View style={[styles.card, styles.detailsCard]} testID="booking-details-card">
-          <View style={styles.row}>
+          <View style={[styles.row, styles.salonRow]}>
             <Image
               source={require('../../../../assets/images/Rectangle_1785hg8.png')}
               style={styles.salonPicture}
@@ -218,7 +218,9 @@ const styles = StyleSheet.create({
   status: { marginTop: space.sm },
   detailsCard: {},
   salonPicture: { width: 66, height: 66, borderRadius: radius.md },
-  salonTexts: { flex: 1, marginLeft: space.sm },
+  // Where the name has too little room beside the picture (a zoomed screen), it goes below it.
+  salonRow: { flexWrap: 'wrap', columnGap: space.sm, rowGap: space.xs },
+  salonTexts: { flex: 1, minWidth: 110 },
   salonLine: { marginTop: space.md },
   // Lines take no height of their own.
   hairline: { height: StyleSheet.hairlineWidth, backgroundColor: colors.borderColor },

@@ -53,7 +53,7 @@ export function CartScreenWidget() {
     <View key={`item-${i}`} testID={`cart-item-${i}`} style={styles.itemCard}>
       <RemoteImage uri={item.image} contentPosition="top center" style={styles.itemImage} />
       <View style={styles.itemTexts}>
-        <MovraText preset="sectionTitle" weight="700" numberOfLines={2}>
+        <MovraText preset="sectionTitle" weight="700">
           {item.name}
         </MovraText>
         <MovraText preset="body" style={styles.price}>
@@ -112,14 +112,18 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   list: { paddingHorizontal: space.md, paddingVertical: space.md },
   gap: { height: 16 },
+  // Where the texts have too little room beside the picture (a narrow screen, a large text), they go below it.
   itemCard: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: space.md,
+    rowGap: space.sm,
     padding: space.sm,
     backgroundColor: colors.secondaryBackground,
     ...CARD_SHADOW,
   },
   itemImage: { width: 104, height: 104, borderRadius: radius.sm },
-  itemTexts: { flex: 1, marginLeft: space.md },
+  itemTexts: { flex: 1, minWidth: 120 },
   price: { marginVertical: space.sm },
   optionsCard: {
     borderRadius: radius.md,

@@ -3,7 +3,7 @@ import { MovraAppState } from '@/app_state';
 import { CategoriesModelStruct } from '@/backend/schema/structs';
 import { atWidth, cellStyleOf } from '@test/layout';
 import { renderScreen } from '@test/render_screen';
-import { categoryGridColumns } from './categories_page_model';
+import { categoryGridColumns, fittingGridColumns } from './categories_page_model';
 import { CategoriesPageWidget } from './categories_page_widget';
 
 const SEED_NAMES = [
@@ -43,6 +43,19 @@ describe('categories', () => {
       const cell = (width - 32 - 16 * (columns - 1)) / columns;
       expect(cellStyleOf('category-0').width).toBeCloseTo(cell, 1);
     });
+  });
+
+  // Fewer columns where a cell would be narrower than its 58-wide image and padding (more at a
+  // larger text size): a zoomed 390 screen is 195 wide.
+  test.each([
+    [195, 58, 2],
+    [320, 58, 3],
+    [390, 58, 3],
+    [390, 116, 2],
+    [1000, 116, 7],
+    [100, 58, 1],
+  ])('a screen %i wide with cells of at least %i has %i columns', (width, minCell, columns) => {
+    expect(fittingGridColumns(width, width - 32, 16, minCell)).toBe(columns);
   });
 
   test('a tap opens the category salons named after it, with the default transition', () => {

@@ -10,6 +10,16 @@ export function categoryGridColumns(width: number): number {
   return 9;
 }
 
+/**
+ * Columns of the categories grid: `categoryGridColumns`, or fewer where a cell `inner` wide would
+ * be narrower than `minCell` (a narrow or zoomed screen, a large text size).
+ */
+export function fittingGridColumns(width: number, inner: number, gap: number, minCell: number): number {
+  let columns = categoryGridColumns(width);
+  while (columns > 1 && (inner - gap * (columns - 1)) / columns < minCell) columns -= 1;
+  return columns;
+}
+
 export class CategoriesPageModel extends MovraPageModel {
   customCenterAppbarModel!: CustomCenterAppbarModel;
 

@@ -5,21 +5,25 @@ import { FitText } from '@/components/salon_card/fit_text';
 import { RemoteImage } from '@/components/salon_card/remote_image';
 import { GridList } from '@/components/salon_grid/grid_list';
 import { animateOnPageLoad } from '@/movra/animations';
+import { useFontScale } from '@/movra/font_scale';
 import { WrapWithModel, useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
 import { MovraPage } from '@/movra/page';
 import { textStyle } from '@/movra/text';
 import { colors, radius, space } from '@/movra/tokens';
-import { CategoriesPageModel, categoryGridColumns } from './categories_page_model';
+import { CategoriesPageModel, fittingGridColumns } from './categories_page_model';
 
 /** Image, name and the cell's padding: the lowest a cell can be without its name spilling over. */
 const MIN_CELL_HEIGHT = 16 + 40 + 8 + 26 + 16;
+/** The image, the cell's side padding and border: the narrowest a cell can be at text scale 1. */
+const MIN_CELL_WIDTH = 40 + 2 * space.xs + 2;
 
 export function CategoriesPageWidget() {
   const model = useCreateModel(CategoriesPageModel, () => new CategoriesPageModel());
   const categoriesList = useAppState((s) => s.categoriesList);
   const router = useRouter();
   const { width } = useWindowDimensions();
+  const scale = useFontScale();
   return (
     <MovraPage
       backgroundFocusNode={model.backgroundFocusNode}
@@ -32,7 +36,7 @@ export function CategoriesPageWidget() {
       <GridList
         testID="categories-grid"
         data={categoriesList}
-        columns={categoryGridColumns(width)}
+        columns={fittingGridColumns(width, width - 2 * space.md, 16, MIN_CELL_WIDTH * scale)}
         gap={16}
         ratio={0.9}
         minCellHeight={MIN_CELL_HEIGHT}

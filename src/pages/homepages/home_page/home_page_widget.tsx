@@ -9,7 +9,9 @@ import { buildSalonAhead, openSalon } from '@/components/salon_card/open_salon';
 import { RemoteImage } from '@/components/salon_card/remote_image';
 import { SALON_CARD_HEIGHT, SalonCardWidget } from '@/components/salon_card/salon_card_widget';
 import { GridList } from '@/components/salon_grid/grid_list';
+import { salonCellRatio } from '@/components/salon_grid/salon_grid';
 import { animateOnPageLoad, type AnimationInfo } from '@/movra/animations';
+import { baseSize, useFontScale } from '@/movra/font_scale';
 import { useCreateModel } from '@/movra/model';
 import { useBuildAhead } from '@/movra/nav/build_ahead';
 import { useRouter, withTransition } from '@/movra/nav/router';
@@ -97,7 +99,8 @@ function CategoryGrid({
 }) {
   const labelWidths = useRef<number[]>([]);
   const [widestLabel, setWidestLabel] = useState(0);
-  const widestAtFloor = (widestLabel * CATEGORY_LABEL_MIN) / (CATEGORY_LABEL.fontSize ?? CATEGORY_LABEL_MIN);
+  const widestAtFloor =
+    (widestLabel * CATEGORY_LABEL_MIN) / (baseSize(CATEGORY_LABEL.fontSize) ?? CATEGORY_LABEL_MIN);
   const columns = fittingCategoryColumns(
     width - 2 * space.md,
     categoryColumns(width),
@@ -151,6 +154,7 @@ export function HomePageWidget() {
   const recommendedList = useAppState((s) => s.recommendedList);
   const router = useRouter();
   const { width } = useWindowDimensions();
+  const salonColumnCount = salonColumns(width, useFontScale());
   const insets = useSafeInsets();
   const anim = model.pageAnimations;
 
@@ -170,9 +174,9 @@ export function HomePageWidget() {
     <GridList
       scroll={false}
       data={list}
-      columns={salonColumns(width)}
+      columns={salonColumnCount}
       gap={space.md}
-      ratio={0.85}
+      ratio={salonCellRatio(salonColumnCount)}
       minCellHeight={SALON_CARD_HEIGHT}
       renderCell={(salon, i) =>
         animateOnPageLoad(
@@ -303,7 +307,7 @@ const styles = StyleSheet.create({
   avatar: { width: 40, height: 40, borderRadius: 20 },
   search: {
     marginTop: space.md,
-    height: 52,
+    minHeight: 52,
     borderRadius: radius.md,
     borderWidth: 1,
     borderColor: colors.borderColor,

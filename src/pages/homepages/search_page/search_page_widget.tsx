@@ -120,7 +120,7 @@ export function SearchPageWidget() {
           borderColor={colors.borderColor}
           focusedBorderColor={colors.primaryText}
           boxStyle={styles.fieldBox}
-          textStyle={[FIELD_TEXT, pinkCaretStyle]}
+          textStyle={[FIELD_TEXT, styles.input, pinkCaretStyle]}
           selectionColor={colors.primary}
           cursorColor={colors.primary}
         />
@@ -157,6 +157,8 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   field: { paddingHorizontal: space.md, paddingTop: space.md },
   fieldBox: { paddingLeft: space.md, paddingVertical: 15, minHeight: 0 },
+  // A web input's own width would push the field off a narrow screen.
+  input: { minWidth: 0 },
   // Where the field's text starts: the field's inset, the box's, the magnifier and its gap.
   hint: {
     position: 'absolute',

@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppState, useAppStateStore } from '@/app_state_context';
 import { SHARE_PICTURE_URL } from '@/app_state_seed';
@@ -99,18 +99,17 @@ export function ServicedetailsPageWidget({
   const insets = useSafeInsets();
   const shareRef = useRef<View>(null);
   const scroll = useRef<ScrollView>(null);
+  // The band's height as laid out: taller than designed where its texts wrap (a large text size).
+  const [bandHeight, setBandHeight] = useState(0);
+  const bottomRoom = Math.max(bandHeight, BOTTOM_BAND_HEIGHT + insets.bottom);
   // A control that takes the keyboard's focus scrolls clear of the fixed bottom band.
-  useScrollPadding(scroll, BOTTOM_BAND_HEIGHT + insets.bottom);
+  useScrollPadding(scroll, bottomRoom);
   // The picture comes from the location, which anyone can write.
   const picture = cataloguePicture(image);
 
   return (
     <MovraPage backgroundFocusNode={model.backgroundFocusNode} testID="servicedetails-page">
-      <ScrollView
-        ref={scroll}
-        style={styles.flex}
-        contentContainerStyle={{ paddingBottom: BOTTOM_BAND_HEIGHT + insets.bottom }}
-      >
+      <ScrollView ref={scroll} style={styles.flex} contentContainerStyle={{ paddingBottom: bottomRoom }}>
         <View>
           <RemoteImage
             uri={picture}
@@ -237,7 +236,14 @@ export function ServicedetailsPageWidget({
         </View>
       </ScrollView>
 
-      <View style={[styles.bottomBand, { paddingBottom: BOTTOM_BAND_PADDING + insets.bottom }]}>
+      <View
+        style={[styles.bottomBand, { paddingBottom: BOTTOM_BAND_PADDING + insets.bottom }]}
+        // Only a band taller than designed re-renders the page (it is built ahead while a card is pressed).
+        onLayout={(e) => {
+          const height = e.nativeEvent.layout.height;
+          setBandHeight(height > BOTTOM_BAND_HEIGHT + insets.bottom + 0.5 ? height : 0);
+        }}
+      >
         {/* Named by its content: the count, then "View cart". */}
         <Pressable
           accessibilityRole="button"

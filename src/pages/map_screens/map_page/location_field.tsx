@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 import { pinkCaretStyle } from '@/components/field_caret/caret_style';
 import { MagnifierIcon } from '@/movra/field_icons';
+import { useFontScale } from '@/movra/font_scale';
 import { FIELD_MAX_LENGTH, type FocusNode, type TextController } from '@/movra/form';
 import { useObservable } from '@/movra/observable';
 import { MovraText, textStyle } from '@/movra/text';
@@ -24,15 +25,27 @@ export function LocationField({
   const text = useObservable(controller);
   const [focused, setFocused] = useState(false);
   const floating = focused || text !== '';
+  // The box and the label's places grow with the text size, so the risen label stays clear of the text.
+  const scale = useFontScale();
   return (
-    <View style={[styles.box, { borderColor: focused ? colors.black : colors.borderColor }]}>
+    <View
+      style={[
+        styles.box,
+        { borderColor: focused ? colors.black : colors.borderColor },
+        scale !== 1 && { minHeight: BOX_HEIGHT * scale },
+      ]}
+    >
       <MagnifierIcon size={24} color={colors.black} />
       <View style={styles.inputArea}>
         <MovraText
           size={floating ? 12 : 16}
           color="gray400"
           lineHeight={1.2}
-          style={[styles.label, floating ? styles.labelUp : styles.labelIn]}
+          style={[
+            styles.label,
+            floating ? styles.labelUp : styles.labelIn,
+            scale !== 1 && { top: (floating ? LABEL_UP : LABEL_IN) * scale },
+          ]}
           pointerEvents="none"
           accessible={false}
           importantForAccessibility="no"
@@ -64,7 +77,7 @@ export function LocationField({
           autoCorrect={false}
           selectionColor={colors.primary}
           cursorColor={colors.primary}
-          style={[INPUT_TEXT, styles.input, pinkCaretStyle]}
+          style={[INPUT_TEXT, styles.input, pinkCaretStyle, scale !== 1 && { paddingTop: INPUT_TOP * scale }]}
         />
       </View>
     </View>
@@ -72,12 +85,16 @@ export function LocationField({
 }
 
 const INPUT_TEXT = textStyle(16, '400', colors.primaryText, 1.2);
+const BOX_HEIGHT = 56;
+const LABEL_IN = 18;
+const LABEL_UP = 6;
+const INPUT_TOP = 14;
 
 const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 56,
+    minHeight: BOX_HEIGHT,
     borderWidth: 1,
     borderRadius: radius.md,
     paddingHorizontal: space.sm,
@@ -85,7 +102,7 @@ const styles = StyleSheet.create({
   },
   inputArea: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', marginLeft: space.sm },
   label: { position: 'absolute', left: 0 },
-  labelIn: { top: 18 },
-  labelUp: { top: 6 },
-  input: { paddingTop: 14, paddingBottom: 0, outlineStyle: 'none' } as unknown as TextStyle,
+  labelIn: { top: LABEL_IN },
+  labelUp: { top: LABEL_UP },
+  input: { paddingTop: INPUT_TOP, paddingBottom: 0, outlineStyle: 'none' } as unknown as TextStyle,
 });

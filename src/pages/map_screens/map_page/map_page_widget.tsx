@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { FlatList, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useAppState, useAppStateStore } from '@/app_state_context';
 import { RecentVisitCardWidget } from '@/components/recent_visit_card/recent_visit_card_widget';
 import { buildSalonAhead, openSalon } from '@/components/salon_card/open_salon';
@@ -22,8 +23,10 @@ const CARD_WIDTH = 364;
 
 function PermissionPrompt({ model }: { model: MapPageModel }) {
   const appState = useAppStateStore();
-  return (
-    <View style={styles.prompt} testID="map-prompt">
+  const [room, setRoom] = useState(0);
+  const [need, setNeed] = useState(0);
+  const content = (
+    <View style={styles.promptContent} onLayout={(e) => setNeed(e.nativeEvent.layout.height)}>
       <Image
         source={PROMPT_PICTURE}
         style={styles.promptPicture}
@@ -55,6 +58,17 @@ function PermissionPrompt({ model }: { model: MapPageModel }) {
       </View>
     </View>
   );
+  // A screen too low for the prompt (a zoomed one, a large text size) scrolls it; one with room
+  // keeps it still, centred.
+  return (
+    <View style={styles.fill} testID="map-prompt" onLayout={(e) => setRoom(e.nativeEvent.layout.height)}>
+      {room > 0 && need > room ? (
+        <ScrollView contentContainerStyle={styles.prompt}>{content}</ScrollView>
+      ) : (
+        <View style={styles.prompt}>{content}</View>
+      )}
+    </View>
+  );
 }
 
 function MapView({ model }: { model: MapPageModel }) {
@@ -62,7 +76,40 @@ function MapView({ model }: { model: MapPageModel }) {
   const appState = useAppStateStore();
   const recentList = useAppState((s) => s.recentList);
   const router = useRouter();
+  const { width } = useWindowDimensions();
   const salons = recentList.slice(0, CARDS_SHOWN);
+  // A screen narrower than a card shows each card whole, with a glimpse of the next.
+  const cardWidth = Math.min(CARD_WIDTH, width - space.md - space.xs);
+  // Where the cards would reach up over the field (a low or zoomed screen, a large text size), they
+  // stay below it and scroll there.
+  const [crowdedBelow, setCrowdedBelow] = useState(0);
+  const fieldBottom = useRef(0);
+  const cardsTop = useRef(Infinity);
+  const checkRoom = () => {
+    if (!crowdedBelow && cardsTop.current < fieldBottom.current) setCrowdedBelow(fieldBottom.current);
+  };
+  const cards = (
+    <FlatList
+      testID="map-cards"
+      horizontal
+      data={salons}
+      keyExtractor={(_, i) => String(i)}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.cardRow}
+      renderItem={({ item, index }) =>
+        animateOnPageLoad(
+          <RecentVisitCardWidget
+            testID={`map-card-${index}`}
+            recent={item}
+            width={cardWidth}
+            onTap={() => openSalon(router, appState, item, { slide: false })}
+            pressAhead={() => buildSalonAhead(router, item, { slide: false })}
+          />,
+          model.pageAnimations.containerOnPageLoadAnimation,
+        )
+      }
+    />
+  );
   return (
     <View style={styles.fill} testID="map-view">
       <Image
@@ -78,7 +125,13 @@ function MapView({ model }: { model: MapPageModel }) {
           Map
         </MovraText>
       </View>
-      <View style={styles.field}>
+      <View
+        style={styles.field}
+        onLayout={(e) => {
+          fieldBottom.current = e.nativeEvent.layout.y + e.nativeEvent.layout.height;
+          checkRoom();
+        }}
+      >
         <LocationField
           controller={model.textController}
           focusNode={model.textFieldFocusNode}
@@ -87,28 +140,20 @@ function MapView({ model }: { model: MapPageModel }) {
           onSubmitted={() => model.onLocationSubmitted()}
         />
       </View>
-      {locationSearched ? (
-        <View style={styles.cards}>
-          <FlatList
-            testID="map-cards"
-            horizontal
-            data={salons}
-            keyExtractor={(_, i) => String(i)}
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.cardRow}
-            renderItem={({ item, index }) =>
-              animateOnPageLoad(
-                <RecentVisitCardWidget
-                  testID={`map-card-${index}`}
-                  recent={item}
-                  width={CARD_WIDTH}
-                  onTap={() => openSalon(router, appState, item, { slide: false })}
-                  pressAhead={() => buildSalonAhead(router, item, { slide: false })}
-                />,
-                model.pageAnimations.containerOnPageLoadAnimation,
-              )
-            }
-          />
+      {locationSearched && crowdedBelow > 0 ? (
+        <ScrollView style={[styles.cards, { top: crowdedBelow }]} contentContainerStyle={styles.cardsEnd}>
+          {cards}
+        </ScrollView>
+      ) : null}
+      {locationSearched && crowdedBelow === 0 ? (
+        <View
+          style={styles.cards}
+          onLayout={(e) => {
+            cardsTop.current = e.nativeEvent.layout.y;
+            checkRoom();
+          }}
+        >
+          {cards}
         </View>
       ) : null}
     </View>
@@ -128,13 +173,14 @@ export function MapPageWidget() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  prompt: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: space.xl },
+  prompt: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: space.xl },
+  promptContent: { alignItems: 'center' },
   promptPicture: { width: 120, height: 120, borderRadius: 60 },
   greeting: { marginTop: 27, marginBottom: space.md, textAlign: 'center' },
   centred: { textAlign: 'center' },
   button: { alignSelf: 'stretch', marginTop: space.lg },
   titleBar: {
-    height: 79,
+    minHeight: 79,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
@@ -144,5 +190,6 @@ const styles = StyleSheet.create({
   field: { paddingHorizontal: space.md, paddingTop: space.md },
   // 24 above the bottom edge, less the room the row keeps for the cards' shadow.
   cards: { position: 'absolute', left: 0, right: 0, bottom: 8 },
+  cardsEnd: { flexGrow: 1, justifyContent: 'flex-end' },
   cardRow: { paddingHorizontal: space.md, columnGap: space.md, paddingVertical: space.md },
 });
