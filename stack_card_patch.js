@@ -32,6 +32,12 @@ const PATCHES = [
         }]`,
     to: `style: [style, activityState !== 0 ? null : { visibility: 'hidden' }]`,
   },
+  {
+    // …and the card inside it takes that from its screen instead of being made visible again.
+    file: file('@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'CardA11yWrapper.js'),
+    from: `visibility: isHidden ? 'hidden' : 'visible'`,
+    to: `visibility: isHidden ? 'hidden' : undefined`,
+  },
 ];
 
 /** The source of `filename` as the build for `platform` takes it. */
