@@ -1,7 +1,8 @@
 // Growth per push: the JS heap after a forced garbage collection once 50 and once 250 cycles of a
 // push and its back have run from Home, for a salon card and for a "View all" list, in headless
 // Chromium at 390 x 844 (reduced motion, so a cycle takes a fade rather than a slide). The two
-// heaps should be equal within 1 %; the DOM node count beside them tells retained pages apart.
+// heaps should be equal within 1 %. Beside the whole heap: its objects without the engine's
+// compiled code (from a heap snapshot), and the DOM node count, which tells retained pages apart.
 // `npm run bench` calls `benchHeap`; `node scripts/bench-heap.mjs` runs it on its own against dist/
 // (BENCH_HEAP_DIST another export, BENCH_HEAP_VS a second one run alternately with it,
 // BENCH_HEAP_CYCLES=a,b other cycle counts).
@@ -38,12 +39,33 @@ async function cycles(page, kind, n) {
   }
 }
 
+/**
+ * The heap's own objects from a snapshot: everything but compiled code (which the engine keeps
+ * adding to as it optimises the same functions) and the browser's native objects.
+ */
+async function objectBytes(cdp) {
+  const chunks = [];
+  const onChunk = (e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const types = snapshot.meta.node_types[0];
+  const [type, size] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (types[nodes[i + type]] !== 'code' && types[nodes[i + type]] !== 'native') bytes += nodes[i + size];
+  }
+  return bytes;
+}
+
 async function settledHeap(page, cdp) {
   await page.waitForTimeout(400);
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  const { counters } = await cdp.send('Memory.getDOMCounters');
-  return { heap: usedSize, nodes: counters?.nodes ?? (await cdp.send('Memory.getDOMCounters')).nodes };
+  const { nodes } = await cdp.send('Memory.getDOMCounters');
+  return { heap: usedSize, objects: await objectBytes(cdp), nodes };
 }
 
 async function oneKind(newContext, url, kind) {
@@ -57,7 +79,13 @@ async function oneKind(newContext, url, kind) {
     const a = await settledHeap(page, cdp);
     await cycles(page, kind, LAST - FIRST);
     const b = await settledHeap(page, cdp);
-    return { a, b, growth: (b.heap - a.heap) / a.heap, perCycle: (b.heap - a.heap) / (LAST - FIRST) };
+    return {
+      a,
+      b,
+      growth: (b.heap - a.heap) / a.heap,
+      perCycle: (b.heap - a.heap) / (LAST - FIRST),
+      objectGrowth: (b.objects - a.objects) / a.objects,
+    };
   } finally {
     await context.close();
   }
@@ -75,6 +103,7 @@ export async function benchHeap({ url, newContext, targets }) {
       console.log(
         `  ${kind.name.padEnd(18)}${target.label ? ` ${target.label.padEnd(5)}` : ''} heap after ${FIRST} cycles ${mb(r.a.heap)}` +
           `, after ${LAST} ${mb(r.b.heap)} (${(r.growth * 100).toFixed(2)} %, ${(r.perCycle / 1000).toFixed(1)} KB a cycle)` +
+          `; objects without compiled code ${mb(r.a.objects)} -> ${mb(r.b.objects)} (${(r.objectGrowth * 100).toFixed(2)} %)` +
           `; DOM nodes ${r.a.nodes} -> ${r.b.nodes}`,
       );
       out.push({ kind: kind.name, label: target.label, ...r });
