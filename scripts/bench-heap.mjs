@@ -72,6 +72,7 @@ async function oneKind(newContext, url, kind) {
   const context = await newContext(SIGNED_IN);
   try {
     const page = await context.newPage();
+    await page.emulateMedia({ reducedMotion: 'reduce' });
     const cdp = await context.newCDPSession(page);
     await page.goto(url + '/homePage');
     await page.locator(kind.press).first().waitFor();
