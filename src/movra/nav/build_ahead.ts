@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { PRESS_IN_AT_ONCE } from '@/movra/press_in_at_once';
 
 /** How long after a press ends its page built ahead waits for the tap's push to claim it, in ms. */
-const CLAIM_MS = 250;
+export const CLAIM_MS = 250;
 
 /**
  * Pressable props that build a page ahead while the press is down (`MovraRouter.buildAhead`),
