@@ -9,7 +9,7 @@ config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 // The drawings take their root props from .svgrrc (hidden from screen readers); a change there
 // must reach every cached transform.
 const read = (file) => require('fs').readFileSync(path.join(__dirname, file), 'utf8');
-config.cacheVersion = `svgr:${read('.svgrrc')}:${read('svg_transformer.js')}`;
+config.cacheVersion = `svgr:${read('.svgrrc')}:${read('svg_transformer.js')}:${read('stack_card_patch.js')}`;
 
 // See src/main/stack_interaction_manager.ts.
 const STACK_VIEWS = path.join('@react-navigation', 'stack', 'lib', 'module', 'views');

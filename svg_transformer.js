@@ -6,6 +6,7 @@ const { resolveConfig, transform } = require('@svgr/core');
 const { getExpoTransformer } = require('react-native-svg-transformer');
 const native = require('react-native-svg-transformer/expo');
 const babel = getExpoTransformer();
+const { patchStackCard } = require('./stack_card_patch');
 
 // The same markup clean-up as the phones' transform (react-native-svg-transformer's defaults).
 const svgoConfig = {
@@ -38,7 +39,12 @@ ${exports};
 
 module.exports.transform = async ({ src, filename, options, ...rest }) => {
   if (!filename.endsWith('.svg') || options.platform !== 'web') {
-    return native.transform({ src, filename, options, ...rest });
+    return native.transform({
+      src: patchStackCard(src, filename, options.platform),
+      filename,
+      options,
+      ...rest,
+    });
   }
   const config = (await resolveConfig(path.dirname(filename))) ?? {};
   const code = await transform(

@@ -1,6 +1,6 @@
-// "Popular new you" with the 8 seed salons and with 10,000 salons: time from navigation start to
-// the first salon card on screen, and the JS heap once the screen has settled (after a forced
-// garbage collection), median of 5 cold loads each. Both cases run on one web export built with a
+// The salon list screens and Home with the 8 seed salons and with 10,000 salons in each list: time
+// from navigation start to the first salon card on screen, and the JS heap once the screen has
+// settled (after a forced garbage collection), median of 5 cold loads each. Both cases run on one web export built with a
 // bench-only catalogue (scripts/bench-lists-catalogue.ts) that grows the list at start to the
 // number of salons the page asks for; the app's own builds hold only the seed catalogue.
 // `npm run bench` calls `benchLists` with its browser and context maker; `node scripts/bench-lists.mjs`
@@ -19,7 +19,12 @@ const RUNS = 5;
 const LARGE = 10_000;
 const LIMIT = 1.5;
 const SALONS_KEY = 'bench_popular_salons'; // BENCH_SALONS_KEY of the bench catalogue
-const FIRST_CARD = '[data-testid="popular-card-0"]';
+const SCREENS = [
+  { name: '"Popular new you"', path: '/popularnewyoupage', card: 'popular-card-' },
+  { name: '"Recommended salon"', path: '/recommendedsalonPage', card: 'recommended-card-' },
+  { name: '"Recent visited"', path: '/recentvisitedPage', card: 'recent-card-' },
+  { name: 'Home', path: '/homePage', card: 'popular-card-' },
+];
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const mib = (n) => `${(n / 1024 / 1024).toFixed(2)} MiB`;
@@ -37,7 +42,7 @@ async function ownContext(browser, storage = {}) {
   return context;
 }
 
-/** Builds the bench export, loads "Popular new you" `runs` times per case and prints the figures. */
+/** Builds the bench export, loads each screen `runs` times per case and prints the figures. */
 export async function benchLists({
   browser,
   newContext = (storage) => ownContext(browser, storage),
@@ -57,7 +62,9 @@ export async function benchLists({
     });
     const server = await serve(out);
     try {
-      return await measure(server.url, browser, newContext, runs);
+      const all = [];
+      for (const screen of SCREENS) all.push(await measure(server.url, newContext, runs, screen));
+      return all;
     } finally {
       await server.close();
     }
@@ -66,7 +73,8 @@ export async function benchLists({
   }
 }
 
-async function measure(url, browser, newContext, runs) {
+async function measure(url, newContext, runs, screen) {
+  const selector = `[data-testid="${screen.card}0"]`;
   async function load(salons) {
     const context = await newContext({
       movra_isIntro: 'true',
@@ -81,13 +89,13 @@ async function measure(url, browser, newContext, runs) {
         requestAnimationFrame(() => (window.__firstCard = performance.now()));
       });
       seen.observe(document, { childList: true, subtree: true });
-    }, FIRST_CARD);
+    }, selector);
     const page = await context.newPage();
-    await page.goto(`${url}/popularnewyoupage`, { waitUntil: 'commit' });
+    await page.goto(`${url}${screen.path}`, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__firstCard !== undefined, null, { timeout: 30_000 });
     const firstCard = await page.evaluate(() => window.__firstCard);
     await page.waitForTimeout(1500); // the page-load animations and the list's later batches
-    const cards = await page.locator('[data-testid^="popular-card-"]').count();
+    const cards = await page.locator(`[data-testid^="${screen.card}"]`).count();
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
@@ -112,7 +120,7 @@ async function measure(url, browser, newContext, runs) {
   const timeRatio = large.firstCard / small.firstCard;
   const heapRatio = large.heap / small.heap;
   const line = (label, s) =>
-    `  "Popular new you", ${label}: first card ${s.firstCard.toFixed(0)} ms, JS heap ${mib(s.heap)}, ${s.cards} cards drawn`;
+    `  ${screen.name}, ${label}: first card ${s.firstCard.toFixed(0)} ms, JS heap ${mib(s.heap)}, ${s.cards} cards drawn`;
   console.log(line('8 salons', small));
   console.log(line(`${LARGE.toLocaleString('en')} salons`, large));
   console.log(

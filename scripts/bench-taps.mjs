@@ -1,116 +1,126 @@
-// Taps that open a screen, in headless Chromium at 390 x 844 without CPU throttling. For each tap,
-// over RUNS fresh loads of the page it starts from (signed in, its prefetching settled):
-//   - the time from the release of the press to the first frame that shows a text of the new
-//     screen (median, p95);
-//   - whether an empty page was ever seen: sampled every 25 ms and on every frame, a loading
-//     placeholder on screen or no text at all in the viewport;
-//   - for taps that slide the new page in, the worst frame of the slide: the longest gap between two
-//     frames from the last one before the page moves to the first one after it has arrived (median
-//     and p95 over the runs); the frame of the tap itself, which builds the page before it moves,
-//     counts only when the slide has already started.
-// `npm run bench` calls `benchTaps`; `node scripts/bench-taps.mjs` runs it on its own against dist/
-// (or the export named by BENCH_TAPS_DIST).
+// Taps that open a screen, in headless Chromium at 390 x 844, timed as a person sees them. For
+// each tap, over RUNS fresh loads of the page it starts from (signed in, its prefetching settled):
+//   - the time from the release of the press to the first painted frame in which a text of the new
+//     screen is on top: visible, and the element under the middle of that text
+//     (`document.elementFromPoint`) is the text's own element or inside it. A page built ahead
+//     underneath, or covered by the old one, does not count. The transparent tap shields that hold
+//     taps while a page moves are looked through. A frame's DOM is tested in its animation-frame
+//     callback; it is painted by the next one, whose time is the tap's end (median, p95);
+//   - whether an empty page was ever seen: a loading placeholder on screen or no text at all;
+//   - for taps that slide a page, the slide from the release: the time to the first frame in which
+//     the page has moved, and every frame from the release to the one in which it has arrived
+//     (median and p95 over the slides of the longest frame, frames over 16.7 and over 33 ms; a
+//     frame counts as over 16.7 ms when it missed a display refresh, i.e. took more than 20 ms).
+// Environment:
+//   BENCH_TAP_RUNS=n    loads per tap (10)
+//   BENCH_TAPS_ONLY=s   only the taps whose name contains s
+//   BENCH_TAPS_CPU=n    CPU slowed n times (CDP Emulation.setCPUThrottlingRate)
+//   BENCH_TAPS_DIST=d   the export to measure (dist/); BENCH_TAPS_VS=d2 measures a second export
+//                       alternately with it, run by run, and prints both side by side
+// `npm run bench` calls `benchTaps`; `node scripts/bench-taps.mjs` runs it on its own.
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Number(process.env.BENCH_TAP_RUNS ?? 10);
+const CPU = Number(process.env.BENCH_TAPS_CPU ?? 1);
 const SIGNED_IN = { movra_isIntro: 'true', movra_isLogin: 'true' };
 
-/** Where each tap starts, what it presses, and whether the new page slides in. */
+const tap = (name, from, press, slide = false) => ({ name, from, press, slide });
+/** Where each tap starts, what it presses, and whether a page slides. */
 const TAPS = [
-  { name: 'Home: search entry', from: '/homePage', press: '[data-testid="home-search"]' },
-  { name: 'Home: a category', from: '/homePage', press: '[data-testid="category-0"]' },
-  {
-    name: 'Home: View all categories',
-    from: '/homePage',
-    press: '[data-testid="view-all-categories"]',
-    slide: true,
-  },
-  {
-    name: 'Home: View all popular',
-    from: '/homePage',
-    press: '[data-testid="view-all-popular"]',
-    slide: true,
-  },
-  { name: 'Home: View all recent', from: '/homePage', press: '[data-testid="view-all-recent"]', slide: true },
-  {
-    name: 'Home: View all recommended',
-    from: '/homePage',
-    press: '[data-testid="view-all-recommended"]',
-    slide: true,
-  },
-  {
-    name: 'Home: popular salon card',
-    from: '/homePage',
-    press: '[data-testid="popular-card-0"]',
-    slide: true,
-  },
-  { name: 'Home: recent salon card', from: '/homePage', press: '[data-testid="recent-card-0"]', slide: true },
-  {
-    name: 'Home: recommended salon card',
-    from: '/homePage',
-    press: '[data-testid="recommended-card-0"]',
-    slide: true,
-  },
-  { name: 'Home: Map tab', from: '/homePage', press: '[data-testid="tab-Map"]' },
-  { name: 'Home: Booking tab', from: '/homePage', press: '[data-testid="tab-Booking"]' },
-  { name: 'Home: Profile tab', from: '/homePage', press: '[data-testid="tab-Profile"]' },
-  { name: 'Booking: a booking card', from: '/bookingPage', press: '[data-testid="booking-card-0"]' },
-  { name: 'Profile: Settings', from: '/profilePage', press: 'text=Settings' },
-  { name: 'Settings: Change password', from: '/settingPage', press: 'text=Change password' },
+  tap('Home: search entry', '/homePage', '[data-testid="home-search"]'),
+  tap('Home: a category', '/homePage', '[data-testid="category-0"]'),
+  tap('Home: View all categories', '/homePage', '[data-testid="view-all-categories"]', true),
+  tap('Home: View all popular', '/homePage', '[data-testid="view-all-popular"]', true),
+  tap('Home: View all recent', '/homePage', '[data-testid="view-all-recent"]', true),
+  tap('Home: View all recommended', '/homePage', '[data-testid="view-all-recommended"]', true),
+  tap('Home: popular salon card', '/homePage', '[data-testid="popular-card-0"]', true),
+  tap('Home: recent salon card', '/homePage', '[data-testid="recent-card-0"]', true),
+  tap('Home: recommended salon card', '/homePage', '[data-testid="recommended-card-0"]', true),
+  tap('Home: Map tab', '/homePage', '[data-testid="tab-Map"]'),
+  tap('Home: Booking tab', '/homePage', '[data-testid="tab-Booking"]'),
+  tap('Home: Profile tab', '/homePage', '[data-testid="tab-Profile"]'),
+  tap('Categories: a category', '/categoriesPage', '[data-testid="category-0"]'),
+  tap('Popular list: salon card', '/popularnewyoupage', '[data-testid="popular-card-0"]', true),
+  tap('Recent list: salon card', '/recentvisitedPage', '[data-testid="recent-card-0"]', true),
+  tap('Recommended list: salon card', '/recommendedsalonPage', '[data-testid="recommended-card-0"]', true),
+  tap('Search: back', '/homePage>[data-testid="home-search"]', '[data-testid="appbar-back"]'),
+  tap('Booking: a booking card', '/bookingPage', '[data-testid="booking-card-0"]'),
+  tap('Booking: Home tab', '/bookingPage', '[data-testid="tab-Home"]'),
+  tap('Profile: Settings', '/profilePage', 'text=Settings'),
+  tap('Profile: My profile', '/profilePage', 'text=My profile'),
+  tap('Profile: Home tab', '/profilePage', '[data-testid="tab-Home"]'),
+  tap('Settings: Change password', '/settingPage', 'text=Change password'),
 ];
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const p95 = (xs) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.ceil(xs.length * 0.95) - 1)];
+const MISSED = 20; // a frame longer than this missed at least one 16.7-ms refresh
+const LONG = 33.4;
 
-/** Installed before the tap: notes every visible text node now on the page, then samples. */
+/** Installed before the press: notes the texts now on screen, then samples every frame. */
 function installSampler() {
-  const visibleTexts = () => {
+  const SHIELDS = new Set(['tap-shield', 'tap-spot-shield']);
+  const w = innerWidth;
+  const h = innerHeight;
+  const shown = (el) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  const textsOnScreen = (skip) => {
     const out = [];
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    const w = innerWidth;
-    const h = innerHeight;
     for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-      if (!n.nodeValue.trim()) continue;
+      if (skip?.has(n) || !n.nodeValue.trim()) continue;
       const el = n.parentElement;
-      if (!el || !el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      if (!el || !shown(el)) continue;
       const r = el.getBoundingClientRect();
       if (r.width === 0 || r.height === 0 || r.right <= 0 || r.left >= w || r.bottom <= 0 || r.top >= h) {
         continue;
       }
-      out.push(n);
+      out.push([n, el, r]);
     }
     return out;
   };
-  const before = new Set(visibleTexts());
-  const s = { release: 0, firstText: 0, empty: false, frames: [], done: false };
-  window.__tapSample = s;
-  const check = (now) => {
-    if (!s.release) return;
-    const loading = document.querySelector('[data-testid="page-loading"]');
-    const loadingShown = loading && loading.getBoundingClientRect().width > 0;
-    const texts = visibleTexts();
-    if (loadingShown || texts.length === 0) s.empty = true;
-    if (!s.firstText && texts.some((t) => !before.has(t))) s.firstText = now;
+  // The text is on top where it is drawn: the topmost element there (shields aside) is its own.
+  const onTop = ([n, el]) => {
+    const range = document.createRange();
+    range.selectNodeContents(n);
+    const r = range.getBoundingClientRect();
+    const x = Math.min(w - 1, Math.max(0, r.left + r.width / 2));
+    const y = Math.min(h - 1, Math.max(0, r.top + r.height / 2));
+    for (const hit of document.elementsFromPoint(x, y)) {
+      if (SHIELDS.has(hit.getAttribute('data-testid'))) continue;
+      return hit === el || el.contains(hit);
+    }
+    return false;
   };
-  // How far the page that slides in still is from its place, in px (null when nothing slides).
+  const before = new Set(textsOnScreen().map(([n]) => n));
+  const s = { release: 0, wonFrame: -1, firstText: 0, empty: false, frames: [], done: false };
+  window.__tapSample = s;
+  const check = () => {
+    const loading = document.querySelector('[data-testid="page-loading"]');
+    const texts = textsOnScreen(before);
+    if ((loading && loading.getBoundingClientRect().width > 0) || (texts.length === 0 && before.size === 0)) {
+      s.empty = true;
+    }
+    return texts.some(onTop);
+  };
+  // How far a page that slides still is from its place, in px (null when nothing moves).
   const sliding = () => {
     let mid = null;
     for (const el of document.querySelectorAll('[style*="translateX"]')) {
       const m = /translateX\(([-\d.]+)px\)/.exec(el.style.transform);
-      if (m && +m[1] > 0.5 && +m[1] < innerWidth) mid = +m[1];
+      if (m && +m[1] > 0.5 && +m[1] < innerWidth - 0.5) mid = +m[1];
     }
     return mid;
   };
   const frame = (now) => {
     if (s.done) return;
+    if (s.wonFrame >= 0 && !s.firstText) s.firstText = now; // the frame after the painted one
     s.frames.push([now, sliding()]);
-    check(now);
+    if (s.release && s.wonFrame < 0 && check()) s.wonFrame = s.frames.length - 1;
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
-  const timer = setInterval(() => (s.done ? clearInterval(timer) : check(performance.now())), 25);
   addEventListener('pointerup', () => (s.release ||= performance.now()), { capture: true, once: true });
 }
 
@@ -123,14 +133,23 @@ async function settle(page) {
   page.off('requestfinished', onDone);
 }
 
-async function oneTap(context, url, tap) {
+async function oneTap(context, url, t) {
   const page = await context.newPage();
   try {
-    await page.goto(url + tap.from);
-    const target = page.locator(tap.press).first();
+    const [from, ...steps] = t.from.split('>');
+    await page.goto(url + from);
+    for (const step of steps) {
+      await page.locator(step).first().click();
+      await page.waitForTimeout(800);
+    }
+    const target = page.locator(t.press).first();
     await target.waitFor();
     await target.scrollIntoViewIfNeeded();
     await settle(page);
+    if (CPU > 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+    }
     const box = await target.boundingBox();
     await page.evaluate(installSampler);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -138,71 +157,113 @@ async function oneTap(context, url, tap) {
     await page.waitForTimeout(80); // a finger's press
     await page.mouse.up();
     await page.waitForFunction(() => window.__tapSample.firstText > 0, null, { timeout: 10000 });
-    await page.waitForFunction(() => performance.now() - window.__tapSample.release > 500);
-    return await page.evaluate(() => {
-      const s = window.__tapSample;
-      s.done = true;
-      const first = s.frames.findIndex(([, mid]) => mid !== null);
-      let last = first;
-      while (last + 1 < s.frames.length && s.frames[last + 1][1] !== null) last++;
-      let worst = 0;
-      for (let i = Math.max(1, first); first >= 0 && i <= Math.min(last + 1, s.frames.length - 1); i++) {
-        worst = Math.max(worst, s.frames[i][0] - s.frames[i - 1][0]);
-      }
-      return { toText: s.firstText - s.release, empty: s.empty, worst };
-    });
+    await page.waitForFunction(() => performance.now() - window.__tapSample.release > 700 * 1);
+    return await page.evaluate(
+      ({ MISSED, LONG }) => {
+        const s = window.__tapSample;
+        s.done = true;
+        const after = s.frames.filter(([at]) => at > s.release);
+        const result = { toText: s.firstText - s.release, empty: s.empty };
+        const start = after.findIndex(([, mid]) => mid !== null);
+        if (start < 0) return result;
+        let end = start;
+        while (end + 1 < after.length && after[end + 1][1] !== null) end++;
+        end = Math.min(end + 1, after.length - 1); // the frame in which it has arrived
+        // Every frame from the release on, the first one measured from the release itself.
+        const gaps = [after[0][0] - s.release];
+        for (let i = 1; i <= end; i++) gaps.push(after[i][0] - after[i - 1][0]);
+        return {
+          ...result,
+          slideStart: after[start][0] - s.release,
+          framesBefore: start,
+          worst: Math.max(...gaps),
+          over16: gaps.filter((g) => g > MISSED).length,
+          over33: gaps.filter((g) => g > LONG).length,
+        };
+      },
+      { MISSED, LONG },
+    );
   } finally {
     await page.close();
   }
 }
 
-/** Runs every tap `runs` times and prints one line per tap. */
-export async function benchTaps({ url, newContext, runs = RUNS }) {
+const ms = (x) => `${x.toFixed(0).padStart(4)}`;
+
+function summary(t, samples, runs, failed) {
+  const toText = samples.map((s) => s.toText);
+  const empties = samples.filter((s) => s.empty).length;
+  const result = { name: t.name, median: median(toText), p95: p95(toText), empties, failed };
+  let line =
+    `tap median ${ms(result.median)} ms, p95 ${ms(result.p95)} ms` +
+    (empties ? `, empty page ${empties}/${runs}` : '') +
+    (failed ? `, ${failed} runs never showed it` : '');
+  const slides = samples.filter((s) => s.worst !== undefined);
+  if (t.slide && slides.length) {
+    const worst = slides.map((s) => s.worst);
+    const start = slides.map((s) => s.slideStart);
+    Object.assign(result, {
+      slideStartMedian: median(start),
+      worstMedian: median(worst),
+      worstP95: p95(worst),
+      over16: slides.reduce((a, s) => a + s.over16, 0),
+      over33: slides.reduce((a, s) => a + s.over33, 0),
+      slides: slides.length,
+    });
+    line +=
+      ` | slide starts ${ms(result.slideStartMedian)} ms after release; longest frame median ${ms(result.worstMedian)}` +
+      `, p95 ${ms(result.worstP95)} ms; frames >16.7: ${result.over16}, >33: ${result.over33} in ${slides.length} slides`;
+  }
+  return { result, line };
+}
+
+/**
+ * Runs every tap `runs` times and prints one line per tap. With several `targets`, the runs of
+ * each tap alternate between them, so a busy machine weighs on all alike.
+ */
+export async function benchTaps({ url, newContext, runs = RUNS, targets }) {
+  const list = targets ?? [{ label: '', url }];
   const context = await newContext(SIGNED_IN);
-  const results = [];
+  const results = list.map(() => []);
   try {
-    // BENCH_TAPS_ONLY: only the taps whose name contains it (one tap's figures while mending it).
     const only = process.env.BENCH_TAPS_ONLY;
-    for (const tap of TAPS.filter((t) => !only || t.name.includes(only))) {
-      const samples = [];
-      let failed = 0;
+    if (CPU > 1) console.log(`  (CPU slowed ${CPU}x)`);
+    for (const t of TAPS.filter((x) => !only || x.name.includes(only))) {
+      const samples = list.map(() => []);
+      const failed = list.map(() => 0);
       for (let i = 0; i < runs; i++) {
-        try {
-          samples.push(await oneTap(context, url, tap));
-        } catch {
-          failed++; // the new screen never showed a text within 10 s
+        for (const [k, target] of list.entries()) {
+          try {
+            samples[k].push(await oneTap(context, target.url, t));
+          } catch {
+            failed[k]++; // the new screen never showed a text within 10 s
+          }
         }
       }
-      if (samples.length === 0) {
-        console.log(`  ${tap.name.padEnd(30)} no run showed the new screen`);
-        continue;
+      for (const [k, target] of list.entries()) {
+        const head = `  ${t.name.padEnd(30)}${target.label ? ` ${target.label.padEnd(6)}` : ''} `;
+        if (samples[k].length === 0) {
+          console.log(`${head}no run showed the new screen`);
+          continue;
+        }
+        const { result, line } = summary(t, samples[k], runs, failed[k]);
+        console.log(head + line);
+        results[k].push(result);
       }
-      const toText = samples.map((s) => s.toText);
-      const empties = samples.filter((s) => s.empty).length;
-      let line =
-        `  ${tap.name.padEnd(30)} first text median ${median(toText).toFixed(0).padStart(4)} ms` +
-        `, p95 ${p95(toText).toFixed(0).padStart(4)} ms   empty page ${empties ? `seen ${empties}/${runs}` : 'never'}${failed ? `   ${failed} runs never showed it` : ''}`;
-      const result = { name: tap.name, median: median(toText), p95: p95(toText), empties };
-      if (tap.slide) {
-        const worst = samples.map((s) => s.worst);
-        line += `   worst slide frame median ${median(worst).toFixed(0)} ms, p95 ${p95(worst).toFixed(0)} ms`;
-        Object.assign(result, { worstMedian: median(worst), worstP95: p95(worst) });
-      }
-      console.log(line);
-      results.push(result);
     }
   } finally {
     await context.close();
   }
-  return results;
+  return targets ? results : results[0];
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const { chromium } = await import('playwright-core');
   const { findChromium } = await import('./chromium.mjs');
   const { serve } = await import('./serve.mjs');
-  // BENCH_TAPS_DIST: another export to measure (an earlier build, for figures side by side).
-  const server = await serve(process.env.BENCH_TAPS_DIST ?? join(ROOT, 'dist'));
+  const dirs = [process.env.BENCH_TAPS_DIST ?? join(ROOT, 'dist'), process.env.BENCH_TAPS_VS].filter(Boolean);
+  const servers = [];
+  for (const d of dirs) servers.push(await serve(d));
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
   try {
     const newContext = async (storage) => {
@@ -217,9 +278,13 @@ if (import.meta.url === `file://${process.argv[1]}`) {
       return context;
     };
     console.log('## Taps that open a screen');
-    await benchTaps({ url: server.url, newContext });
+    const targets =
+      servers.length > 1
+        ? servers.map((s, i) => ({ label: i === 0 ? 'this' : 'vs', url: s.url }))
+        : undefined;
+    await benchTaps({ url: servers[0].url, newContext, targets });
   } finally {
     await browser.close();
-    await server.close();
+    for (const s of servers) await s.close();
   }
 }

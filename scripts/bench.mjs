@@ -8,6 +8,7 @@
 //     fallback with and without a JIT);
 //   - the list screens, through scripts/bench-lists.mjs when it is there (see LIST_HOOK below);
 //   - taps that open a screen, through scripts/bench-taps.mjs (see TAP_HOOK below);
+//   - the heap over many pushes and backs, through scripts/bench-heap.mjs (see HEAP_HOOK below);
 //   - Lighthouse's mobile performance score of the splash and of sign-in, served compressed as a
 //     production host serves them (scripts/bench-lighthouse.mjs);
 //   - typing on sign-up: time of a keystroke and renders per keystroke (scripts/bench-typing.mjs).
@@ -182,6 +183,8 @@ const LIST_HOOK = join(ROOT, 'scripts', 'bench-lists.mjs');
 // Taps that open a screen (time to its first text, empty pages, the slides' worst frames):
 // scripts/bench-taps.mjs, in a section of its own.
 const TAP_HOOK = join(ROOT, 'scripts', 'bench-taps.mjs');
+// Growth per push: the heap after 50 and 250 push-and-back cycles (scripts/bench-heap.mjs).
+const HEAP_HOOK = join(ROOT, 'scripts', 'bench-heap.mjs');
 
 async function reportBrowser() {
   const server = await serve(DIST);
@@ -239,6 +242,11 @@ async function reportBrowser() {
       const { benchTaps } = await import(pathToFileURL(TAP_HOOK).href);
       console.log('\n## Taps that open a screen');
       await benchTaps({ url: server.url, newContext: (storage = {}) => newContext(browser, storage) });
+    }
+    if (existsSync(HEAP_HOOK)) {
+      const { benchHeap } = await import(pathToFileURL(HEAP_HOOK).href);
+      console.log('\n## Heap per push and back');
+      await benchHeap({ url: server.url, newContext: (storage = {}) => newContext(browser, storage) });
     }
   } finally {
     await browser.close();

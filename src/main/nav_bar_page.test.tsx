@@ -1,5 +1,6 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
+import { CLAIM_MS } from '@/movra/nav/build_ahead';
 import { atWidth } from '@test/layout';
 import { renderScreen } from '@test/render_screen';
 import { NavBarPage } from './nav_bar_page';
@@ -69,6 +70,34 @@ describe('NavBarPage', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
     expect(screen.getByText('home 0')).toBeTruthy();
     expect(mockMounts).toBe(2);
+  });
+
+  test("a tab's screen is built while the tab is pressed: the tap shows it, a press without one drops it", () => {
+    jest.useFakeTimers();
+    try {
+      mockMounts = 0;
+      renderScreen(<NavBarPage initialPage="Map_page" />);
+      const home = () => screen.getByRole('tab', { name: 'Home' });
+      fireEvent(home(), 'pressIn');
+      expect(mockMounts).toBe(1);
+      // Built but hidden: the main landmark is still the shown tab's.
+      expect(screen.UNSAFE_getByProps({ role: 'main' }).props['aria-label']).toBe('Map');
+      fireEvent(home(), 'pressOut');
+      act(() => jest.advanceTimersByTime(CLAIM_MS));
+      expect(screen.queryByText('home 0', { includeHiddenElements: true })).toBeNull();
+
+      fireEvent(home(), 'pressIn');
+      fireEvent(home(), 'pressOut');
+      fireEvent.press(home());
+      act(() => jest.advanceTimersByTime(CLAIM_MS));
+      expect(screen.UNSAFE_getByProps({ role: 'main' }).props['aria-label']).toBe('Home');
+      expect(screen.getByText('home 0')).toBeTruthy();
+      expect(screen.queryByText('map body', { includeHiddenElements: true })).toBeNull();
+      // The screen built while pressed is the one shown: not built again for the tap.
+      expect(mockMounts).toBe(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   // The labels follow the system's text size up to 1.5×, each drawn at its own size; icons keep theirs.

@@ -2,9 +2,11 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFontScale } from '@/movra/font_scale';
+import { CLAIM_MS } from '@/movra/nav/build_ahead';
 import { lazyPage, whenPageReady } from '@/movra/nav/lazy_page';
 import { announceScreen } from '@/movra/nav/page_arrival';
 import { InMainLandmark } from '@/movra/page';
+import { PRESS_IN_AT_ONCE } from '@/movra/press_in_at_once';
 import { rovingItem, useRovingGroup } from '@/movra/roving';
 import { MovraText } from '@/movra/text';
 import { colors, space } from '@/movra/tokens';
@@ -103,9 +105,23 @@ export function NavBarPage({ initialPage }: { initialPage?: TabName }) {
     () => (routeKey && selectedTabs.get(routeKey)) || initialPage || 'HomePage',
   );
   const asked = useRef<TabName | undefined>(undefined);
+  // The tab pressed builds its screen hidden while the press is down (its code being here), so the
+  // tap only shows it; a press that ends without the tap drops it again.
+  const [ahead, setAhead] = useState<TabName | undefined>(undefined);
+  const dropAhead = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const buildAhead = (name: TabName) => {
+    clearTimeout(dropAhead.current);
+    if (name !== currentPageName && !whenPageReady(TAB_SCREENS[name])) setAhead(name);
+  };
+  const endPress = () => {
+    clearTimeout(dropAhead.current);
+    dropAhead.current = setTimeout(() => setAhead(undefined), CLAIM_MS);
+  };
+  useEffect(() => () => clearTimeout(dropAhead.current), []);
   const select = (name: TabName) => {
     if (routeKey) selectedTabs.set(routeKey, name);
     asked.current = name;
+    setAhead(undefined);
     // The tab on screen stays until the new one's code is here: never an empty page between.
     const waiting = whenPageReady(TAB_SCREENS[name]);
     if (!waiting) setCurrentPageName(name);
@@ -126,11 +142,27 @@ export function NavBarPage({ initialPage }: { initialPage?: TabName }) {
   const tabKeys = useRovingGroup('tab', (i) => select(TABS[i].name));
   // The labels follow the text size up to a cap, as the platforms' own tab bars do.
   const labelScale = Math.min(useFontScale(), MAX_LABEL_SCALE);
+  const built = TABS.find((t) => t.name === ahead && t !== current);
   return (
     <View style={styles.shell}>
-      {/* Keyed by tab: a newly selected tab starts afresh, the previous one is discarded. */}
-      <View style={styles.body} key={current.name} role="main" aria-label={current.label}>
-        <InMainLandmark.Provider value>{current.screen()}</InMainLandmark.Provider>
+      {/* Keyed by tab: a newly selected tab starts afresh (or as built while pressed), the previous one is discarded. */}
+      <View style={styles.body}>
+        {(built ? [current, built] : [current]).map((tab) => {
+          const shown = tab === current;
+          return (
+            <View
+              key={tab.name}
+              style={shown ? styles.body : styles.ahead}
+              role={shown ? 'main' : undefined}
+              aria-label={shown ? tab.label : undefined}
+              aria-hidden={shown ? undefined : true}
+              importantForAccessibility={shown ? undefined : 'no-hide-descendants'}
+              pointerEvents={shown ? undefined : 'none'}
+            >
+              <InMainLandmark.Provider value>{tab.screen()}</InMainLandmark.Provider>
+            </View>
+          );
+        })}
       </View>
       <View style={styles.bar} role="navigation" aria-label="Tabs">
         <View style={styles.tabs} role="tablist" {...tabKeys}>
@@ -149,6 +181,9 @@ export function NavBarPage({ initialPage }: { initialPage?: TabName }) {
                 // Only the selected tab is in the Tab order; arrows move between the tabs.
                 {...rovingItem(selected)}
                 style={styles.item}
+                {...PRESS_IN_AT_ONCE}
+                onPressIn={() => buildAhead(tab.name)}
+                onPressOut={endPress}
                 onPress={() => select(tab.name)}
               >
                 <TabIcon icon={selected ? tab.selectedIcon : tab.icon} color={colors[color]} />
@@ -176,6 +211,7 @@ const MAX_LABEL_SCALE = 1.5;
 const styles = StyleSheet.create({
   shell: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
+  ahead: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0 },
   bar: {
     flexDirection: 'row',
     backgroundColor: colors.white,

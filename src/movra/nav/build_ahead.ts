@@ -4,7 +4,7 @@ import { EXTRA_KEY } from './location';
 import { TRANSITION_INFO_KEY } from './transition';
 
 /** How long after a press ends its page built ahead waits for the tap's push to claim it, in ms. */
-const CLAIM_MS = 250;
+export const CLAIM_MS = 250;
 
 /**
  * Pressable props that build a page ahead while the press is down (`MovraRouter.buildAhead`),

@@ -27,6 +27,7 @@ function pageBox(): HTMLDivElement {
     minWidth: '0px',
     position: 'relative',
   });
+  trackScrolls(box);
   return box;
 }
 
@@ -41,10 +42,29 @@ function whenShown(box: HTMLElement, fn: () => void, frames = 30): void {
   else if (frames > 0) requestAnimationFrame(() => whenShown(box, fn, frames - 1));
 }
 
+/**
+ * The scroll areas of each box that have ever scrolled: a scroll event reaches the box's capture
+ * listener from any of them, so covering a page reads those few, not every element in it.
+ */
+const scrollAreas = new WeakMap<HTMLElement, Set<Element>>();
+
+function trackScrolls(box: HTMLElement): void {
+  const areas = new Set<Element>();
+  scrollAreas.set(box, areas);
+  box.addEventListener(
+    'scroll',
+    (event) => {
+      if (event.target instanceof Element) areas.add(event.target);
+    },
+    { capture: true, passive: true },
+  );
+}
+
 function scrollsIn(box: HTMLElement): Scroll[] {
   const scrolled: Scroll[] = [];
-  box.querySelectorAll('*').forEach((el) => {
-    if (el.scrollTop || el.scrollLeft) scrolled.push([el, el.scrollTop, el.scrollLeft]);
+  scrollAreas.get(box)?.forEach((el) => {
+    if (!box.contains(el)) scrollAreas.get(box)?.delete(el);
+    else if (el.scrollTop || el.scrollLeft) scrolled.push([el, el.scrollTop, el.scrollLeft]);
   });
   return scrolled;
 }

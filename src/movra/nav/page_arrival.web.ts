@@ -48,9 +48,11 @@ export function arrive(box: HTMLElement, returnTo?: HTMLElement | null): () => v
     }
     return true;
   };
-  if (tryArrive()) return () => undefined;
+  // The first look waits for the next frame: read at once, the page's layout would be forced in
+  // the middle of the tap, before the page has even been drawn.
+  let looked = false;
   const observer = new MutationObserver(() => {
-    if (!done && tryArrive()) stop();
+    if (looked && !done && tryArrive()) stop();
   });
   const timer = setTimeout(() => {
     if (!done) tryArrive(true);
@@ -59,6 +61,7 @@ export function arrive(box: HTMLElement, returnTo?: HTMLElement | null): () => v
   // A page the stack still keeps hidden changes no node when it shows: look once a frame too.
   let frame = requestAnimationFrame(function poll() {
     if (done) return;
+    looked = true;
     if (tryArrive()) stop();
     else frame = requestAnimationFrame(poll);
   });

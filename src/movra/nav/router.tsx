@@ -505,6 +505,47 @@ function RoutePage({
   return target ? null : route.buildPage(params);
 }
 
+/** Equal parameters, compared two levels down (the values beside the location are objects). */
+function sameParams(a: unknown, b: unknown, depth = 2): boolean {
+  if (Object.is(a, b)) return true;
+  if (depth === 0 || typeof a !== 'object' || typeof b !== 'object' || !a || !b) return false;
+  if (Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
+  const ka = Object.keys(a);
+  if (ka.length !== Object.keys(b).length) return false;
+  return ka.every((k) =>
+    sameParams((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k], depth - 1),
+  );
+}
+
+/**
+ * A page of the stack. The stack renders every page again whenever it changes (a push, a pop);
+ * a page whose route and parameters stay as they were is not built again.
+ */
+const StackPage = React.memo(
+  function StackPage({
+    router,
+    route,
+    routeKey,
+    params,
+  }: {
+    router: MovraRouter;
+    route: MovraRoute;
+    routeKey: string;
+    params: RouteParams;
+  }) {
+    const parameters = useMemo(
+      () => new MovraParameters(routeStateOf(routeKey, params), route.asyncParameters),
+      [routeKey, params, route],
+    );
+    return <RoutePage router={router} route={route} params={parameters} />;
+  },
+  (a, b) =>
+    a.router === b.router &&
+    a.route === b.route &&
+    a.routeKey === b.routeKey &&
+    sameParams(a.params, b.params),
+);
+
 export function MovraRouterView({
   router,
   title,
@@ -529,13 +570,7 @@ export function MovraRouterView({
         >
           {({ route: r }) => (
             <CoveredPageGate coverDelay={router.arrivalTime} title={route.title}>
-              <RoutePage
-                router={router}
-                route={route}
-                params={
-                  new MovraParameters(routeStateOf(r.key, r.params as RouteParams), route.asyncParameters)
-                }
-              />
+              <StackPage router={router} route={route} routeKey={r.key} params={r.params as RouteParams} />
             </CoveredPageGate>
           )}
         </Stack.Screen>

@@ -1,0 +1,52 @@
+// Two changes to the navigation library as the web build takes it (the phones take it as it is).
+const sep = require('path').sep;
+const file = (...parts) => parts.join(sep);
+
+const PATCHES = [
+  {
+    // The stack's card waits two frames after it mounts before its slide starts, for the native
+    // new architecture. On the web the card is drawn in the frame it mounts (or was already, built
+    // ahead), so that wait only holds the old page still after the tap: the slide starts at once.
+    file: file('@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'Card.js'),
+    from: `initialAnimationHandleRef.current = requestAnimationFrame(() => {
+        initialAnimationHandleRef.current = requestAnimationFrame(() => {
+          didInitiallyAnimate.current = true;
+          animate({
+            closing
+          });
+        });
+      });`,
+    to: `didInitiallyAnimate.current = true;
+      animate({
+        closing
+      });`,
+  },
+  {
+    // A screen the stack does not show (a page built ahead, a page below the one under the top)
+    // is hidden from sight rather than taken out of the layout: a page built ahead is laid out
+    // and measured while the press is down, not in the middle of its slide.
+    file: file('react-native-screens', 'lib', 'module', 'components', 'Screen.web.js'),
+    from: `hidden: activityState === 0,
+        style: [style, {
+          display: activityState !== 0 ? 'flex' : 'none'
+        }]`,
+    to: `style: [style, activityState !== 0 ? null : { visibility: 'hidden' }]`,
+  },
+  {
+    // …and the card inside it takes that from its screen instead of being made visible again.
+    file: file('@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'CardA11yWrapper.js'),
+    from: `visibility: isHidden ? 'hidden' : 'visible'`,
+    to: `visibility: isHidden ? 'hidden' : undefined`,
+  },
+];
+
+/** The source of `filename` as the build for `platform` takes it. */
+function patchStackCard(src, filename, platform) {
+  if (platform !== 'web') return src;
+  const patch = PATCHES.find((p) => filename.endsWith(p.file));
+  if (!patch) return src;
+  if (!src.includes(patch.from)) throw new Error(`${filename} has changed; see stack_card_patch.js`);
+  return src.replace(patch.from, patch.to);
+}
+
+module.exports = { patchStackCard };
