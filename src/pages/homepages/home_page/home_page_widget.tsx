@@ -98,7 +98,8 @@ function CategoryGrid({
 }) {
   const labelWidths = useRef<number[]>([]);
   const [widestLabel, setWidestLabel] = useState(0);
-  const widestAtFloor = (widestLabel * CATEGORY_LABEL_MIN) / (baseSize(CATEGORY_LABEL.fontSize) ?? CATEGORY_LABEL_MIN);
+  const widestAtFloor =
+    (widestLabel * CATEGORY_LABEL_MIN) / (baseSize(CATEGORY_LABEL.fontSize) ?? CATEGORY_LABEL_MIN);
   const columns = fittingCategoryColumns(
     width - 2 * space.md,
     categoryColumns(width),
