@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { MovraText, presetStyle, textStyle } from './text';
 import { sf } from './theme';
 import { colors } from './tokens';
@@ -45,5 +45,28 @@ describe('text presets', () => {
     expect(StyleSheet.flatten(screen.getByText('b').props.style)).toEqual(sf(13, '500', '#123456'));
     // @ts-expect-error a text needs a preset or a size
     expect(() => <MovraText>c</MovraText>).toBeDefined();
+  });
+});
+
+describe('line limits on phones', () => {
+  // Phones scale the text themselves; above the default size a limit grows with it.
+  test.each([
+    [1, 1, 1],
+    [1, 2, 2],
+    [2, 1.3, 3],
+    [2, 2, 4],
+  ])('%p lines at text size %p take up to %p', (lines, fontScale, shown) => {
+    const window = Dimensions.get('window');
+    act(() => Dimensions.set({ window: { ...window, fontScale } }));
+    try {
+      render(
+        <MovraText preset="body" numberOfLines={lines}>
+          Promotions & offers
+        </MovraText>,
+      );
+      expect(screen.getByText('Promotions & offers').props.numberOfLines).toBe(shown);
+    } finally {
+      act(() => Dimensions.set({ window }));
+    }
   });
 });

@@ -59,8 +59,12 @@ export function textWidth(text: string, style: TextStyle, _fonts?: number): numb
   const ctx = canvas();
   if (!ctx || text === '') return 0;
   const font = fontOf(style);
+  const spacing = baseSize(style.letterSpacing) ?? 0;
+  // Widths are kept only once their font has loaded: a known one needs no check.
+  const known = widths.get(`${font}|${spacing}|${text}`);
+  if (known !== undefined) return known;
   if (!ready(font, text)) return 0;
-  return measure(ctx, font, baseSize(style.letterSpacing) ?? 0, text);
+  return measure(ctx, font, spacing, text);
 }
 
 /**

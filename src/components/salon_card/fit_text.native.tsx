@@ -4,7 +4,7 @@ import { useFontScale } from '@/movra/font_scale';
 import { naturalWidthStyle } from './natural_width';
 
 /** The largest size from `max` down to `min`, in steps of 1, at which a text `natural` wide at `max` fits. */
-export function fittedSize(max: number, min: number, natural: number, available: number): number {
+function fittedSize(max: number, min: number, natural: number, available: number): number {
   if (natural <= 0 || available <= 0 || natural <= available) return max;
   let size = max;
   while (size > min && (natural * size) / max > available) size -= 1;
