@@ -48,6 +48,7 @@ const styles = StyleSheet.create({
   circle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   back: { backgroundColor: colors.gray100 },
   iconClip: { borderRadius: radius.sm, overflow: 'hidden' },
-  title: { flex: 1, textAlign: 'center' },
+  // May narrow below its longest word (a zoomed screen): the word breaks rather than push the row off.
+  title: { flex: 1, minWidth: 0, textAlign: 'center' },
   line: { height: 1, width: '100%', backgroundColor: colors.appBarLine },
 });

@@ -145,7 +145,8 @@ function CountryPicker({ onPick }: { onPick: (country: PhoneCountry) => void }) 
             onPress={() => onPick(item)}
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
           >
-            <MovraText size={16} lineHeight={1.4} style={styles.rowName} numberOfLines={1}>
+            {/* A long name wraps rather than lose its end. */}
+            <MovraText size={16} lineHeight={1.4} style={styles.rowName}>
               {item.name}
             </MovraText>
             <MovraText size={16} weight="600" lineHeight={1.4}>{`+${item.dialCode}`}</MovraText>
@@ -163,7 +164,7 @@ function CountryPicker({ onPick }: { onPick: (country: PhoneCountry) => void }) 
 
 const styles = StyleSheet.create({
   box: { paddingLeft: 0, paddingRight: 0, paddingTop: 13, paddingBottom: 12 },
-  text: { paddingVertical: 0 },
+  text: { paddingVertical: 0, minWidth: 0 },
   error: { marginTop: 4, marginHorizontal: 0 },
   countryButton: {
     marginLeft: 16,
@@ -193,7 +194,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     borderRadius: 8,
   },
-  rowName: { flex: 1, marginRight: 12 },
+  rowName: { flex: 1, minWidth: 0, marginRight: 12 },
   empty: { textAlign: 'center', marginTop: 24 },
 });
 
