@@ -73,8 +73,8 @@ module.exports = defineConfig([
     files: ['src/pages/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
     ignores: [
       '**/*.test.{ts,tsx}',
-      // A text primitive itself: it measures and resizes a raw text.
-      'src/components/salon_card/fit_text.tsx',
+      // A text primitive itself: it sizes a raw text to fit.
+      'src/components/salon_card/fit_text*.tsx',
       // Texts in "Roboto", which comes from the font service by name, not in the app's own family.
       'src/pages/profile_screens/information_body.tsx',
       'src/components/choose_source_sheet/**',

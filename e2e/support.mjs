@@ -233,7 +233,8 @@ export async function applyTextSpacing(page) {
 /**
  * What a page shows wrongly now, one line each: texts cut by their own box ("cut"), by a box around
  * them that hides what spills ("cut by its box", "cut below by its box"), texts and controls
- * outside the screen with no way to scroll to them ("off screen"), two texts drawn over each other
+ * outside the screen with no way to scroll to them ("off screen"), words broken across lines
+ * ("word broken"), two texts drawn over each other
  * ("overlap"), and the page or a box scrolling sideways ("scrolls sideways"). The pages behind a
  * dialog (inert) and hidden texts are left out. Compare with the same page at the default settings
  * (`newFaults`) to leave out what the design itself cuts.
@@ -257,7 +258,10 @@ export function pageFaults(page, { boxes = true } = {}) {
     };
     const texts = [];
     for (const el of document.querySelectorAll('body *')) {
-      const own = [...el.childNodes].filter((n) => n.nodeType === 3 && n.nodeValue.trim());
+      // Icons drawn from an icon font (private-use characters) are pictures, not texts.
+      const own = [...el.childNodes].filter(
+        (n) => n.nodeType === 3 && n.nodeValue.replace(/[\s\uE000-\uF8FF]/g, '') !== '',
+      );
       if (own.length === 0 || skip(el)) continue;
       const r = el.getBoundingClientRect();
       if (r.width === 0 || r.height === 0) continue;
@@ -298,6 +302,20 @@ export function pageFaults(page, { boxes = true } = {}) {
       }
       if ((r.right > innerWidth + 1 || r.left < -1) && !scrollable(el, 'x')) out.push(`off screen: ${text}`);
       if (r.bottom > innerHeight + 1 && !scrollable(el, 'y')) out.push(`off screen below: ${text}`);
+      // A word the box is too narrow for is broken across lines (the texts break long words).
+      for (const node of own) {
+        for (const m of node.nodeValue.matchAll(/[^\s\u00AD-]+/g)) {
+          // Addresses and paths may break anywhere, as reflow allows.
+          if (m[0].length < 2 || /[@/]/.test(m[0])) continue;
+          const range = document.createRange();
+          range.setStart(node, m.index);
+          range.setEnd(node, m.index + m[0].length);
+          const tops = new Set(
+            [...range.getClientRects()].filter((q) => q.width > 0).map((q) => Math.round(q.top)),
+          );
+          if (tops.size > 1) out.push(`word broken: ${m[0]} in ${text}`);
+        }
+      }
       for (const node of own) {
         const range = document.createRange();
         range.selectNodeContents(node);
@@ -312,6 +330,34 @@ export function pageFaults(page, { boxes = true } = {}) {
         }
       }
     }
+    const opaque = (el) => {
+      const c =
+        getComputedStyle(el)
+          .backgroundColor.match(/[\d.]+/g)
+          ?.map(Number) ?? [];
+      return c.length === 3 || (c.length === 4 && c[3] === 1);
+    };
+    const scrollArea = (el) => {
+      for (let box = el.parentElement; box; box = box.parentElement) {
+        const bs = getComputedStyle(box);
+        if (scrolls(bs.overflowY) && box.scrollHeight > box.clientHeight + 1) return box;
+      }
+      return root.scrollHeight > innerHeight + 1 ? root : null;
+    };
+    // A text in a scroll area that passes under a bar drawn over it (a fixed bottom bar) is covered,
+    // not overlapped: it scrolls out from under the bar.
+    const scrollsOutFromUnder = (a, b) => {
+      const x = (Math.max(a.left, b.left) + Math.min(a.right, b.right)) / 2;
+      const y = (Math.max(a.top, b.top) + Math.min(a.bottom, b.bottom)) / 2;
+      const stack = document.elementsFromPoint(x, y);
+      const ia = stack.indexOf(a.el);
+      const ib = stack.indexOf(b.el);
+      if (ia < 0 || ib < 0) return false;
+      const [upper, lower] = ia < ib ? [a.el, b.el] : [b.el, a.el];
+      const covered = stack.slice(Math.min(ia, ib) + 1, Math.max(ia, ib)).some(opaque);
+      const area = scrollArea(lower);
+      return covered && area !== null && !area.contains(upper);
+    };
     // Two lines of different texts over each other by more than a sliver (glyphs' own overhang).
     const seen = new Set();
     for (let i = 0; i < texts.length; i++) {
@@ -321,7 +367,7 @@ export function pageFaults(page, { boxes = true } = {}) {
         if (a.el === b.el || a.el.contains(b.el) || b.el.contains(a.el)) continue;
         const w = Math.min(a.right, b.right) - Math.max(a.left, b.left);
         const h = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
-        if (w > 2 && h > 3) {
+        if (w > 2 && h > 3 && !scrollsOutFromUnder(a, b)) {
           const key = `overlap: ${a.text} | ${b.text}`;
           if (!seen.has(key)) out.push(key);
           seen.add(key);
@@ -547,6 +593,16 @@ export const SCREEN_STATES = [
   { name: 'privacy', path: '/privacypolicyPage', store: SIGNED_IN },
   { name: 'terms', path: '/termsconditionpage', store: SIGNED_IN },
 ];
+
+/**
+ * Changes the text settings of a page as it stands (the browser's text size, and the 1.4.12 spacing
+ * once added, for good) and waits for the page to settle again.
+ */
+export async function changeTextSettings(page, { scale = 1, spacing = false } = {}) {
+  await setTextScale(page, scale);
+  if (spacing) await applyTextSpacing(page);
+  await layoutSettled(page);
+}
 
 /**
  * A fresh page on one screen state under one set of user settings, settled: `{ width, height,

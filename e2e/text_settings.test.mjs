@@ -5,6 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 import {
+  changeTextSettings,
   closeBrowser,
   newFaults,
   openState,
@@ -18,66 +19,33 @@ import {
 
 after(closeBrowser);
 
+// The larger text size is opened afresh, as a user who keeps it meets every screen; the others are
+// changed on the page as it stands, as a user changes them (the spacing last: it stays once added).
 const SETTINGS = [
   { name: 'text at 1.5×', tag: 'scale-1.5', scale: 1.5 },
-  { name: 'text at 2×', tag: 'scale-2', scale: 2 },
+  { name: 'text at 2×', tag: 'scale-2', scale: 2, fresh: true },
   { name: 'text spacing', tag: 'spacing', spacing: true },
 ];
 
 /** States still failing under a setting, until their layouts give their texts room. */
 const KNOWN = {
-  'scale-1.5': [
-    'onboarding',
-    'signup-country-picker',
-    'verification',
-    'reset-success-dialog',
-    'bookings',
-    'service-details',
-    'payment-confirmation-dialog',
-    'notifications',
-    'change-password',
-    'change-password-errors',
-  ],
+  'scale-1.5': [],
   'scale-2': [
-    'onboarding',
     'signin',
     'signin-errors',
     'signin-password-shown',
     'signup',
     'signup-errors',
-    'signup-country-picker',
     'forgot',
-    'verification',
     'reset',
-    'reset-success-dialog',
-    'home',
     'bookings',
     'recommended',
-    'recent',
     'search',
-    'service-details',
-    'payment-confirmation-dialog',
-    'my-profile',
     'edit-profile',
-    'notifications',
-    'settings',
     'change-password',
     'change-password-errors',
   ],
-  spacing: [
-    'onboarding',
-    'signup-country-picker',
-    'verification',
-    'reset-success-dialog',
-    'home',
-    'map',
-    'bookings',
-    'profile',
-    'payment-confirmation-dialog',
-    'notifications',
-    'change-password',
-    'change-password-errors',
-  ],
+  spacing: [],
 };
 
 // Pages are opened a few at a time: one browser, a busy machine.
@@ -95,49 +63,60 @@ async function limited(task) {
   }
 }
 
-async function faultsOf(state, settings, tag) {
-  return limited(async () => {
-    const page = await openState(state, settings);
-    try {
-      const faults = await pageFaults(page);
-      return { faults, page: tag ? page : undefined, errors: page.errors.map(String) };
-    } finally {
-      if (!tag) await page.context().close();
-    }
-  });
+/** A state's faults at the default settings and under each setting, those new under a setting. */
+async function faultsOf(state, settings) {
+  const page = await openState(state, settings);
+  try {
+    return { faults: await pageFaults(page), page };
+  } catch (error) {
+    await page.context().close();
+    throw error;
+  }
 }
 
-const defaults = new Map();
-const baseFaults = (state) => {
-  if (!defaults.has(state.name))
-    defaults.set(
-      state.name,
-      faultsOf(state, {}).then((r) => r.faults),
-    );
-  return defaults.get(state.name);
-};
-
-/** The faults a state shows under a setting that it does not show at the default settings. */
-async function settingFaults(setting, state) {
-  const base = await baseFaults(state);
-  const seen = await faultsOf(state, setting, setting.tag);
-  const fresh = newFaults(seen.faults, base);
-  try {
-    if (fresh.length > 0) await screenshot(seen.page, `text-${setting.tag}-${state.name}`);
-  } finally {
-    await seen.page.context().close();
-  }
-  return [...fresh, ...seen.errors.map((e) => `page error: ${e}`)];
+/**
+ * The faults each setting brings to a state that it does not show at the default settings. The
+ * splash, which moves on after 3 s, is opened afresh for each setting.
+ */
+async function stateFaults(state) {
+  return limited(async () => {
+    const out = {};
+    const note = async (setting, base, seen, page) => {
+      out[setting.tag] = [...newFaults(seen, base), ...page.errors.map((e) => `page error: ${e}`)];
+      if (out[setting.tag].length > 0) await screenshot(page, `text-${setting.tag}-${state.name}`);
+    };
+    const fresh = async (setting, base) => {
+      const seen = await faultsOf(state, setting);
+      try {
+        await note(setting, base, seen.faults, seen.page);
+      } finally {
+        await seen.page.context().close();
+      }
+    };
+    const { faults: base, page } = await faultsOf(state, {});
+    try {
+      if (state.name === 'splash') await page.context().close();
+      for (const setting of SETTINGS) {
+        if (setting.fresh || state.name === 'splash') continue;
+        await changeTextSettings(page, setting);
+        await note(setting, base, await pageFaults(page), page);
+      }
+    } finally {
+      await page.context().close();
+    }
+    for (const setting of SETTINGS) {
+      if (setting.fresh || state.name === 'splash') await fresh(setting, base);
+    }
+    return out;
+  });
 }
 
 // Every check starts at once; the tests below report them in order.
 const results = new Map();
-for (const setting of SETTINGS) {
-  for (const state of SCREEN_STATES) {
-    const result = settingFaults(setting, state);
-    result.catch(() => undefined);
-    results.set(`${setting.tag}|${state.name}`, result);
-  }
+for (const state of SCREEN_STATES) {
+  const result = stateFaults(state);
+  result.catch(() => undefined);
+  results.set(state.name, result);
 }
 
 test("the browser's text size sets the root font size and scales the app's texts and fields", async () => {
@@ -173,7 +152,7 @@ for (const setting of SETTINGS) {
     for (const state of SCREEN_STATES) {
       const todo = KNOWN[setting.tag].includes(state.name) && 'its layout does not give the text room yet';
       test(state.name, { todo }, async () => {
-        const faults = await results.get(`${setting.tag}|${state.name}`);
+        const faults = (await results.get(state.name))[setting.tag];
         if (faults.length > 0) assert.fail(`${state.name} with ${setting.name}:\n  ${faults.join('\n  ')}`);
       });
     }

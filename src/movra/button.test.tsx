@@ -77,8 +77,11 @@ describe('MovraButtonWidget', () => {
       border: box.borderWidth === 0 ? [0] : [box.borderWidth, box.borderColor],
       label: [label.color, label.fontWeight],
     }).toEqual(look);
-    // Both are the standard button: 56 high, corners of 12, a label of 18 with 24 on either side.
-    expect([box.height, box.borderRadius, box.paddingHorizontal, label.fontSize]).toEqual([56, 12, 24, 18]);
+    // Both are the standard button: 56 high (at least: a wrapping label makes it taller), corners of 12,
+    // a label of 18 with 24 on either side.
+    expect([box.minHeight, box.borderRadius, box.paddingHorizontal, label.fontSize]).toEqual([
+      56, 12, 24, 18,
+    ]);
   });
 
   test('a given width holds; without one the button takes the whole row', () => {

@@ -2,7 +2,9 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { buttonFloorWidth, LabelFitContext } from './button_fit';
 import { ButtonLabel } from './button_label';
+import { useTextSettings } from './font_scale';
 import { logDiagnostic } from './log';
+import { textWidth, useFontsLoaded } from './text_metrics';
 import { override, toTextStyle, type FontWeight, type MovraTextStyle } from './theme';
 import { colors, fontSize, lineHeight, radius, space, typography } from './tokens';
 
@@ -104,8 +106,12 @@ export function MovraButtonWidget({
   const mounted = useRef(true);
   const style = toTextStyle(options.textStyle);
   const baseSize = options.textStyle.fontSize;
-  // The label's width at full size, so the spinner keeps the button's size.
-  const [labelWidth, setLabelWidth] = useState(0);
+  // The label's width at full size, so the spinner keeps the button's size: from the font's
+  // metrics where there are any (the web), else as the label reports it.
+  const [reportedWidth, setLabelWidth] = useState(0);
+  const fonts = useFontsLoaded();
+  const { scale } = useTextSettings();
+  const labelWidth = Math.ceil(textWidth(text ?? '', style, fonts) * scale) || reportedWidth;
   useEffect(() => {
     // Set again on every mount: StrictMode's rehearsal unmounts once before the real mount.
     mounted.current = true;
@@ -118,7 +124,7 @@ export function MovraButtonWidget({
   const inset = options.inset ?? { horizontal: 24, vertical: 0 };
   const border = options.borderSide?.width ?? 0;
   // In a row of buttons, each tells the row the least width its label needs at the floor size.
-  const group = useContext(LabelFitContext);
+  const group = useContext(LabelFitContext)?.group;
   const [self] = useState(() => ({}));
   const need = labelWidth > 0 ? buttonFloorWidth(labelWidth, baseSize, inset.horizontal, border) : undefined;
   useEffect(() => {
@@ -160,7 +166,8 @@ export function MovraButtonWidget({
       style={({ pressed }) => [
         styles.button,
         {
-          height: options.height,
+          // The least height: a label that the user's text size makes wrap makes the button taller.
+          minHeight: options.height,
           width: options.width ?? '100%',
           backgroundColor: options.color,
           borderRadius: options.borderRadius ?? 0,
@@ -189,6 +196,7 @@ export function MovraButtonWidget({
             text={text ?? ''}
             style={labelStyle}
             baseSize={baseSize}
+            chrome={2 * (inset.horizontal + border)}
             onNaturalWidth={setLabelWidth}
           />
         )}

@@ -5,6 +5,7 @@ export interface ButtonLabelProps {
   text: string;
   style: TextStyle;
   baseSize: number;
+  chrome: number;
   onNaturalWidth: (width: number) => void;
 }
 

@@ -1,63 +1,71 @@
-import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { fittedFontSize, LabelFitContext } from './button_fit';
-import { baseSize as styleSize, scalableSize } from './font_scale';
+import { LabelFitContext, rowLabelSizeCss, sideShareCss, type RowLabel } from './button_fit';
+import { longestWord } from './fit_css';
+import { baseSize as styleSize, scalableSize, useTextSettings } from './font_scale';
+import { textWidth, useFontsLoaded } from './text_metrics';
 
 export interface ButtonLabelProps {
   text: string;
   /** The label's style at full size. */
   style: TextStyle;
   baseSize: number;
-  onNaturalWidth: (width: number) => void;
+  /** The button's inset and border on both sides, which its row's share of width leaves out. */
+  chrome: number;
+  onNaturalWidth?: (width: number) => void;
 }
 
 const noGroup = () => () => undefined;
-const unbounded = () => Infinity;
+// Marks the label for its row's rules (`data-rowlabel`), which size it where the buttons stack.
+const ROW_LABEL = { dataSet: { rowlabel: '' } } as object;
+const none: readonly RowLabel[] = [];
+const noEntries = () => none;
 
 /**
- * A browser lays a one-line text out at its own width, so the label measures itself unshrunk
- * (no hidden copy: its text exists once) and takes the fitting size, the same as the other labels
- * of its row (`ButtonRow`). When even 12 does not fit it wraps: it is never cut.
+ * The label takes the largest size, down to 12, at which it fits on one line, the same as the other
+ * labels of its row (`ButtonRow`): the browser works it out from the box's width and the labels'
+ * widths from the font's metrics, so nothing is measured and the label is drawn once. What does not
+ * fit at 12 (or at the user's larger text) wraps: it is never cut.
  */
-export function ButtonLabel({ text, style, baseSize, onNaturalWidth }: ButtonLabelProps) {
-  const [fit, setFit] = useState({ key: '', natural: 0, available: 0 });
-  const [self] = useState(() => ({}));
-  const group = useContext(LabelFitContext);
-  const rowSize = useSyncExternalStore(
-    group?.subscribe ?? noGroup,
-    group?.size ?? unbounded,
-    group?.size ?? unbounded,
+export function ButtonLabel({ text, style, baseSize, chrome }: ButtonLabelProps) {
+  const row = useContext(LabelFitContext);
+  const fonts = useFontsLoaded();
+  const { scale, letterSpacing } = useTextSettings();
+  const natural = Math.ceil(textWidth(text, style, fonts));
+  // Whole words need the user's letter spacing too, which the font's metrics do not know of.
+  const word = Math.ceil(
+    longestWord(text, (w) => textWidth(w, style, fonts) + w.length * letterSpacing * baseSize),
   );
-  const key = `${text}|${baseSize}|${style.fontFamily}|${style.fontWeight}`;
-  const natural = fit.key === key ? fit.natural : 0;
-  const own = fittedFontSize(baseSize, natural, fit.available);
-  useEffect(() => {
-    group?.report(self, natural > 0 && fit.available > 0 ? own : undefined);
-  }, [group, self, own, natural, fit.available]);
-  useEffect(() => () => group?.report(self, undefined), [group, self]);
-  const fontSize = Math.min(own, rowSize);
-  const wrap = natural > 0 && fit.available > 0 && (natural * fontSize) / baseSize > fit.available;
+  const [self] = useState(() => ({}));
+  // Before paint, so a row's labels are first drawn at their shared size.
+  useLayoutEffect(() => {
+    row?.group.report(self, natural > 0 ? { natural, word, size: baseSize, chrome } : undefined);
+  }, [row, self, natural, word, baseSize, chrome]);
+  useEffect(() => () => row?.group.report(self, undefined), [row, self]);
+  const labels = useSyncExternalStore(
+    row?.group.subscribe ?? noGroup,
+    row?.group.entries ?? noEntries,
+    row?.group.entries ?? noEntries,
+  );
+  let fontSize: number = scalableSize(baseSize);
+  if (row && labels.length > 0) {
+    fontSize = rowLabelSizeCss(
+      labels,
+      sideShareCss(row.count, row.gap, row.padding),
+      scale,
+    ) as unknown as number;
+  } else if (!row && natural > 0) {
+    fontSize = rowLabelSizeCss(
+      [{ natural, word, size: baseSize, chrome: 0 }],
+      '100cqw',
+      scale,
+    ) as unknown as number;
+  }
   const line = styleSize(style.lineHeight);
-  const lineHeight = line === undefined ? undefined : scalableSize((line * fontSize) / baseSize);
+  const lineHeight = (line === undefined ? undefined : `${line / baseSize}`) as unknown as number;
   return (
-    <View
-      style={styles.box}
-      onLayout={(e) => {
-        const available = Math.floor(e.nativeEvent.layout.width);
-        setFit((f) => (f.available === available ? f : { ...f, available }));
-      }}
-    >
-      <Text
-        style={[style, { fontSize: scalableSize(fontSize), lineHeight }, wrap ? styles.wrapping : styles.unshrunk]}
-        onLayout={(e) => {
-          if (wrap) return;
-          const width = Math.ceil((e.nativeEvent.layout.width * baseSize) / fontSize);
-          if (fit.key !== key || Math.abs(fit.natural - width) > 1) {
-            setFit((f) => ({ ...f, key, natural: width }));
-            onNaturalWidth(width);
-          }
-        }}
-      >
+    <View style={[styles.box, !row && styles.container]}>
+      <Text style={[style, { fontSize, lineHeight }, styles.text]} {...ROW_LABEL}>
         {text}
       </Text>
     </View>
@@ -73,6 +81,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  unshrunk: { flexShrink: 0 },
-  wrapping: { flexShrink: 1, textAlign: 'center' },
+  // Alone, the label's size follows its own box's width; in a row, the row's (`cqw`).
+  container: { containerType: 'inline-size' } as object,
+  text: { flexShrink: 1, textAlign: 'center' },
 });

@@ -21,45 +21,86 @@ export function baseSize(value: unknown): number | undefined {
   return undefined;
 }
 
-let current = 0;
+/** The user's text settings: the text size, and whether a style sheet of theirs spaces text out. */
+export interface TextSettings {
+  scale: number;
+  spacing: boolean;
+  /** The user's letter and word spacing, as multiples of the font size (0 by default). */
+  letterSpacing: number;
+  wordSpacing: number;
+}
+
+const DEFAULT: TextSettings = { scale: 1, spacing: false, letterSpacing: 0, wordSpacing: 0 };
+let current: TextSettings | undefined;
 const listeners = new Set<() => void>();
 let probe: HTMLElement | null = null;
 
-function readScale(): number {
-  if (typeof document === 'undefined') return 1;
+function read(): TextSettings {
+  if (typeof document === 'undefined') return DEFAULT;
   const size = parseFloat(getComputedStyle(document.documentElement).fontSize);
-  return size > 0 ? size / REM : 1;
+  const scale = size > 0 ? size / REM : 1;
+  let spacing = false;
+  let letterSpacing = 0;
+  let wordSpacing = 0;
+  if (probe) {
+    const cs = getComputedStyle(probe);
+    const em = parseFloat(cs.fontSize) || REM;
+    const px = (v: string) => (v === 'normal' ? 0 : parseFloat(v) || 0);
+    letterSpacing = px(cs.letterSpacing) / em;
+    wordSpacing = px(cs.wordSpacing) / em;
+    spacing = letterSpacing !== 0 || wordSpacing !== 0 || cs.lineHeight !== 'normal';
+  }
+  const same =
+    current &&
+    current.scale === scale &&
+    current.spacing === spacing &&
+    current.letterSpacing === letterSpacing &&
+    current.wordSpacing === wordSpacing;
+  if (same) return current as TextSettings;
+  return scale === 1 && !spacing ? DEFAULT : { scale, spacing, letterSpacing, wordSpacing };
 }
 
-function snapshot(): number {
-  if (current === 0) current = readScale();
+// A hidden line of text in the page's default style: a change of the text size or of the
+// spacing changes its width, which a ResizeObserver reports without anyone reading layout.
+function watch(): void {
+  if (probe || typeof ResizeObserver === 'undefined' || typeof document === 'undefined') return;
+  probe = document.createElement('span');
+  probe.setAttribute('aria-hidden', 'true');
+  probe.textContent = 'mm mm';
+  probe.style.cssText =
+    'position:absolute;top:0;left:0;visibility:hidden;pointer-events:none;white-space:nowrap;font-size:1rem';
+  document.body.appendChild(probe);
+  new ResizeObserver(() => {
+    const next = read();
+    if (next === current) return;
+    current = next;
+    listeners.forEach((l) => l());
+  }).observe(probe);
+  current = read();
+}
+
+function snapshot(): TextSettings {
+  current ??= read();
   return current;
 }
 
-// A 1-rem box tells of a change of the browser's text size without anyone reading layout.
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);
-  if (!probe && typeof ResizeObserver !== 'undefined' && typeof document !== 'undefined') {
-    probe = document.createElement('div');
-    probe.setAttribute('aria-hidden', 'true');
-    probe.style.cssText = 'position:absolute;visibility:hidden;pointer-events:none;width:1rem;height:0;top:0;left:0';
-    document.body.appendChild(probe);
-    new ResizeObserver(() => {
-      const next = readScale();
-      if (next === current) return;
-      current = next;
-      listeners.forEach((l) => l());
-    }).observe(probe);
-  }
+  watch();
   return () => listeners.delete(listener);
+}
+
+/** The user's text size and spacing, as the browser applies them. */
+export function useTextSettings(): TextSettings {
+  return useSyncExternalStore(subscribe, snapshot, () => DEFAULT);
 }
 
 /** The browser's text size as a multiple of the default (its default font size ÷ 16 px). */
 export function useFontScale(): number {
-  return useSyncExternalStore(subscribe, snapshot, () => 1);
+  return useTextSettings().scale;
 }
 
 /** The same, outside a component. */
 export function fontScale(): number {
-  return snapshot();
+  return snapshot().scale;
 }

@@ -1,4 +1,6 @@
+import type { Ref } from 'react';
 import { Text, type TextProps, type TextStyle } from 'react-native';
+import { useLineLimit } from './line_limit';
 import { sf, type FontWeight } from './theme';
 import { colors, fontSize, lineHeight, type ColorToken } from './tokens';
 
@@ -88,6 +90,7 @@ export function MovraText({
   colorValue,
   lineHeight,
   style,
+  numberOfLines,
   ...props
 }: MovraTextProps) {
   const base: Partial<TextParts> = preset ? TEXT_PRESETS[preset] : {};
@@ -97,5 +100,24 @@ export function MovraText({
     colorValue ?? colors[color ?? base.color ?? 'primaryText'],
     lineHeight ?? base.lineHeight,
   );
-  return <Text {...props} style={style ? [look, style] : look} />;
+  if (numberOfLines === undefined) return <Text {...props} style={style ? [look, style] : look} />;
+  return <LimitedText {...props} look={look} lines={numberOfLines} style={style} />;
+}
+
+/** A text held to `lines` lines, which gives way where the user's settings need the room. */
+function LimitedText({
+  look,
+  lines,
+  style,
+  ...props
+}: Omit<TextProps, 'numberOfLines'> & { look: TextStyle; lines: number }) {
+  const [shown, observe] = useLineLimit(lines, look);
+  return (
+    <Text
+      {...props}
+      ref={observe as Ref<Text> | undefined}
+      numberOfLines={shown}
+      style={style ? [look, style] : look}
+    />
+  );
 }

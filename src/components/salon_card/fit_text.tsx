@@ -1,20 +1,16 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { baseSize, scalableSize } from '@/movra/font_scale';
+import { fittedSizeCss, longestWord } from '@/movra/fit_css';
+import { baseSize, scalableSize, useTextSettings } from '@/movra/font_scale';
+import { textWidth, useFontsLoaded } from '@/movra/text_metrics';
 import { naturalWidthStyle } from './natural_width';
 
-/** The largest size from `max` down to `min`, in steps of 1, at which a text `natural` wide at `max` fits. */
-export function fittedSize(max: number, min: number, natural: number, available: number): number {
-  if (natural <= 0 || available <= 0 || natural <= available) return max;
-  let size = max;
-  while (size > min && (natural * size) / max > available) size -= 1;
-  return size;
-}
-
 /**
- * A one-line text whose font shrinks in steps of 1, down to `minSize`, until it fits. The text is
- * laid out at its natural width and measured in place, so it exists only once. With `wrap`, a text
- * that does not fit even at `minSize` takes more lines at that size instead of being cut.
+ * A one-line text whose font shrinks in steps of 1, down to `minSize`, until it fits its box. The
+ * size is worked out from the font's metrics and the box's width by the browser itself, so the
+ * text is drawn once and nothing is measured. With `wrap`, a text that does not fit even at
+ * `minSize` takes more lines at that size instead of being cut; so does any text when the user's
+ * text size or spacing needs the room.
  */
 export function FitText({
   text,
@@ -30,45 +26,44 @@ export function FitText({
   minSize: number;
   align?: 'center' | 'left';
   wrap?: boolean;
-  /** The width the text needs on one line at its full size, each time it is measured. */
+  /** The width the text needs on one line at its full size (at the user's text size). */
   onNaturalWidth?: (width: number) => void;
   testID?: string;
 }) {
   const max = baseSize(style.fontSize) ?? 14;
-  const [naturalAtMax, setNaturalAtMax] = useState(0);
-  const [available, setAvailable] = useState(0);
-  const size = fittedSize(max, minSize, naturalAtMax, available);
+  const fonts = useFontsLoaded();
+  const settings = useTextSettings();
+  const natural = Math.ceil(textWidth(text, style, fonts));
+  // Whole words need the user's letter spacing too, which the font's metrics do not know of.
+  const word = Math.ceil(
+    longestWord(text, (w) => textWidth(w, style, fonts) + w.length * settings.letterSpacing * max),
+  );
+  const scaledNatural = natural * settings.scale;
+  useEffect(() => {
+    if (scaledNatural > 0) onNaturalWidth?.(scaledNatural);
+  }, [onNaturalWidth, scaledNatural]);
   const line = baseSize(style.lineHeight);
-  const lineHeight = line ? scalableSize((line * size) / max) : undefined;
-  const wrapping = wrap && available > 0 && (naturalAtMax * size) / max > available;
-  // The size the text is drawn at now: a layout report may reach a handler of an earlier render
-  // (browsers report sizes late), and must be scaled by what is on screen, not by that render's size.
-  const drawnSize = useRef(size);
-  useLayoutEffect(() => {
-    drawnSize.current = size;
-  }, [size]);
+  // Until the font has loaded the text is drawn at full size; it is fitted once it can be measured.
+  const fit: TextStyle | null =
+    natural > 0
+      ? {
+          fontSize: fittedSizeCss(max, minSize, natural, word, '100cqw', settings.scale) as unknown as number,
+          lineHeight: (line ? `${line / max}` : undefined) as unknown as number,
+        }
+      : null;
+  const free = wrap || settings.scale !== 1 || settings.spacing;
   return (
-    <View
-      style={[styles.box, { justifyContent: align === 'center' ? 'center' : 'flex-start' }]}
-      onLayout={(e) => setAvailable(Math.floor(e.nativeEvent.layout.width))}
-    >
+    <View style={[styles.box, align === 'center' ? styles.centre : styles.start]}>
       <Text
         testID={testID}
-        numberOfLines={wrapping ? undefined : 1}
+        numberOfLines={free ? undefined : 1}
         ellipsizeMode="clip"
-        onLayout={(e) => {
-          // A wrapped text is as wide as its box: its width says nothing of the width it needs.
-          const width = e.nativeEvent.layout.width;
-          if (width > 0 && !wrapping) {
-            const natural = Math.ceil((width * max) / drawnSize.current);
-            setNaturalAtMax(natural);
-            onNaturalWidth?.(natural);
-          }
-        }}
         style={[
           style,
-          wrapping ? styles.wrapping : [styles.natural, naturalWidthStyle],
-          { fontSize: scalableSize(size), lineHeight },
+          free
+            ? [styles.wrapping, align === 'center' && styles.centred]
+            : [styles.natural, naturalWidthStyle],
+          fit ?? { fontSize: scalableSize(max) },
         ]}
       >
         {text}
@@ -78,7 +73,17 @@ export function FitText({
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'stretch', flexDirection: 'row', overflow: 'hidden' },
+  box: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    overflow: 'hidden',
+    // The text's size follows this box's width (`cqw`).
+    containerType: 'inline-size',
+  } as object,
+  centre: { justifyContent: 'center' },
+  start: { justifyContent: 'flex-start' },
   natural: { flexShrink: 0 },
-  wrapping: { flexShrink: 1 },
+  centred: { textAlign: 'center' },
+  // Clipped at its own box, as a one-line text is: a glyph's ink past the text's end stays hidden.
+  wrapping: { flexShrink: 1, overflow: 'hidden' },
 });

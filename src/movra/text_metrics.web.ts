@@ -1,0 +1,104 @@
+import { useSyncExternalStore } from 'react';
+import type { TextStyle } from 'react-native';
+import { baseSize } from './font_scale';
+
+// Texts are measured with the app's own fonts on a canvas, at scale 1 and without the user's style
+// sheet: a width comes from the font's metrics, never from reading the page's layout.
+
+let context: CanvasRenderingContext2D | null | undefined;
+const widths = new Map<string, number>();
+let loaded = 0;
+const listeners = new Set<() => void>();
+
+function canvas(): CanvasRenderingContext2D | null {
+  if (context === undefined) {
+    context = typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
+  }
+  return context;
+}
+
+function fontOf(style: TextStyle): string {
+  const size = baseSize(style.fontSize) ?? 14;
+  return `${style.fontStyle ?? 'normal'} ${style.fontWeight ?? '400'} ${size}px ${style.fontFamily ?? 'sans-serif'}`;
+}
+
+// A face still loading would be measured in a fallback: it is loaded, and widths are taken again.
+function ready(font: string, text: string): boolean {
+  const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+  if (!fonts) return true;
+  try {
+    if (fonts.check(font, text)) return true;
+  } catch {
+    return true;
+  }
+  fonts
+    .load(font, text)
+    .then(() => {
+      widths.clear();
+      loaded++;
+      listeners.forEach((l) => l());
+    })
+    .catch(() => undefined);
+  return false;
+}
+
+function measure(ctx: CanvasRenderingContext2D, font: string, spacing: number, text: string): number {
+  const key = `${font}|${spacing}|${text}`;
+  let width = widths.get(key);
+  if (width === undefined) {
+    ctx.font = font;
+    ctx.letterSpacing = `${spacing}px`;
+    width = ctx.measureText(text).width;
+    widths.set(key, width);
+  }
+  return width;
+}
+
+/** The width in px of `text` on one line in `style` at scale 1 (0: unknown, or its font still loading). */
+export function textWidth(text: string, style: TextStyle, _fonts?: number): number {
+  const ctx = canvas();
+  if (!ctx || text === '') return 0;
+  const font = fontOf(style);
+  if (!ready(font, text)) return 0;
+  return measure(ctx, font, baseSize(style.letterSpacing) ?? 0, text);
+}
+
+/**
+ * How many lines `text` takes in `width` px at scale 1, broken at spaces and line breaks as a
+ * browser breaks them (0: unknown). A word longer than the width takes a line of its own.
+ */
+export function lineCount(text: string, style: TextStyle, width: number, _fonts?: number): number {
+  const ctx = canvas();
+  if (!ctx || width <= 0) return 0;
+  const font = fontOf(style);
+  if (!ready(font, text)) return 0;
+  const spacing = baseSize(style.letterSpacing) ?? 0;
+  const space = measure(ctx, font, spacing, ' ');
+  let lines = 0;
+  for (const paragraph of text.split('\n')) {
+    lines++;
+    let line = 0;
+    for (const word of paragraph.split(' ').filter((w) => w !== '')) {
+      const w = measure(ctx, font, spacing, word);
+      if (line > 0 && line + space + w > width + 0.5) {
+        lines++;
+        line = w;
+      } else line += line > 0 ? space + w : w;
+    }
+  }
+  return lines;
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** A number that changes when more of the app's fonts have loaded, so measured widths are taken again. */
+export function useFontsLoaded(): number {
+  return useSyncExternalStore(
+    subscribe,
+    () => loaded,
+    () => 0,
+  );
+}
