@@ -189,12 +189,14 @@ const styles = StyleSheet.create({
   },
   row: {
     flexDirection: 'row',
+    // A name with less than its room beside the code (a zoomed screen) puts the code below it.
+    flexWrap: 'wrap',
     alignItems: 'center',
     paddingVertical: 12,
     paddingHorizontal: 8,
     borderRadius: 8,
   },
-  rowName: { flex: 1, minWidth: 0, marginRight: 12 },
+  rowName: { flexGrow: 1, flexShrink: 1, flexBasis: 120, marginRight: 12 },
   empty: { textAlign: 'center', marginTop: 24 },
 });
 
