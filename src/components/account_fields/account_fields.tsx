@@ -138,7 +138,8 @@ function FieldBody({ label, hint, nextFocus, returnKeyType, ...props }: BodyProp
 
 const styles = StyleSheet.create({
   box: { paddingLeft: space.md, paddingRight: space.md, paddingTop: 13, paddingBottom: space.sm },
-  text: { paddingVertical: 0 },
+  // A field may be narrower than its hint (a zoomed screen): the input shrinks, the eye stays in.
+  text: { paddingVertical: 0, minWidth: 0 },
   error: { marginTop: space.xxs, marginHorizontal: 0 },
   // 24 x 24 to press around the 20 x 20 eye: the padding is taken back by the margins, so the
   // field's drawing does not move.

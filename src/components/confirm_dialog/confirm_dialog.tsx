@@ -5,6 +5,7 @@ import { DialogCard, DialogPicture } from '@/components/success_dialog/dialog_ca
 import { animateOnPageLoad, type AnimationInfo } from '@/movra/animations';
 import { MovraButtonWidget } from '@/movra/button';
 import { ButtonRow } from '@/movra/button_row';
+import { useFontScale } from '@/movra/font_scale';
 import { handleBackgroundTap, type FocusNode } from '@/movra/form';
 import { useDialogTitleId } from '@/movra/overlays';
 import { MovraText } from '@/movra/text';
@@ -50,7 +51,8 @@ function ShrinkingLine({
   nativeID?: string;
 }) {
   const [size, setSize] = useState(maxSize);
-  const lineHeight = size * 1.5;
+  // Drawn at the user's text size: the laid-out height counts in scaled lines.
+  const lineHeight = size * 1.5 * useFontScale();
   // A line break of its own counts once: "a \nb" is two lines where it fits.
   return (
     <MovraText

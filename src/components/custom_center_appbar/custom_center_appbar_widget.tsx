@@ -1,19 +1,45 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { baseSize, type TextSettings, useTextSettings } from '@/movra/font_scale';
 import { MovraModel, useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
-import { MovraText } from '@/movra/text';
+import { MovraText, presetStyle } from '@/movra/text';
+import { textWidth, useFontsLoaded } from '@/movra/text_metrics';
 import { colors, radius, space } from '@/movra/tokens';
 import ArrowBack from '../../../assets/images/arrow_back_appbar_ic.svg';
 
 export class CustomCenterAppbarModel extends MovraModel {}
 
+const TITLE = presetStyle('title');
+const CIRCLE = 40;
+
+/**
+ * Whether the title's longest word is wider than the room between the two circles on a screen
+ * `screenWidth` wide, at the user's text size and spacing (from the font's metrics; never where
+ * they are unknown, as on phones). There the title takes a line of its own below the back button.
+ */
+export function titleNeedsOwnLine(
+  title: string,
+  screenWidth: number,
+  settings: TextSettings,
+  fonts: number,
+): boolean {
+  const room = screenWidth - 2 * space.md - 2 * CIRCLE;
+  const size = baseSize(TITLE.fontSize) ?? 24;
+  return title.split(/\s+/).some((word) => {
+    const width = textWidth(word, TITLE, fonts);
+    return width > 0 && (width + word.length * settings.letterSpacing * size) * settings.scale > room;
+  });
+}
+
 /** The inner screens' header: back button, centred title, a thin line below. */
 export function CustomCenterAppbarWidget({ title }: { title: string }) {
   useCreateModel(CustomCenterAppbarModel, () => new CustomCenterAppbarModel(), 'component');
   const router = useRouter();
+  const shown = title === '' ? 'Title' : title;
+  const ownLine = titleNeedsOwnLine(shown, useWindowDimensions().width, useTextSettings(), useFontsLoaded());
   return (
     <View style={styles.bar}>
-      <View style={styles.row}>
+      <View style={ownLine ? [styles.row, styles.wrap] : styles.row}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Back"
@@ -29,11 +55,11 @@ export function CustomCenterAppbarWidget({ title }: { title: string }) {
           preset="title"
           accessibilityRole="header"
           aria-level={1}
-          style={[styles.title, styles.titleFlow]}
+          style={ownLine ? styles.titleOwnLine : styles.title}
         >
-          {title === '' ? 'Title' : title}
+          {shown}
         </MovraText>
-        <View style={styles.balance} />
+        {ownLine ? null : <View style={styles.circle} />}
       </View>
       <View style={styles.line} />
     </View>
@@ -49,18 +75,19 @@ const styles = StyleSheet.create({
     paddingTop: space.lg,
     paddingBottom: space.xs,
     paddingHorizontal: space.md,
-    // A title too wide to share the row with the back button takes the next line, whole words.
-    flexWrap: 'wrap',
-    rowGap: space.xs,
   },
-  circle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  wrap: { flexWrap: 'wrap' },
+  circle: {
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   back: { backgroundColor: colors.gray100 },
   iconClip: { borderRadius: radius.sm, overflow: 'hidden' },
-  // May narrow below its longest word (a zoomed screen): the word breaks rather than push the row off.
+  // Never wider than its room: where a word is too long for it and no metrics tell (phones), the word breaks.
   title: { flex: 1, minWidth: 0, textAlign: 'center' },
+  titleOwnLine: { width: '100%', textAlign: 'center', marginTop: space.xs },
   line: { height: 1, width: '100%', backgroundColor: colors.appBarLine },
-  // Wraps to its own line at its whole width, not at the width left beside the back button.
-  titleFlow: { flexBasis: 'auto' },
-  // Keeps the title centred between the sides; takes no height, on a line of its own or not.
-  balance: { width: 40 },
 });

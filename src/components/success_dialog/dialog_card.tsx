@@ -1,6 +1,7 @@
 import { Image, type ImageSource } from 'expo-image';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useShortScreen } from '@/components/short_screen/short_screen';
 import { colors, radius, space, type ColorToken } from '@/movra/tokens';
 
 /** The frame of the app's dialogs: a card `gutter` (16) from the sides of the space it is given, corners of
@@ -23,27 +24,39 @@ export function DialogCard({
   background: ColorToken;
   children: React.ReactNode;
 }) {
-  return (
-    <View style={[styles.frame, { paddingHorizontal: gutter }]}>
-      <View
-        testID={testID}
-        style={[
-          styles.card,
-          {
-            backgroundColor: colors[background],
-            width,
-            // At least: content that does not fit (buttons gone one under the other) grows it.
-            minHeight: height,
-            paddingHorizontal: padding.horizontal,
-            ...('vertical' in padding
-              ? { paddingVertical: padding.vertical }
-              : { paddingTop: padding.top, paddingBottom: padding.bottom }),
-          },
-        ]}
-      >
-        {children}
-      </View>
+  const screenHeight = useWindowDimensions().height;
+  const short = useShortScreen();
+  const card = (
+    <View
+      testID={testID}
+      style={[
+        styles.card,
+        {
+          backgroundColor: colors[background],
+          width,
+          // At least: content that does not fit (buttons gone one under the other) grows it.
+          minHeight: height,
+          paddingHorizontal: padding.horizontal,
+          ...('vertical' in padding
+            ? { paddingVertical: padding.vertical }
+            : { paddingTop: padding.top, paddingBottom: padding.bottom }),
+        },
+      ]}
+    >
+      {children}
     </View>
+  );
+  // Where the screen is short for its text (large text, a short or zoomed screen) the card scrolls.
+  return short ? (
+    <ScrollView
+      style={{ maxHeight: screenHeight }}
+      contentContainerStyle={[styles.frame, { paddingHorizontal: gutter }]}
+      keyboardShouldPersistTaps="handled"
+    >
+      {card}
+    </ScrollView>
+  ) : (
+    <View style={[styles.frame, { paddingHorizontal: gutter }]}>{card}</View>
   );
 }
 

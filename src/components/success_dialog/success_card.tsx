@@ -1,8 +1,7 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { MovraButtonWidget } from '@/movra/button';
-import { ClampedText } from '@/movra/clamped_text';
 import { useDialogTitleId } from '@/movra/overlays';
-import { MovraText, presetStyle } from '@/movra/text';
+import { MovraText } from '@/movra/text';
 import { DialogCard, DialogPicture } from './dialog_card';
 
 /** The card's size for a screen width: 396 wide below 479 (else 420), never wider than the room
@@ -11,6 +10,8 @@ export function successCardSize(screenWidth: number): { width: number; height: n
   const wanted = screenWidth < 479 ? 396 : 420;
   return { width: Math.max(0, Math.min(wanted, screenWidth - 32)), height: screenWidth < 767 ? 391 : 400 };
 }
+
+const PADDING = 19;
 
 /** The success card of the app's dialogs: the check picture, a title, a text and one action. */
 export function SuccessCard({
@@ -38,7 +39,7 @@ export function SuccessCard({
       testID={testID}
       width={size.width}
       height={height ?? size.height}
-      padding={{ horizontal: 19, vertical: 32 }}
+      padding={{ horizontal: PADDING, vertical: 32 }}
       background="tertiary"
     >
       <DialogPicture source={require('../../../assets/images/password_suc_alrt_ic.png')} />
@@ -47,15 +48,22 @@ export function SuccessCard({
         accessibilityRole="header"
         aria-level={1}
         nativeID={titleId}
-        numberOfLines={1}
         style={styles.centre}
       >
         {title}
       </MovraText>
-      <ClampedText lines={2} style={BODY_CENTRED}>
+      {/* The title's one line and the text's two hold on the 390-wide phone; on a narrower or
+          zoomed screen they wrap on, and the card grows. */}
+      <MovraText preset="body" style={styles.centre}>
         {text}
-      </ClampedText>
-      <MovraButtonWidget text={action} testID={actionTestID} action={onAction} width={250} />
+      </MovraText>
+      <MovraButtonWidget
+        text={action}
+        testID={actionTestID}
+        action={onAction}
+        // 250 wide, or the card's whole inner width where that is less (a narrow or zoomed screen).
+        width={Math.min(250, size.width - 2 * PADDING)}
+      />
     </DialogCard>
   );
 }
@@ -63,5 +71,3 @@ export function SuccessCard({
 const styles = StyleSheet.create({
   centre: { textAlign: 'center', alignSelf: 'stretch' },
 });
-
-const BODY_CENTRED = [presetStyle('body'), styles.centre];

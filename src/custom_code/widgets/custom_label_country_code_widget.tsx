@@ -145,7 +145,8 @@ function CountryPicker({ onPick }: { onPick: (country: PhoneCountry) => void }) 
             onPress={() => onPick(item)}
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
           >
-            <MovraText size={16} lineHeight={1.4} style={styles.rowName} numberOfLines={1}>
+            {/* A long name wraps rather than lose its end. */}
+            <MovraText size={16} lineHeight={1.4} style={styles.rowName}>
               {item.name}
             </MovraText>
             <MovraText size={16} weight="600" lineHeight={1.4}>{`+${item.dialCode}`}</MovraText>
@@ -163,7 +164,7 @@ function CountryPicker({ onPick }: { onPick: (country: PhoneCountry) => void }) 
 
 const styles = StyleSheet.create({
   box: { paddingLeft: 0, paddingRight: 0, paddingTop: 13, paddingBottom: 12 },
-  text: { paddingVertical: 0 },
+  text: { paddingVertical: 0, minWidth: 0 },
   error: { marginTop: 4, marginHorizontal: 0 },
   countryButton: {
     marginLeft: 16,
@@ -188,12 +189,14 @@ const styles = StyleSheet.create({
   },
   row: {
     flexDirection: 'row',
+    // A name with less than its room beside the code (a zoomed screen) puts the code below it.
+    flexWrap: 'wrap',
     alignItems: 'center',
     paddingVertical: 12,
     paddingHorizontal: 8,
     borderRadius: 8,
   },
-  rowName: { flex: 1, marginRight: 12 },
+  rowName: { flexGrow: 1, flexShrink: 1, flexBasis: 120, marginRight: 12 },
   empty: { textAlign: 'center', marginTop: 24 },
 });
 

@@ -38,7 +38,7 @@ export function AccountLink({
       onPress={onPress}
       style={styles.link}
     >
-      <MovraText preset="body">
+      <MovraText preset="body" style={styles.centre}>
         {`${question} `}
         <MovraText preset="body" weight={actionWeight} color="primary" lineHeight={1.2}>
           {action}
@@ -51,5 +51,7 @@ export function AccountLink({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   form: { paddingHorizontal: space.md, paddingTop: space.lg },
-  link: { alignSelf: 'center', marginTop: space.lg, marginBottom: space.xl },
+  // Where it wraps (a narrow screen, large text) it keeps off the sides, its lines centred.
+  link: { alignSelf: 'center', marginTop: space.lg, marginBottom: space.xl, marginHorizontal: space.md },
+  centre: { textAlign: 'center' },
 });

@@ -31,7 +31,8 @@ export function MenuRow({
       <View style={styles.circle}>
         <Icon width={24} height={24} />
       </View>
-      <MovraText numberOfLines={1} preset="body" style={styles.label}>
+      {/* One line on the 390-wide phone; on a narrower or zoomed screen it wraps on. */}
+      <MovraText preset="body" style={styles.label}>
         {label}
       </MovraText>
       <ArrowRight width={20} height={20} />

@@ -4,14 +4,13 @@ import { AccountTextField, EmailField, PasswordField } from '@/components/accoun
 import { CustomLabelCountryCodeWidget } from '@/custom_code/widgets/custom_label_country_code_widget';
 import { animateOnPageLoad } from '@/movra/animations';
 import { MovraButtonWidget } from '@/movra/button';
-import { ClampedText } from '@/movra/clamped_text';
 import { CheckIcon } from '@/movra/field_icons';
 import { logDiagnostic } from '@/movra/log';
 import { useCreateModel, useModelState } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
 import { showSnackBar } from '@/movra/overlays';
 import { MovraPage } from '@/movra/page';
-import { MovraText, presetStyle } from '@/movra/text';
+import { MovraText } from '@/movra/text';
 import { colors, space } from '@/movra/tokens';
 import { AccountFrame, AccountLink } from '@/pages/login_screens/account_frame';
 import { SAVE_FAILED_MESSAGE, SignupPageModel } from './signup_page_model';
@@ -57,9 +56,10 @@ export function SignupPageWidget() {
           </MovraText>,
           model.pageAnimations.textOnPageLoadAnimation,
         )}
-        <ClampedText lines={2} style={[presetStyle('body'), styles.subtitle]}>
+        {/* Two lines on the 390-wide phone; on a narrower or zoomed screen it wraps on. */}
+        <MovraText preset="body" style={styles.subtitle}>
           Sign up and begin your journey to the next level
-        </ClampedText>
+        </MovraText>
         <AccountTextField
           label="Full name"
           hint="Enter your full name"
@@ -134,7 +134,7 @@ export function SignupPageWidget() {
               {checked ? <CheckIcon size={14} color={colors.white} /> : null}
             </View>
           </Pressable>
-          <MovraText size={17} style={styles.termsText} numberOfLines={1}>
+          <MovraText size={17} style={styles.termsText}>
             I agree with{' '}
             <MovraText size={16} weight="600" color="primary">
               Terms and Privacy

@@ -142,10 +142,13 @@ function Cursor({ testID }: { testID: string }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  // On a narrow or zoomed screen the boxes narrow (never below a few points apart) rather than run
+  // off the side; they grow with the text.
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 4 },
   box: {
     width: 50,
-    height: 50,
+    flexShrink: 1,
+    minHeight: 50,
     borderWidth: 2,
     borderRadius: radius.md,
     alignItems: 'center',

@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { MovraButtonWidget } from '@/movra/button';
-import { ClampedText } from '@/movra/clamped_text';
 import { useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
 import { MovraPage } from '@/movra/page';
-import { MovraText, presetStyle } from '@/movra/text';
+import { MovraText } from '@/movra/text';
 import { space } from '@/movra/tokens';
 import { RECOVERY_INTRO, RecoveryFrame } from '@/pages/login_screens/recovery_frame';
 import { PinCodeField } from './pin_code_field';
@@ -26,10 +25,11 @@ export function VerificationPageWidget() {
     // No background-tap rule here: a tap beside the boxes must not take the focus from the code.
     <MovraPage safeAreaEdges={['top', 'bottom']} testID="verification-page">
       <RecoveryFrame title="Verification" appbarModel={model.customCenterAppbarModel} sideInset={20}>
-        <ClampedText lines={2} style={[presetStyle('body'), styles.center]}>
+        {/* These fit their lines on the 390-wide phone; on a narrower or zoomed screen they wrap on. */}
+        <MovraText preset="body" style={styles.center}>
           {RECOVERY_INTRO}
-        </ClampedText>
-        <MovraText preset="body" numberOfLines={1} style={[styles.center, styles.sent]}>
+        </MovraText>
+        <MovraText preset="body" style={[styles.center, styles.sent]}>
           {CODE_SENT_TEXT}
         </MovraText>
         <View style={styles.code}>
@@ -41,7 +41,7 @@ export function VerificationPageWidget() {
           />
         </View>
         <MovraButtonWidget text="Verify" testID="verification-verify" action={verify} />
-        <MovraText preset="body" numberOfLines={1} style={[styles.center, styles.resend]}>
+        <MovraText preset="body" style={[styles.center, styles.resend]}>
           Don’t receive an code? <MovraText preset="bodyStrong">resend now</MovraText>
         </MovraText>
       </RecoveryFrame>

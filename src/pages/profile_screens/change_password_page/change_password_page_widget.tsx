@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppStateStore } from '@/app_state_context';
 import { currentCustomer, noteUnsavedWork, SESSION_CHANGED_MESSAGE } from '@/app_state_watch_session';
 import { PasswordField } from '@/components/account_fields/account_fields';
+import { useShortScreen } from '@/components/short_screen/short_screen';
 import { MovraButtonWidget } from '@/movra/button';
 import { logDiagnostic } from '@/movra/log';
 import { useCreateModel, useModelState } from '@/movra/model';
@@ -41,6 +42,14 @@ export function ChangePasswordPageWidget() {
   };
 
   const toggle = (field: 1 | 2 | 3) => () => model.togglePasswordVisibility(field);
+  // Two lines on the 390-wide phone, more on a narrower screen or with larger text; where the
+  // screen is short for its text it scrolls with the form.
+  const short = useShortScreen();
+  const intro = (
+    <MovraText preset="body" style={short ? styles.introInForm : styles.intro}>
+      Change your password today it&apos;s time to take back control of your online security
+    </MovraText>
+  );
 
   return (
     <ProfileFrame
@@ -49,10 +58,9 @@ export function ChangePasswordPageWidget() {
       backgroundFocusNode={model.backgroundFocusNode}
       testID="change-password-page"
     >
-      <MovraText numberOfLines={2} preset="body" style={styles.intro}>
-        Change your password today it&apos;s time to take back control of your online security
-      </MovraText>
+      {short ? null : intro}
       <ScrollView style={styles.fill} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        {short ? intro : null}
         <PasswordField
           label="Current password"
           hint="Enter current password "
@@ -116,6 +124,7 @@ export function ChangePasswordPageWidget() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   intro: { textAlign: 'center', marginHorizontal: space.md, marginTop: space.md },
+  introInForm: { textAlign: 'center', marginBottom: space.md },
   form: { paddingHorizontal: space.md, paddingVertical: space.md },
   middle: { marginVertical: space.md },
   button: { marginHorizontal: space.md, marginTop: space.md, marginBottom: space.xl },

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { noteUnsavedWork } from '@/app_state_watch_session';
 import { AccountTextField } from '@/components/account_fields/account_fields';
 import { showChooseSourceSheet } from '@/components/choose_source_sheet/choose_source_sheet_widget';
+import { useShortScreen } from '@/components/short_screen/short_screen';
 import { CustomLabelCountryCodeWidget } from '@/custom_code/widgets/custom_label_country_code_widget';
 import { MovraButtonWidget } from '@/movra/button';
 import { logDiagnostic } from '@/movra/log';
@@ -32,6 +33,29 @@ export function EditProfilePageWidget() {
     model.takePickedFiles(files);
   };
 
+  // Where the screen is short for its text the photo scrolls with the fields, so they keep room.
+  const short = useShortScreen();
+  const photo = (
+    <View style={short ? styles.photoInList : styles.photoBlock}>
+      <View style={styles.photoStack}>
+        <PhotoFromBytes file={uploadedLocalFile} style={styles.photo} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Change photo"
+          testID="edit-photo-camera"
+          onPress={() => {
+            choosePhoto().catch((error) =>
+              logDiagnostic(`Choosing a photo failed: ${error instanceof Error ? error.message : 'error'}`),
+            );
+          }}
+          style={styles.camera}
+        >
+          <CameraIcon width={21} height={21} />
+        </Pressable>
+      </View>
+    </View>
+  );
+
   return (
     <ProfileFrame
       title="Edit profile"
@@ -39,25 +63,13 @@ export function EditProfilePageWidget() {
       backgroundFocusNode={model.backgroundFocusNode}
       testID="edit-profile-page"
     >
-      <View style={styles.photoBlock}>
-        <View style={styles.photoStack}>
-          <PhotoFromBytes file={uploadedLocalFile} style={styles.photo} />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Change photo"
-            testID="edit-photo-camera"
-            onPress={() => {
-              choosePhoto().catch((error) =>
-                logDiagnostic(`Choosing a photo failed: ${error instanceof Error ? error.message : 'error'}`),
-              );
-            }}
-            style={styles.camera}
-          >
-            <CameraIcon width={21} height={21} />
-          </Pressable>
-        </View>
-      </View>
-      <ScrollView style={styles.fill} contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+      {short ? null : photo}
+      <ScrollView
+        style={short ? styles.fillShort : styles.fill}
+        contentContainerStyle={styles.list}
+        keyboardShouldPersistTaps="handled"
+      >
+        {short ? photo : null}
         <AccountTextField
           label="First name"
           hint="First name here"
@@ -88,7 +100,10 @@ export function EditProfilePageWidget() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, marginTop: 34, marginBottom: space.md },
+  fillShort: { flex: 1, marginBottom: space.md },
   photoBlock: { marginTop: space.lg, alignItems: 'center' },
+  // In the list: 58 above the first field, less the list's gap.
+  photoInList: { alignItems: 'center', marginBottom: 42 },
   photoStack: { width: 108, height: 108 },
   photo: { width: 108, height: 108, borderRadius: 54 },
   camera: {

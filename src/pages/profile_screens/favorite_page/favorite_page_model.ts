@@ -2,10 +2,16 @@ import { CustomCenterAppbarModel } from '@/components/custom_center_appbar/custo
 import { AnimationInfo, fade, move } from '@/movra/animations';
 import { MovraPageModel, type MovraModel } from '@/movra/model';
 
-/** Grid columns by screen width: 2 below 479, 4 below 767, else 6. */
-export function favoriteColumns(width: number): number {
-  if (width < 479) return 2;
-  if (width < 767) return 4;
+/**
+ * Grid columns by screen width: 2 below 479, 4 below 767, else 6. The width counts in units of the
+ * user's text size, so large text (like a zoomed or narrow screen) gets fewer, wider cards; below
+ * 320 a card takes the whole row.
+ */
+export function favoriteColumns(width: number, fontScale = 1): number {
+  const room = width / fontScale;
+  if (room < 320) return 1;
+  if (room < 479) return 2;
+  if (room < 767) return 4;
   return 6;
 }
 

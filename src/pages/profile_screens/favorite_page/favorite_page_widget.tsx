@@ -4,6 +4,7 @@ import { buildSalonAhead, openSalon } from '@/components/salon_card/open_salon';
 import { SALON_CARD_HEIGHT, SalonCardWidget } from '@/components/salon_card/salon_card_widget';
 import { GridList } from '@/components/salon_grid/grid_list';
 import { animateOnPageLoad } from '@/movra/animations';
+import { useFontScale } from '@/movra/font_scale';
 import { useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
 import { space } from '@/movra/tokens';
@@ -16,6 +17,7 @@ export function FavoritePageWidget() {
   const favoriteList = useAppState((s) => s.favoriteList);
   const router = useRouter();
   const window = useWindowDimensions();
+  const fontScale = useFontScale();
 
   return (
     <ProfileFrame
@@ -29,7 +31,7 @@ export function FavoritePageWidget() {
           <GridList
             scroll={false}
             data={favoriteList}
-            columns={favoriteColumns(window.width)}
+            columns={favoriteColumns(window.width, fontScale)}
             gap={space.md}
             ratio={0.85}
             // A cell is never lower than the card, so a card never reaches into the next row.

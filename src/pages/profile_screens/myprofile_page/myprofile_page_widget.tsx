@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
 import { MovraPage } from '@/movra/page';
+import { plainScroll } from '@/movra/scroll_layer';
 import { MovraText } from '@/movra/text';
 import { colors, radius, space } from '@/movra/tokens';
 import { SAMPLE_EMAIL, SAMPLE_NAME, SAMPLE_PHONE } from '@/pages/profile_screens/sample_profile';
@@ -12,10 +13,11 @@ import EditIcon from '../../../../assets/images/edir_profile.svg';
 function InfoCard({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.info}>
-      <MovraText numberOfLines={1} preset="small" color="gray400" lineHeight={1.2}>
+      {/* One line each on the 390-wide phone; on a narrower or zoomed screen they wrap on. */}
+      <MovraText preset="small" color="gray400" lineHeight={1.2}>
         {label}
       </MovraText>
-      <MovraText numberOfLines={1} preset="body" style={styles.value}>
+      <MovraText preset="body" style={styles.value}>
         {value}
       </MovraText>
     </View>
@@ -45,13 +47,7 @@ export function MyprofilePageWidget() {
                 <ArrowBack width={24} height={24} />
               </View>
             </Pressable>
-            <MovraText
-              accessibilityRole="header"
-              aria-level={1}
-              numberOfLines={1}
-              preset="title"
-              style={styles.title}
-            >
+            <MovraText accessibilityRole="header" aria-level={1} preset="title" style={styles.title}>
               Profile details
             </MovraText>
             <Pressable
@@ -66,7 +62,7 @@ export function MyprofilePageWidget() {
           </View>
           <View style={styles.line} />
         </View>
-        <View style={styles.column}>
+        <ScrollView style={plainScroll} contentContainerStyle={styles.column}>
           <Image
             source={require('../../../../assets/images/Ellipse_22_(3).png')}
             style={styles.photo}
@@ -76,7 +72,7 @@ export function MyprofilePageWidget() {
           <InfoCard label="Name" value={SAMPLE_NAME} />
           <InfoCard label="Email address" value={SAMPLE_EMAIL} />
           <InfoCard label="Phone number" value={SAMPLE_PHONE} />
-        </View>
+        </ScrollView>
       </View>
     </MovraPage>
   );
@@ -84,7 +80,8 @@ export function MyprofilePageWidget() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  bar: { height: 79, backgroundColor: colors.white, justifyContent: 'space-between' },
+  // At least 79: the title wraps on a narrow screen or with large text, and the bar grows.
+  bar: { minHeight: 79, backgroundColor: colors.white, justifyContent: 'space-between' },
   row: { flexDirection: 'row', alignItems: 'center', paddingTop: space.lg, paddingHorizontal: space.md },
   circle: {
     width: 40,
@@ -95,7 +92,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.gray100,
   },
   iconClip: { borderRadius: radius.sm, overflow: 'hidden' },
-  title: { flex: 1, textAlign: 'center' },
+  title: { flex: 1, minWidth: 0, textAlign: 'center' },
   line: { height: 1, backgroundColor: colors.appBarLine },
   column: { paddingHorizontal: space.md, paddingTop: space.lg, gap: space.md },
   photo: { width: 108, height: 108, borderRadius: 54, alignSelf: 'center', marginBottom: 10 },

@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { PixelRatio } from 'react-native';
 import { renderScreen } from '@test/render_screen';
 import { NotificationspageWidget } from './notificationspage_widget';
 
@@ -7,9 +8,15 @@ describe('notifications', () => {
     const { appState } = renderScreen(<NotificationspageWidget />);
     expect(screen.getByTestId('notification-4')).toBeTruthy();
     expect(screen.queryByTestId('notification-5')).toBeNull();
-    expect(screen.getByText('Promotions & offers').props.numberOfLines).toBe(1);
+    // Without the fonts' metrics (phones) the limits stand, grown with the system's text size.
+    const scale = PixelRatio.getFontScale();
+    expect(screen.getByText('Promotions & offers').props.numberOfLines).toBe(Math.ceil(1 * scale));
     expect(screen.getByText('Booking confirmation')).toBeTruthy();
-    expect(screen.getByText(appState.notificationList[0].subtittle).props.numberOfLines).toBe(2);
-    expect(screen.getByText(appState.notificationList[0].time).props.numberOfLines).toBe(1);
+    expect(screen.getByText(appState.notificationList[0].subtittle).props.numberOfLines).toBe(
+      Math.ceil(2 * scale),
+    );
+    expect(screen.getByText(appState.notificationList[0].time).props.numberOfLines).toBe(
+      Math.ceil(1 * scale),
+    );
   });
 });

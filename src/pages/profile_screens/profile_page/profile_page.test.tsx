@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { PixelRatio, StyleSheet } from 'react-native';
 import { MovraAppState } from '@/app_state';
 import { SESSION_CHANGED_MESSAGE } from '@/app_state_watch_session';
 import { UserModelStruct } from '@/backend/schema/structs';
@@ -66,8 +66,8 @@ describe('profile hub', () => {
     expect(fontSize()).toBe(20);
     expect(question().props.numberOfLines).toBeUndefined();
     for (let i = 0; i < 5; i++) {
-      // Laid out on two lines at its current size.
-      const height = 2 * 1.5 * fontSize();
+      // Laid out on two lines at its current size, drawn at the system's text size.
+      const height = 2 * 1.5 * fontSize() * PixelRatio.getFontScale();
       await act(async () =>
         fireEvent(question(), 'layout', { nativeEvent: { layout: { width: 300, height } } }),
       );

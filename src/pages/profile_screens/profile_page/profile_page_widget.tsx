@@ -47,7 +47,7 @@ export function ProfilePageWidget() {
   return (
     <MovraPage backgroundFocusNode={model.backgroundFocusNode} testID="profile-page">
       <View style={styles.header}>
-        <MovraText accessibilityRole="header" aria-level={1} numberOfLines={1} preset="title">
+        <MovraText accessibilityRole="header" aria-level={1} preset="title">
           Profile
         </MovraText>
         <View style={styles.line} />
@@ -103,7 +103,7 @@ export function ProfilePageWidget() {
 }
 
 const styles = StyleSheet.create({
-  header: { height: 79, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
+  header: { minHeight: 79, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
   line: {
     position: 'absolute',
     left: 0,
