@@ -256,12 +256,15 @@ export class MovraAppState {
 
   /**
    * Signs out at once and removes the record whose hash is `hash` (the signed-in customer's by
-   * default) in the background, from the list as stored then, so only that record goes. A failed
-   * removal leaves the record stored until a later deletion; the sign-out stands.
+   * default) from the list as stored then, so only that record goes; the promise settles with the
+   * removal and never rejects. A failed removal leaves the record stored until a later deletion; the
+   * sign-out stands.
    */
-  deleteAccount(hash: string = this.values.password): void {
-    this.reloadUserDetail()
-      .then(() => this.removeUserWithPassword(hash))
+  deleteAccount(hash: string = this.values.password): Promise<void> {
+    const removal = this.reloadUserDetail()
+      .then(async () => {
+        await this.removeUserWithPassword(hash);
+      })
       .catch((error: unknown) => {
         logDiagnostic(`The account could not be deleted: ${error instanceof Error ? error.name : 'error'}`);
       });
@@ -269,6 +272,7 @@ export class MovraAppState {
       this.password = '';
       this.isLogin = false;
     });
+    return removal;
   }
 
   /**

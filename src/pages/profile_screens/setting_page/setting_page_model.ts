@@ -40,7 +40,7 @@ export class SettingPageModel extends MovraPageModel {
     if (!session.same) return 'sessionChanged';
     router.go('signin_page');
     // The record as stored now, so its removal matches it exactly (only that record goes).
-    appState.deleteAccount(session.password);
+    void appState.deleteAccount(session.password);
     return 'deleted';
   }
 }
