@@ -25,6 +25,29 @@ const colourLiterals = [
   },
 ];
 
+// The app state changes only through its actions, which write and notify in one call: its setters
+// and list writes are for the app-state module itself (and tests that set a scene up).
+const STORE_FIELDS =
+  'isIntro|isLogin|locationPermissionCheck|searchList|password|userDetail|cartList|onboardingPageIndex|' +
+  'favoriteList|notificationList|categoriesList|popularList|recommendedList|recentList|packageList|professionalList';
+const STORE_WRITES =
+  'addToSearchList|addToUserDetail|setUserPasswordHash|changeUserDetail|removeUserWithPassword|' +
+  'updatePackageListAtIndex|updateProfessionalListAtIndex';
+const storeSetters = [
+  {
+    selector: `AssignmentExpression > MemberExpression.left[property.name=/^(${STORE_FIELDS})$/]`,
+    message: 'Change the app state through one of its actions (src/app_state.ts), which also notifies.',
+  },
+  {
+    selector: `CallExpression > MemberExpression.callee[property.name=/^(${STORE_WRITES})$/]`,
+    message: 'Change the app state through one of its actions (src/app_state.ts), which also notifies.',
+  },
+];
+const storeSetterFiles = {
+  files: ['src/**/*.{ts,tsx}'],
+  ignores: ['src/app_state*.{ts,tsx}', '**/*.test.{ts,tsx}'],
+};
+
 const iconFonts = {
   group: ['@expo/vector-icons', '@expo/vector-icons/*'],
   message: 'Draw the icon (src/movra/field_icons.tsx, assets/images/ or the tab fonts).',
@@ -58,10 +81,11 @@ module.exports = defineConfig([
       ],
     },
   },
+  { ...storeSetterFiles, rules: { 'no-restricted-syntax': ['error', ...storeSetters] } },
   {
     files: ['src/pages/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
+    rules: { 'no-restricted-syntax': ['error', ...colourLiterals, ...storeSetters] },
   },
   {
     // An icon font ships whole (over a megabyte for one glyph); icons are the app's own drawings.

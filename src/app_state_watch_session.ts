@@ -5,7 +5,7 @@
 // whose hash `password` holds (its e-mail address names it, so a password change keeps it).
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { PERSISTED_KEYS, type MovraAppState } from './app_state';
+import { PERSISTED_KEYS, recordHolding, type MovraAppState } from './app_state';
 import { readUserList } from './app_state_users';
 import type { UserModelStruct } from './backend/schema/structs';
 
@@ -16,15 +16,18 @@ export const SESSION_CHANGED_MESSAGE =
 /** Who is signed in: undefined when nobody is. */
 export type SessionCustomer = string | undefined;
 
-function customerOf(isLogin: boolean, password: string, users: readonly UserModelStruct[]): SessionCustomer {
+function customerOf(
+  isLogin: boolean,
+  password: string,
+  holder: UserModelStruct | undefined,
+): SessionCustomer {
   if (!isLogin) return undefined;
-  const holder = password === '' ? undefined : users.find((user) => user.password === password);
   return holder ? `email:${holder.email.trim().toLowerCase()}` : `hash:${password}`;
 }
 
 /** The customer signed in as this tab knows it now. */
 export function currentCustomer(appState: MovraAppState): SessionCustomer {
-  return customerOf(appState.isLogin, appState.password, appState.userDetail);
+  return customerOf(appState.isLogin, appState.password, appState.signedInCustomer);
 }
 
 /** The session as stored now (what every tab shares), read afresh: the customer and the hash. */
@@ -41,7 +44,7 @@ export async function storedSession(
   ]);
   const hash = password ?? '';
   const list = users ? readUserList(users, false).users : [];
-  return { customer: customerOf(login === 'true', hash, list), password: hash };
+  return { customer: customerOf(login === 'true', hash, recordHolding(list, hash)), password: hash };
 }
 
 /** True when the stored session is still that of `openedFor` (and someone is signed in). */

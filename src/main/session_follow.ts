@@ -82,7 +82,7 @@ export function useFollowSessionElsewhere(router: Router, appState: MovraAppStat
           while (closeTopDialog()) {
             // every dialog, the top one first
           }
-          if (appState.cartList.length > 0) appState.update(() => (appState.cartList = []));
+          appState.emptyCart();
         }
         if (target) router.go(target);
         if (reason) showSnackBar(leavingMessage(reason, notes), MESSAGE_MS);

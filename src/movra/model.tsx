@@ -65,15 +65,6 @@ export abstract class MovraModel<S extends object = NoState> extends Observable<
     this.notifyListeners();
   }
 
-  /**
-   * The view reads something outside this model that has just changed without telling anyone (an
-   * app-state value written through a setter, which never notifies): a new snapshot of the same
-   * content, so the view renders again and reads it.
-   */
-  protected stateChanged(): void {
-    this.setState({});
-  }
-
   /** Runs `dispose` once, however often the views ask. */
   release(): void {
     if (this.released) return;

@@ -12,24 +12,6 @@ export interface SalonSummary {
 
 type Navigator = Pick<MovraRouter, 'push'>;
 
-/**
- * Clears the cart and every package's and professional's mark, so the pills and the counter of
- * the next salon agree with the cart.
- */
-export function startFreshBooking(appState: MovraAppState): void {
-  appState.cartList = [];
-  appState.packageList.forEach((entry, index) => {
-    if (entry.onTap) {
-      appState.updatePackageListAtIndex(index, (p) => p.copyWith({ onTap: false }));
-    }
-  });
-  appState.professionalList.forEach((entry, index) => {
-    if (entry.onTap) {
-      appState.updateProfessionalListAtIndex(index, (p) => p.copyWith({ onTap: false }));
-    }
-  });
-}
-
 type SalonOptions = NavigateArgs<'ServicedetailsPage'>[0];
 
 function salonPage(salon: SalonSummary, slide: boolean): SalonOptions {
@@ -52,8 +34,7 @@ export function openSalon(
 ): void {
   router.push('ServicedetailsPage', salonPage(salon, slide));
   // Right after the push, so the details screen opens on an empty cart.
-  startFreshBooking(appState);
-  appState.update(() => {});
+  appState.startFreshBooking();
 }
 
 /**

@@ -33,17 +33,14 @@ export class OnboardingPageModel extends MovraPageModel {
     return page === undefined ? 0 : Math.round(page);
   }
 
-  /** Records the page on screen: a plain write to the app state, so only this page redraws. */
+  /** Records the page on screen. */
   recordPage(appState: MovraAppState, index: number): void {
-    if (index === appState.onboardingPageIndex) return;
-    appState.onboardingPageIndex = index;
-    this.stateChanged();
+    appState.showOnboardingPage(index);
   }
 
   /** Leaving by "Skip" or "Get started": onboarding is not shown again. */
   finishIntro(appState: MovraAppState): void {
-    appState.isIntro = true;
-    appState.update();
+    appState.finishIntro();
   }
 
   override dispose(): void {

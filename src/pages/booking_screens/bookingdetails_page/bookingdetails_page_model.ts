@@ -13,11 +13,6 @@ export class BookingdetailsPageModel extends MovraPageModel {
     console.log('Button pressed ...');
   }
 
-  /** The page is drawn again once the cancellation dialog has gone, whichever way it went. */
-  dialogClosed(): void {
-    if (!this.isDisposed) this.stateChanged();
-  }
-
   protected override componentModels(): (MovraModel | undefined)[] {
     return [this.customCenterAppbarModel];
   }

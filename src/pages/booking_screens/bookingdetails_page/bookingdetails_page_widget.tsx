@@ -66,7 +66,6 @@ export function BookingdetailsPageWidget() {
       ),
       { barrierDismissible: true, role: 'alertdialog' },
     );
-    model.dialogClosed();
   };
 
   return (

@@ -62,15 +62,13 @@ export class SearchPageModel extends MovraPageModel<SearchPageState> {
 
   /** Keeps the text as typed (empty and repeated texts too) at the end of the history. */
   submit(appState: MovraAppState): void {
-    appState.addToSearchList(this.textController.text);
-    this.stateChanged();
+    appState.addSearch(this.textController.text);
     // Not a change by the customer: no wait starts, and `searchStarted` stays.
     this.textController.clear();
   }
 
   clearAll(appState: MovraAppState): void {
-    appState.searchList = [];
-    appState.update();
+    appState.clearSearchHistory();
   }
 
   override dispose(): void {

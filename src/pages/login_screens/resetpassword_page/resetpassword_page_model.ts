@@ -72,12 +72,8 @@ export class ResetpasswordPageModel extends MovraPageModel<ResetpasswordPageStat
    */
   async resetPassword(appState: MovraAppState, email: string | undefined): Promise<void> {
     const hash = await hashPassword(this.textController2.text);
-    await appState.reloadUserDetail();
-    const user = email === undefined ? undefined : appState.findUserByEmail(email);
     // The customer's write first: when it fails, nothing has changed and the screen says so.
-    if (user) await appState.setUserPasswordHash(user, hash);
-    appState.password = hash;
-    appState.update();
+    await appState.resetPassword(email, hash);
   }
 
   protected override componentModels(): (MovraModel | undefined)[] {

@@ -68,13 +68,7 @@ export class SigninPageModel extends MovraPageModel<SigninPageState> {
     for (const user of users) {
       const check = await checkPassword(typed, user.password);
       if (!check.match) continue;
-      if (check.rehash) {
-        // When the write fails the old hash stays, and it still verifies.
-        await appState.setUserPasswordHash(user, check.rehash).catch(() => undefined);
-      }
-      appState.isLogin = true;
-      appState.password = check.rehash ?? user.password;
-      appState.update();
+      await appState.signIn(user, check.rehash);
       return true;
     }
     return false;

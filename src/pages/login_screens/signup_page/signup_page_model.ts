@@ -106,13 +106,10 @@ export class SignupPageModel extends MovraPageModel<SignupPageState> {
       await appState.reloadUserDetail();
       if (appState.findUserByEmail(user.email)) return 'taken';
       try {
-        await appState.addToUserDetail(user);
+        await appState.signUp(user);
       } catch {
         return 'failed';
       }
-      appState.isLogin = true;
-      appState.password = hash;
-      appState.update();
       return 'signedUp';
     });
   }

@@ -40,8 +40,7 @@ export class MapPageModel extends MovraPageModel<MapPageState> {
     await requestPermission('location');
     const granted = await getPermissionStatus('location');
     showSnackBar(granted ? PERMISSION_GRANTED : PERMISSION_DENIED);
-    appState.locationPermissionCheck = granted;
-    appState.update();
+    appState.recordLocationPermission(granted);
   }
 
   /** Any change of the field, even to empty text, shows the salons once the changes stop. */

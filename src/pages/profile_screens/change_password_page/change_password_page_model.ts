@@ -106,7 +106,7 @@ export class ChangePasswordPageModel extends MovraPageModel<ChangePasswordPageSt
     // What other tabs stored since: the record may have changed or gone there.
     await appState.reloadUserDetail();
     const currentHash = appState.password;
-    const holder = appState.findUserWithPassword(currentHash);
+    const holder = appState.signedInCustomer;
     const currentMatches = await verifyPassword(this.textController1.text, currentHash);
     if (!holder || !currentMatches) return 'wrongCurrent';
     if (this.textController2.text !== this.textController3.text) return 'differ';
@@ -114,8 +114,7 @@ export class ChangePasswordPageModel extends MovraPageModel<ChangePasswordPageSt
     // Another tab may have signed in someone else while the hashes were made.
     if (!(await this.sameSession(appState))) return 'sessionChanged';
     // The record may have gone while hashing (another tab deleted it): nothing is written then.
-    if (!(await appState.replaceUserPassword(currentHash, newHash))) return 'wrongCurrent';
-    appState.update();
+    if (!(await appState.changePassword(currentHash, newHash))) return 'wrongCurrent';
     return 'changed';
   }
 }

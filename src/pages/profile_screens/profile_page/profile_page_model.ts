@@ -19,7 +19,6 @@ export class ProfilePageModel extends MovraPageModel {
    */
   logOut(router: Pick<MovraRouter, 'go'>, appState: MovraAppState): void {
     router.go('signin_page');
-    appState.isLogin = false;
-    appState.update();
+    appState.signOut();
   }
 }

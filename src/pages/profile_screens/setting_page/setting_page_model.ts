@@ -2,7 +2,6 @@ import type { MovraAppState } from '@/app_state';
 import { stillSignedInAs, type SessionCustomer } from '@/app_state_watch_session';
 import { CustomCenterAppbarModel } from '@/components/custom_center_appbar/custom_center_appbar_widget';
 import { AnimationInfo, move } from '@/movra/animations';
-import { logDiagnostic } from '@/movra/log';
 import { MovraPageModel, type MovraModel } from '@/movra/model';
 import type { MovraRouter } from '@/movra/nav/router';
 
@@ -41,16 +40,7 @@ export class SettingPageModel extends MovraPageModel {
     if (!session.same) return 'sessionChanged';
     router.go('signin_page');
     // The record as stored now, so its removal matches it exactly (only that record goes).
-    appState
-      .reloadUserDetail()
-      .then(() => appState.removeUserWithPassword(session.password))
-      .catch((error: unknown) => {
-        // The customer is signed out all the same; the record stays stored until a later deletion.
-        logDiagnostic(`The account could not be deleted: ${error instanceof Error ? error.name : 'error'}`);
-      });
-    appState.password = '';
-    appState.isLogin = false;
-    appState.update();
+    void appState.deleteAccount(session.password);
     return 'deleted';
   }
 }
