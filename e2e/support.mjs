@@ -1,5 +1,6 @@
 // Shared set-up for the browser journeys: a phone-sized page on the local web export, with
 // remote pictures answered from a local fixture and every other request off the machine blocked.
+import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { deflateSync } from 'node:zlib';
@@ -78,6 +79,7 @@ export async function newPage() {
     isMobile: false,
     hasTouch: false,
   });
+  await context.addInitScript(watchTimers, SHORT_TIMER_MS);
   await context.route('**/*', (route) => {
     const url = new URL(route.request().url());
     if (url.hostname === '127.0.0.1' || url.hostname === 'localhost') return route.continue();
@@ -147,16 +149,6 @@ export async function realFrames(page) {
   await page.evaluate(() => new Promise((done) => window.__realFrame(() => window.__realFrame(done))));
 }
 
-/** A page on a device past the onboarding and signed in. */
-export async function signedInPage() {
-  const page = await newPage();
-  await page.addInitScript(() => {
-    localStorage.setItem('movra_isIntro', 'true');
-    localStorage.setItem('movra_isLogin', 'true');
-  });
-  return page;
-}
-
 /** One value of the device's key-value store. */
 export const stored = (page, key) => page.evaluate((k) => localStorage.getItem(k), key);
 
@@ -178,4 +170,155 @@ export async function submitSignUp(page, { name, email, password, phone }) {
 export async function signUpToHome(page, { name, email, password }) {
   await submitSignUp(page, { name, email, password, phone: '9876543210' });
   await waitForPath(page, '/homePage', 15000);
+}
+
+// ---- Signed-in pages and waits for the page's own conditions ----
+
+/**
+ * A page on a device past the onboarding and signed in, with `values` also in the store. The
+ * store is seeded once per tab: a reload or a later visit keeps what the app wrote since.
+ * @param {Record<string, string>} [values]
+ */
+export async function signedInPage(values = {}) {
+  const page = await newPage();
+  await page.addInitScript((extra) => {
+    // Also runs on about:blank (back may leave the app for it), which has no storage.
+    if (location.protocol !== 'http:' || sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('movra_isIntro', 'true');
+    localStorage.setItem('movra_isLogin', 'true');
+    for (const [key, value] of Object.entries(extra)) localStorage.setItem(key, value);
+  }, values);
+  return page;
+}
+
+/** The longest timer that stands for a change about to come (the longest page-load delay). */
+const SHORT_TIMER_MS = 1200;
+
+/**
+ * Runs in every page before its own code: keeps count of the page's short timers still to fire
+ * (animation delays, debounces, tap holds), which change nothing on screen until they do.
+ * @param {number} limit
+ */
+function watchTimers(limit) {
+  /** @type {Set<unknown>} */
+  const pending = new Set();
+  const set = window.setTimeout;
+  const clear = window.clearTimeout;
+  /** @type {any} */ (window).setTimeout = (
+    /** @type {TimerHandler} */ handler,
+    delay = 0,
+    /** @type {any[]} */ ...args
+  ) => {
+    if (typeof handler !== 'function' || Number(delay) > limit) return set(handler, delay, ...args);
+    /** @type {number} */
+    const id = set(
+      (/** @type {any[]} */ ...a) => {
+        pending.delete(id);
+        handler(...a);
+      },
+      delay,
+      ...args,
+    );
+    pending.add(id);
+    return id;
+  };
+  window.clearTimeout = (id) => {
+    pending.delete(id);
+    clear(id);
+  };
+  window.__shortTimers = () => pending.size;
+}
+
+/**
+ * Waits until the page has come to rest: taps are no longer held (a page has finished moving), no
+ * style, node or text changed, nothing scrolled and no finite CSS animation ran for `quiet` ms of
+ * the page's own frame clock. Page-load animations run in JavaScript (they change inline styles
+ * frame by frame), so their end is when the styles stop changing; the quiet stretch is longer
+ * than the longest delay before one starts (200 ms), so one still waiting to start is not missed.
+ * @param {import('playwright-core').Page} page
+ * @param {{ quiet?: number, timeout?: number }} [options]
+ */
+export async function waitForStill(page, { quiet = 250, timeout = 20000 } = {}) {
+  const busy = await page.evaluate(
+    ({ quiet, timeout }) =>
+      new Promise((resolve) => {
+        const frame =
+          window.__realFrame ?? ((/** @type {FrameRequestCallback} */ f) => requestAnimationFrame(f));
+        /** @type {string | null} */
+        let change = 'start';
+        const observer = new MutationObserver((records) => {
+          const r = records[records.length - 1];
+          const el = r.target instanceof Element ? r.target : r.target.parentElement;
+          change = `${r.type} of ${el?.getAttribute('data-testid') ?? el?.tagName.toLowerCase()}`;
+        });
+        observer.observe(document.documentElement, {
+          subtree: true,
+          childList: true,
+          characterData: true,
+          attributes: true,
+          attributeFilter: ['style', 'aria-hidden', 'inert'],
+        });
+        const onScroll = () => (change = 'a scroll');
+        document.addEventListener('scroll', onScroll, { capture: true, passive: true });
+        const held = () => {
+          if (document.querySelector('[data-testid="tap-shield"], [data-testid="tap-spot-shield"]'))
+            return 'taps held';
+          if ((window.__shortTimers?.() ?? 0) > 0) return 'a timer about to fire';
+          const running = document
+            .getAnimations()
+            .find((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+          return running ? 'a CSS animation' : null;
+        };
+        const started = performance.now();
+        /** @type {number | undefined} */
+        let since;
+        let frames = 0;
+        /** @param {number} now */
+        const tick = (now) => {
+          const why = change ?? held();
+          change = null;
+          if (why !== null || since === undefined) {
+            since = now;
+            frames = 0;
+          } else frames++;
+          const done = frames >= 3 && now - since >= quiet;
+          if (done || performance.now() - started > timeout) {
+            observer.disconnect();
+            document.removeEventListener('scroll', onScroll, { capture: true });
+            resolve(done ? null : why);
+          } else frame(tick);
+        };
+        frame(tick);
+      }),
+    { quiet, timeout },
+  );
+  if (busy) throw new Error(`the page did not come to rest within ${timeout} ms (last: ${busy})`);
+}
+
+/**
+ * Waits for the browser's Back to have left the app (nothing of it lies below), for the page that
+ * was there before it.
+ * @param {import('playwright-core').Page} page
+ */
+export async function backLeavesApp(page) {
+  await page.goBack().catch(() => undefined);
+  await page
+    .waitForURL((u) => !u.href.startsWith(BASE_URL), { timeout: 5000 })
+    .catch(() => assert.fail(`back stayed in the app, at ${page.url()}`));
+}
+
+/**
+ * Waits until the element holds the focus (or something inside it does).
+ * @param {import('playwright-core').Locator} locator
+ * @param {string} message what failed, when it never does
+ */
+export async function waitForFocus(locator, message, timeout = 5000) {
+  const el = await locator.elementHandle();
+  await locator
+    .page()
+    .waitForFunction((e) => !!e && (e === document.activeElement || e.contains(document.activeElement)), el, {
+      timeout,
+    })
+    .catch(() => assert.fail(message));
 }
