@@ -1,21 +1,18 @@
 import assert from 'node:assert/strict';
 import { test, after } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
-import { BASE_URL, closeBrowser, newPage, pathOf, screenshot, waitForPath } from './support.mjs';
+import {
+  BASE_URL,
+  backLeavesApp,
+  closeBrowser,
+  pathOf,
+  screenshot,
+  signedInPage,
+  waitForPath,
+  waitForStill,
+} from './support.mjs';
 
 after(closeBrowser);
-
-/** A signed-in customer who has seen the onboarding. */
-async function signedInPage() {
-  const page = await newPage();
-  await page.addInitScript(() => {
-    // Also runs on about:blank, which has no storage.
-    if (location.protocol !== 'http:') return;
-    localStorage.setItem('movra_isIntro', 'true');
-    localStorage.setItem('movra_isLogin', 'true');
-  });
-  return page;
-}
 
 const QUESTION = 'Are you sure you want to cancel this order ?';
 const ORDER_IDS = ['#2145121000', '#2145125800', '#2145121078', '#2555121000'];
@@ -49,7 +46,7 @@ test('Booking tab to the details, the cancellation asked and confirmed, back on 
   assert.equal(await page.getByRole('tab', { name: 'Booking' }).getAttribute('aria-selected'), 'true');
   assert.deepEqual(await bookingCardIds(page), ORDER_IDS);
   assert.equal(await page.getByTestId('booking-card-4').count(), 0);
-  await page.waitForTimeout(1200); // the cards slide in
+  await waitForStill(page); // the cards slide in
   const first = await page.getByTestId('booking-card-0').boundingBox();
   assert.equal(Math.round(first.x), 16);
   assert.equal(Math.round(first.width), 358);
@@ -66,11 +63,11 @@ test('Booking tab to the details, the cancellation asked and confirmed, back on 
     await page.getByText('Capricorn Barbershop & Salon').innerText(),
     ' Capricorn Barbershop & Salon',
   );
-  await page.waitForTimeout(400);
+  await waitForStill(page);
   await screenshot(page, 'bookings-details');
   await page.mouse.move(195, 400);
   await page.mouse.wheel(0, 2000);
-  await page.waitForTimeout(300);
+  await waitForStill(page); // the scroll
   await screenshot(page, 'bookings-details-end');
 
   // "No" and a tap outside both leave the customer here.
@@ -79,7 +76,7 @@ test('Booking tab to the details, the cancellation asked and confirmed, back on 
   const card = await page.getByTestId('cancel-order-dialog').boundingBox();
   assert.equal(Math.round(card.width), 358); // 390 less 16 on each side
   assert.equal(Math.round(card.height), 358);
-  await page.waitForTimeout(500);
+  await waitForStill(page);
   await screenshot(page, 'bookings-cancel-dialog');
   await dialog.getByRole('button', { name: 'No' }).click();
   await dialog.waitFor({ state: 'detached' });
@@ -101,9 +98,7 @@ test('Booking tab to the details, the cancellation asked and confirmed, back on 
   assert.deepEqual(page.errors, []);
 
   // Nothing lies below the tab any more: back does not return to the details, it leaves the app.
-  await page.goBack().catch(() => undefined);
-  await page.waitForTimeout(600);
-  assert.ok(!page.url().startsWith(BASE_URL), `back went to ${page.url()}`);
+  await backLeavesApp(page);
   await page.context().close();
 });
 
@@ -133,7 +128,7 @@ test('a promo code copied on the coupon page pastes as it is; "Apply" returns to
   assert.equal(await field.evaluate((el) => getComputedStyle(el).caretColor), 'rgb(250, 99, 147)');
   for (const code of ['MBKAPR500', 'DESIDIME', 'GRABONDRV20'])
     await page.getByText(code, { exact: true }).waitFor();
-  await page.waitForTimeout(400);
+  await waitForStill(page);
   await screenshot(page, 'bookings-coupon');
 
   await page.getByRole('button', { name: 'Copy DESIDIME' }).click();
@@ -164,10 +159,12 @@ test('a promo code copied on the coupon page pastes as it is; "Apply" returns to
 test('the payment page opened from outside with an empty cart books nothing', async () => {
   const page = await signedInPage();
   await page.goto(BASE_URL + '/paymentmethodPage');
-  await page.waitForTimeout(900); // the cards slide in
+  await page.getByRole('button', { name: 'Pay now' }).waitFor();
+  await waitForStill(page); // the cards slide in
   await page.getByRole('button', { name: 'Pay now' }).click();
   await page.getByText('Your cart is empty').waitFor();
-  await page.waitForTimeout(300);
+  // No dialog follows the message either.
+  await waitForStill(page);
   assert.equal(await page.getByText('Your booking successfully').count(), 0);
   assert.equal(pathOf(page), '/paymentmethodPage');
   await screenshot(page, 'bookings-payment-empty-cart');
@@ -192,13 +189,18 @@ async function seriousFaults(page) {
 
 test('the bookings, the details with their dialog and the coupon page have no serious accessibility faults', async () => {
   const page = await signedInPage();
-  for (const path of ['/bookingPage', '/couponcodePage', '/bookingdetailsPage']) {
+  for (const [path, shown] of [
+    ['/bookingPage', '#2145121000'],
+    ['/couponcodePage', 'DESIDIME'],
+    ['/bookingdetailsPage', 'Order ID : #741235'],
+  ]) {
     await page.goto(BASE_URL + path);
-    await page.waitForTimeout(1500);
+    await page.getByText(shown, { exact: true }).waitFor();
+    await waitForStill(page);
     assert.deepEqual(await seriousFaults(page), [], path);
   }
   await openCancelDialog(page);
-  await page.waitForTimeout(600);
+  await waitForStill(page);
   assert.deepEqual(await seriousFaults(page), [], 'the cancellation dialog');
   await page.context().close();
 });
