@@ -197,45 +197,50 @@ const SHORT_TIMER_MS = 1200;
 
 /**
  * Runs in every page before its own code: keeps count of the page's short timers still to fire
- * (animation delays, debounces, tap holds), which change nothing on screen until they do.
+ * (animation delays, debounces, tap holds), which change nothing on screen until they do, and
+ * keeps the browser's own time and frames for when a test stops the page's clock.
  * @param {number} limit
  */
 function watchTimers(limit) {
-  /** @type {Set<unknown>} */
+  /** @type {Set<number>} */
   const pending = new Set();
   const set = window.setTimeout;
   const clear = window.clearTimeout;
-  /** @type {any} */ (window).setTimeout = (
-    /** @type {TimerHandler} */ handler,
-    delay = 0,
-    /** @type {any[]} */ ...args
-  ) => {
-    if (typeof handler !== 'function' || Number(delay) > limit) return set(handler, delay, ...args);
-    /** @type {number} */
-    const id = set(
-      (/** @type {any[]} */ ...a) => {
-        pending.delete(id);
-        handler(...a);
-      },
-      delay,
-      ...args,
-    );
-    pending.add(id);
-    return id;
-  };
+  /** @type {typeof setTimeout} */
+  const watched = /** @type {any} */ (
+    (/** @type {TimerHandler} */ handler, /** @type {number} */ delay = 0, /** @type {any[]} */ ...args) => {
+      if (typeof handler !== 'function' || Number(delay) > limit) return set(handler, delay, ...args);
+      const id = set(
+        (/** @type {any[]} */ ...a) => {
+          pending.delete(id);
+          handler(...a);
+        },
+        delay,
+        ...args,
+      );
+      pending.add(id);
+      return id;
+    }
+  );
+  window.setTimeout = watched;
   window.clearTimeout = (id) => {
-    pending.delete(id);
+    if (typeof id === 'number') pending.delete(id);
     clear(id);
   };
-  window.__shortTimers = () => pending.size;
+  window.__watch = {
+    // A page whose clock a test installed has timers of its own, out of sight.
+    timers: () => (window.setTimeout === watched ? pending.size : 0),
+    now: performance.now.bind(performance),
+    frame: requestAnimationFrame.bind(window),
+  };
 }
 
 /**
  * Waits until the page has come to rest: taps are no longer held (a page has finished moving), no
- * style, node or text changed, nothing scrolled and no finite CSS animation ran for `quiet` ms of
- * the page's own frame clock. Page-load animations run in JavaScript (they change inline styles
- * frame by frame), so their end is when the styles stop changing; the quiet stretch is longer
- * than the longest delay before one starts (200 ms), so one still waiting to start is not missed.
+ * short timer is still to fire (an animation's delay, a debounce), and for `quiet` ms of frames
+ * no style, node or text changed, nothing scrolled and no finite CSS animation ran. Page-load
+ * animations and page slides run in JavaScript, changing inline styles frame by frame: their end
+ * is when the styles stop changing.
  * @param {import('playwright-core').Page} page
  * @param {{ quiet?: number, timeout?: number }} [options]
  */
@@ -243,8 +248,9 @@ export async function waitForStill(page, { quiet = 250, timeout = 20000 } = {}) 
   const busy = await page.evaluate(
     ({ quiet, timeout }) =>
       new Promise((resolve) => {
-        const frame =
-          window.__realFrame ?? ((/** @type {FrameRequestCallback} */ f) => requestAnimationFrame(f));
+        const watch = window.__watch;
+        const now = watch?.now ?? (() => performance.now());
+        const frame = watch?.frame ?? ((/** @type {FrameRequestCallback} */ f) => requestAnimationFrame(f));
         /** @type {string | null} */
         let change = 'start';
         const observer = new MutationObserver((records) => {
@@ -264,26 +270,25 @@ export async function waitForStill(page, { quiet = 250, timeout = 20000 } = {}) 
         const held = () => {
           if (document.querySelector('[data-testid="tap-shield"], [data-testid="tap-spot-shield"]'))
             return 'taps held';
-          if ((window.__shortTimers?.() ?? 0) > 0) return 'a timer about to fire';
+          if ((watch?.timers() ?? 0) > 0) return 'a timer about to fire';
           const running = document
             .getAnimations()
             .find((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
           return running ? 'a CSS animation' : null;
         };
-        const started = performance.now();
-        /** @type {number | undefined} */
-        let since;
+        const started = now();
+        let since = started;
         let frames = 0;
-        /** @param {number} now */
-        const tick = (now) => {
+        const tick = () => {
+          const t = now();
           const why = change ?? held();
           change = null;
-          if (why !== null || since === undefined) {
-            since = now;
+          if (why !== null) {
+            since = t;
             frames = 0;
           } else frames++;
-          const done = frames >= 3 && now - since >= quiet;
-          if (done || performance.now() - started > timeout) {
+          const done = frames >= 3 && t - since >= quiet;
+          if (done || t - started > timeout) {
             observer.disconnect();
             document.removeEventListener('scroll', onScroll, { capture: true });
             resolve(done ? null : why);
