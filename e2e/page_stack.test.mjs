@@ -12,6 +12,7 @@ import {
   settle,
   signedInPage,
   waitForPath,
+  waitForStill,
 } from './support.mjs';
 
 after(closeBrowser);
@@ -36,7 +37,7 @@ test('what was typed on sign-in survives a trip to sign-up and back; each text i
   await page.getByText('Sign up', { exact: true }).click();
   await waitForPath(page, '/signupPage');
   await page.getByText('Sign up and begin your journey to the next level').waitFor();
-  await page.waitForTimeout(400);
+  await waitForStill(page); // sign-up has arrived: sign-in below is covered
   for (const hint of ['Enter your email address', 'Enter your password']) {
     assert.equal(await page.getByPlaceholder(hint).count(), 1, hint);
   }
@@ -55,10 +56,10 @@ test('Home keeps its scroll position and its played animations under a pushed pa
   const page = await signedInPage();
   await page.goto(BASE_URL + '/homePage');
   await page.getByText('Popular near you').waitFor();
-  await page.waitForTimeout(1800);
+  await waitForStill(page); // the page-load animations
   await page.mouse.move(195, 500);
   await page.mouse.wheel(0, 600);
-  await page.waitForTimeout(400);
+  await waitForStill(page); // the scroll
   assert.ok((await homeScroll(page)) > 100, 'Home did not scroll');
   // Where Home stood when the card was tapped (the tap may first scroll the card into view).
   await page.evaluate(() => {
@@ -75,29 +76,35 @@ test('Home keeps its scroll position and its played animations under a pushed pa
   const before = await page.evaluate(() => window.__scrollAtTap);
   assert.ok(before > 100, `Home scrolled only ${before}`);
   await waitForPath(page, '/servicedetailsPage');
-  await page.waitForTimeout(600);
+  await waitForStill(page); // the details have arrived over Home
   assert.equal(await page.getByText('Popular near you').count(), 0, 'the covered Home is in the document');
   // Opacity of every animated element on Home, sampled from the first frame after the return.
+  // Sampled until the return is over and the page is at rest, so a replay would be seen whole.
   await page.evaluate(() => {
-    window.__opacities = [];
-    const start = performance.now();
+    /** @type {number[]} */
+    const counts = [];
+    window.__opacities = { counts, done: false };
     const tick = () => {
       const home = document.querySelector('[data-testid="home-page"]');
       if (home) {
         const faded = [...home.querySelectorAll('*')].filter(
           (el) => Number(getComputedStyle(el).opacity) < 0.99,
         );
-        window.__opacities.push(faded.length);
+        counts.push(faded.length);
       }
-      if (performance.now() - start < 800) requestAnimationFrame(tick);
+      if (!window.__opacities?.done) requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
   });
   await page.getByRole('button', { name: 'Back' }).click();
   await waitForPath(page, '/homePage');
-  await page.waitForTimeout(900);
+  await waitForStill(page);
   assert.equal(await homeScroll(page), before);
-  const faded = await page.evaluate(() => window.__opacities);
+  const faded = await page.evaluate(() => {
+    if (!window.__opacities) return [];
+    window.__opacities.done = true;
+    return window.__opacities.counts;
+  });
   assert.ok(faded.length > 5 && faded.every((n) => n === 0), `animations replayed: ${faded.join(',')}`);
   await screenshot(page, 'page-stack-home-back');
   await page.context().close();
