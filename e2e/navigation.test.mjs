@@ -12,9 +12,13 @@ import {
   settle,
   signedInPage,
   waitForPath,
+  waitForStill,
 } from './support.mjs';
 
 after(closeBrowser);
+
+/** How long the splash shows before it routes on. */
+const SPLASH_DELAY_MS = 3000;
 
 /** Screens behind sign-in open only on a signed-in device. */
 const signedIn = (page) => page.addInitScript(() => localStorage.setItem('movra_isLogin', 'true'));
@@ -49,7 +53,8 @@ test('a tab route with a parameter shows the bare screen', async () => {
   const page = await newPage();
   await signedIn(page);
   await page.goto(BASE_URL + '/mapPage?x=1');
-  await page.waitForTimeout(500);
+  await page.getByText('User current location').first().waitFor();
+  await waitForStill(page);
   assert.equal(pathOf(page), '/mapPage');
   assert.equal(await page.getByRole('tab').count(), 0);
   await page.context().close();
@@ -94,16 +99,15 @@ test('with the device in dark mode the app keeps its light colours', async () =>
 });
 
 test('a reload opens the location in the address bar; at the start location the splash routes on by the saved flags', async () => {
-  const page = await newPage();
-  await page.addInitScript(() => {
-    localStorage.setItem('movra_isIntro', 'true');
-    localStorage.setItem('movra_isLogin', 'true');
-  });
+  const page = await signedInPage();
   await page.goto(BASE_URL + '/categoriesPage');
   await page.getByRole('button', { name: 'Back' }).waitFor();
+  // The page's own clock from the reload on: the splash's wait is passed in the page's time.
+  await page.clock.install();
   await page.reload();
   await page.getByRole('button', { name: 'Back' }).waitFor();
-  await page.waitForTimeout(3500);
+  await settle(page, SPLASH_DELAY_MS + 500);
+  await waitForStill(page);
   assert.equal(pathOf(page), '/categoriesPage');
 
   await page.evaluate(() => history.replaceState(null, '', '/'));
@@ -277,7 +281,7 @@ test('links that blanked the app show it: method-named and repeated parameters, 
     const page = await signedInPage();
     await page.goto(BASE_URL + location);
     await shows(page);
-    await page.waitForTimeout(300);
+    await waitForStill(page);
     assert.equal(await page.getByRole('tab').count(), tabs, `${location}: tabs`);
     assert.deepEqual(page.errors, [], location);
     await page.context().close();
