@@ -3,7 +3,16 @@
 // page's top heading.
 import assert from 'node:assert/strict';
 import { test, after } from 'node:test';
-import { BASE_URL, closeBrowser, newPage, pathOf, signedInPage, waitForPath } from './support.mjs';
+import {
+  BASE_URL,
+  closeBrowser,
+  newPage,
+  pathOf,
+  signedInPage,
+  waitForFocus,
+  waitForPath,
+  waitForStill,
+} from './support.mjs';
 
 after(closeBrowser);
 
@@ -196,9 +205,8 @@ test('a dialog takes the focus, keeps Tab inside, closes on Escape and gives the
     assert.equal(await isFocused(dialog), true, `${key} left the dialog`);
   }
   await page.keyboard.press('Escape');
-  await page.waitForTimeout(300);
-  assert.equal(await dialog.count(), 0);
-  assert.equal(await isFocused(payNow), true, 'the focus did not come back to "Pay now"');
+  await dialog.waitFor({ state: 'detached' });
+  await waitForFocus(payNow, 'the focus did not come back to "Pay now"');
   assert.equal(pathOf(page), '/paymentmethodPage');
 
   // The country picker: its search field has the focus; Escape closes it, back to the code button.
@@ -210,9 +218,8 @@ test('a dialog takes the focus, keeps Tab inside, closes on Escape and gives the
   assert.equal(await isFocused(search), true, 'the picker did not take the focus');
   await page.keyboard.type('ind');
   await page.keyboard.press('Escape');
-  await page.waitForTimeout(300);
-  assert.equal(await search.count(), 0);
-  assert.equal(await isFocused(code), true, 'the focus did not come back to the code button');
+  await search.waitFor({ state: 'detached' });
+  await waitForFocus(code, 'the focus did not come back to the code button');
   await page.context().close();
 });
 
@@ -239,7 +246,8 @@ test('the keyboard: Enter on the e-mail field moves to the phone number; Space t
   await page.evaluate(() => localStorage.setItem('movra_isLogin', 'true'));
   await page.goto(BASE_URL + '/paymentmethodPage');
   const apple = page.getByRole('radio', { name: 'Apple pay' });
-  await page.waitForTimeout(900);
+  await apple.waitFor();
+  await waitForStill(page); // the cards slide in
   await apple.focus();
   await page.keyboard.press(' ');
   assert.equal(await apple.getAttribute('aria-checked'), 'true');
