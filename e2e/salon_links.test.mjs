@@ -1,7 +1,7 @@
 // Service details and links: sharing it in a browser, and what a link may make it fetch.
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { BASE_URL, closeBrowser, newPage, screenshot } from './support.mjs';
+import { BASE_URL, closeBrowser, newPage, screenshot, waitForStill } from './support.mjs';
 
 after(closeBrowser);
 
@@ -55,7 +55,8 @@ test('a link cannot make service details fetch a picture from elsewhere', async 
     `${BASE_URL}/servicedetailsPage?image=${encodeURIComponent('http://attacker.example/p.png')}`,
   );
   await page.getByText('7AM - 11PM').waitFor();
-  await page.waitForTimeout(500);
+  // Drawn and at rest: its pictures have been asked for.
+  await waitForStill(page);
   assert.deepEqual(
     requested.filter((url) => new URL(url).hostname === 'attacker.example'),
     [],
