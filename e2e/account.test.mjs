@@ -1,3 +1,4 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { pbkdf2Sync, randomBytes } from 'node:crypto';
 import { test, after } from 'node:test';
@@ -14,7 +15,14 @@ import {
 
 after(closeBrowser);
 
-/** A stored customer as the app keeps it; a low work factor keeps the journey quick. */
+/** @typedef {import('playwright-core').Page} Page */
+
+/**
+ * A stored customer as the app keeps it; a low work factor keeps the journey quick.
+ * @param {string} name
+ * @param {string} email
+ * @param {string} password
+ */
 function storedCustomer(name, email, password) {
   const salt = randomBytes(16);
   const key = pbkdf2Sync(password, salt, 1000, 32, 'sha256');
@@ -22,6 +30,11 @@ function storedCustomer(name, email, password) {
   return JSON.stringify({ name, password: hash, email });
 }
 
+/**
+ * @param {Page} page
+ * @param {string} email
+ * @param {string} password
+ */
 async function logIn(page, email, password) {
   await page.getByPlaceholder('Enter your email address').fill(email);
   await page.getByPlaceholder('Enter your password').fill(password);
@@ -85,8 +98,8 @@ test('a first start: onboarding, sign-up, Home; after signing out, sign-in check
   await waitForPath(page, '/homePage', 15000);
   assert.equal(await page.evaluate(() => localStorage.getItem('movra_isLogin')), 'true');
   const stored = await page.evaluate(() => [
-    localStorage.getItem('movra_password'),
-    localStorage.getItem('movra_userDetail'),
+    localStorage.getItem('movra_password') ?? '',
+    localStorage.getItem('movra_userDetail') ?? '',
   ]);
   assert.match(stored[0], /^pbkdf2_sha256\$/);
   assert.ok(!stored[1].includes('Right pass 1'));

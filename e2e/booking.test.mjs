@@ -1,7 +1,9 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { test, after } from 'node:test';
 import {
   BASE_URL,
+  boxOf,
   backLeavesApp,
   closeBrowser,
   pathOf,
@@ -13,8 +15,18 @@ import {
 
 after(closeBrowser);
 
-const text = (page, testId) => page.getByTestId(testId).textContent();
+/** @typedef {import('playwright-core').Page} Page */
 
+/**
+ * @param {Page} page
+ * @param {string} testId
+ */
+const text = async (page, testId) => (await page.getByTestId(testId).textContent()) ?? '';
+
+/**
+ * @param {Page} page
+ * @param {string} name
+ */
 function packagePill(page, name) {
   return page.locator('[data-testid^="package-card-"]').filter({ hasText: name }).getByRole('button');
 }
@@ -32,7 +44,7 @@ test('a booking from Home to the confirmation and back to Home', async () => {
   const query = new URL(page.url()).searchParams;
   assert.equal(query.get('name'), 'Famous barbershop');
   assert.equal(query.get('address'), 'Mexico, New York (1.2 km)');
-  assert.match(query.get('image'), /^https:\/\/images\.unsplash\.com\//);
+  assert.match(query.get('image') ?? '', /^https:\/\/images\.unsplash\.com\//);
   assert.equal(await text(page, 'items-added'), '0  item added');
 
   // Tapped out of list order: the cart still follows the list.
@@ -47,8 +59,8 @@ test('a booking from Home to the confirmation and back to Home', async () => {
   await page.mouse.move(195, 400);
   await page.mouse.wheel(0, 4000);
   await waitForStill(page); // the scroll
-  const lastCard = await page.getByTestId('package-card-3').boundingBox();
-  const bar = await page.getByTestId('view-cart').boundingBox();
+  const lastCard = await boxOf(page.getByTestId('package-card-3'));
+  const bar = await boxOf(page.getByTestId('view-cart'));
   assert.ok(lastCard.y + lastCard.height <= bar.y - 20, `last card ends at ${lastCard.y + lastCard.height}`);
 
   await page.getByRole('button', { name: 'View cart' }).click();
@@ -82,7 +94,7 @@ test('a booking from Home to the confirmation and back to Home', async () => {
   await page.getByText('Your booking successfully').waitFor();
   const dialog = page.getByRole('alertdialog', { name: 'Your booking successfully' });
   assert.equal(await dialog.getAttribute('aria-modal'), 'true');
-  const card = await page.getByTestId('booking-success-dialog').boundingBox();
+  const card = await boxOf(page.getByTestId('booking-success-dialog'));
   assert.equal(Math.round(card.width), 358); // 390 less 16 on each side
   assert.equal(Math.round(card.height), 393);
   await screenshot(page, 'booking-confirmation');
@@ -180,10 +192,10 @@ test('on wide screens the salon cards keep to their grid rows', async () => {
     await page.goto(BASE_URL + '/homePage');
     await page.getByText('Popular near you').waitFor();
     await waitForStill(page);
-    const card = await page.getByTestId('popular-card-0').boundingBox();
+    const card = await boxOf(page.getByTestId('popular-card-0'));
     // At least the card's height; taller where a name that cannot shrink further takes two lines.
     assert.ok(Math.round(card.height) >= 178, `at ${width} the card is ${card.height} high`);
-    const next = await page.getByTestId('section-recent').boundingBox();
+    const next = await boxOf(page.getByTestId('section-recent'));
     assert.ok(
       card.y + card.height <= next.y,
       `at ${width} the card ends at ${card.y + card.height}, below ${next.y}`,

@@ -1,8 +1,10 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { test, after } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 import {
   BASE_URL,
+  boxOf,
   backLeavesApp,
   closeBrowser,
   pathOf,
@@ -14,9 +16,12 @@ import {
 
 after(closeBrowser);
 
+/** @typedef {import('playwright-core').Page} Page */
+
 const QUESTION = 'Are you sure you want to cancel this order ?';
 const ORDER_IDS = ['#2145121000', '#2145125800', '#2145121078', '#2555121000'];
 
+/** @param {Page} page */
 async function bookingCardIds(page) {
   const ids = [];
   for (let i = 0; i < 4; i++) {
@@ -30,6 +35,7 @@ async function bookingCardIds(page) {
   return ids;
 }
 
+/** @param {Page} page */
 async function openCancelDialog(page) {
   await page.getByRole('button', { name: 'Cancel booking' }).click();
   const dialog = page.getByRole('alertdialog', { name: QUESTION });
@@ -47,7 +53,7 @@ test('Booking tab to the details, the cancellation asked and confirmed, back on 
   assert.deepEqual(await bookingCardIds(page), ORDER_IDS);
   assert.equal(await page.getByTestId('booking-card-4').count(), 0);
   await waitForStill(page); // the cards slide in
-  const first = await page.getByTestId('booking-card-0').boundingBox();
+  const first = await boxOf(page.getByTestId('booking-card-0'));
   assert.equal(Math.round(first.x), 16);
   assert.equal(Math.round(first.width), 358);
   await screenshot(page, 'bookings-list');
@@ -73,7 +79,7 @@ test('Booking tab to the details, the cancellation asked and confirmed, back on 
   // "No" and a tap outside both leave the customer here.
   let dialog = await openCancelDialog(page);
   assert.equal(await dialog.getAttribute('aria-modal'), 'true');
-  const card = await page.getByTestId('cancel-order-dialog').boundingBox();
+  const card = await boxOf(page.getByTestId('cancel-order-dialog'));
   assert.equal(Math.round(card.width), 358); // 390 less 16 on each side
   assert.equal(Math.round(card.height), 358);
   await waitForStill(page);
@@ -118,7 +124,7 @@ test('a promo code copied on the coupon page pastes as it is; "Apply" returns to
   const summary = page.getByTestId('payment-summary');
   await summary.waitFor();
   const before = await summary.textContent();
-  assert.match(await page.getByTestId('cart-item-0').textContent(), /Haircut & shave/);
+  assert.match((await page.getByTestId('cart-item-0').textContent()) ?? '', /Haircut & shave/);
 
   await page.getByRole('button', { name: 'Offers & Promo Code' }).click();
   await waitForPath(page, '/couponcodePage');
@@ -144,7 +150,7 @@ test('a promo code copied on the coupon page pastes as it is; "Apply" returns to
   await waitForPath(page, '/cartScreen');
   await summary.waitFor();
   assert.equal(await summary.textContent(), before);
-  assert.match(await page.getByTestId('cart-item-0').textContent(), /Haircut & shave/);
+  assert.match((await page.getByTestId('cart-item-0').textContent()) ?? '', /Haircut & shave/);
   assert.equal(await page.getByTestId('cart-item-1').count(), 0);
 
   // The next visit starts with an empty field.
@@ -180,6 +186,7 @@ const SKIPPED = [
   'page-has-heading-one',
 ];
 
+/** @param {Page} page */
 async function seriousFaults(page) {
   const { violations } = await new AxeBuilder({ page }).disableRules(SKIPPED).analyze();
   return violations

@@ -1,8 +1,10 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { test, after } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 import {
   BASE_URL,
+  boxOf,
   closeBrowser,
   screenshot,
   signedInPage,
@@ -12,6 +14,8 @@ import {
 } from './support.mjs';
 
 after(closeBrowser);
+
+/** @typedef {import('playwright-core').Page} Page */
 
 const POPULAR = [
   'Famous barbershop',
@@ -55,16 +59,29 @@ const CATEGORIES = [
   'Padicure',
 ];
 
-/** The salon names the cards show (each card's first text), in order. */
+/**
+ * The salon names the cards show (each card's first text), in order.
+ * @param {Page} page
+ * @param {string} prefix
+ * @param {string} scope
+ */
 const names = (page, prefix, scope) =>
   page
     .getByTestId(scope)
     .locator(`[data-testid^="${prefix}-card-"]`)
     .evaluateAll((cards) => cards.map((c) => c.querySelector('[dir="auto"]')?.textContent));
+/**
+ * @param {Page} page
+ * @param {string} text
+ * @param {string} scope
+ */
 const title = (page, text, scope) =>
   page.getByTestId(scope).getByRole('heading', { name: text, exact: true });
 
-/** A restart: the app comes back on the search page (a reload keeps the location) or, through the splash, on Home. */
+/**
+ * A restart: the app comes back on the search page (a reload keeps the location) or, through the splash, on Home.
+ * @param {Page} page
+ */
 async function reloadToSearch(page) {
   await page.reload();
   const search = page.getByTestId('search-page');
@@ -74,11 +91,13 @@ async function reloadToSearch(page) {
   await page.getByPlaceholder('Search here').waitFor();
 }
 
+/** @param {Page} page */
 async function home(page) {
   await page.goto(BASE_URL + '/homePage');
   await page.getByText('Popular near you').waitFor();
 }
 
+/** @param {Page} page */
 async function back(page) {
   await page.getByRole('button', { name: 'Back' }).click();
   await waitForPath(page, '/homePage');
@@ -88,11 +107,13 @@ async function back(page) {
 test('each "View all" of Home opens its whole list, and a card there opens the salon', async () => {
   const page = await signedInPage();
   await home(page);
-  for (const [link, path, heading, prefix, list] of [
+  /** @type {[string, string, string, string, string[]][]} */
+  const lists = [
     ['view-all-popular', '/popularnewyoupage', 'Popular new you', 'popular', POPULAR],
     ['view-all-recommended', '/recommendedsalonPage', 'Recommended salon', 'recommended', RECOMMENDED],
     ['view-all-recent', '/recentvisitedPage', 'Recent visited', 'recent', RECENT],
-  ]) {
+  ];
+  for (const [link, path, heading, prefix, list] of lists) {
     const scope = `${prefix}-page`;
     await page.getByTestId(link).click();
     await waitForPath(page, path);
@@ -171,7 +192,7 @@ test('the search history: kept as typed, kept over a reload, cleared for good', 
     assert.equal(await field.inputValue(), '');
   }
   const expected = ['Hello World', 'Hello World', 'nails', 'nails', ' spa '];
-  assert.deepEqual(JSON.parse(await stored(page, 'movra_searchList')), expected);
+  assert.deepEqual(JSON.parse((await stored(page, 'movra_searchList')) ?? 'null'), expected);
   assert.equal(await page.locator('[data-testid^="search-entry-"]').count(), 5);
   await screenshot(page, 'discovery-search-history');
 
@@ -209,7 +230,10 @@ test('the search history: kept as typed, kept over a reload, cleared for good', 
   await page.context().close();
 });
 
-/** Counts the page's position requests (the browser's way to ask for the permission). */
+/**
+ * Counts the page's position requests (the browser's way to ask for the permission).
+ * @param {Page} page
+ */
 async function countPositionRequests(page) {
   await page.addInitScript(() => {
     window.__positionRequests = 0;
@@ -222,6 +246,7 @@ async function countPositionRequests(page) {
   });
 }
 
+/** @param {Page} page */
 async function openMapTab(page) {
   await home(page);
   await page.getByRole('tab', { name: 'Map' }).click();
@@ -250,8 +275,9 @@ test('Map tab with the permission granted: from the prompt to the salon cards', 
   const field = page.getByLabel('Label here...');
   // The cards follow the key only once the field has been left alone (2 s), in the page's own time.
   await page.evaluate(() => {
-    window.__cards = {};
-    const cards = /** @type {{ typed?: number, shown?: number }} */ (window.__cards);
+    /** @type {{ typed?: number, shown?: number }} */
+    const cards = {};
+    window.__cards = cards;
     document.addEventListener('input', () => (cards.typed ??= performance.now()), { capture: true });
     const observer = new MutationObserver(() => {
       if (!document.querySelector('[data-testid="map-card-0"]')) return;
@@ -344,8 +370,8 @@ test('category names stay whole where the cells are narrowest (500 wide, 5 colum
   await page.getByTestId('category-8').waitFor();
   await waitForStill(page);
   for (const name of CATEGORIES) {
-    const cell = await page.getByRole('button', { name, exact: true }).boundingBox();
-    const text = await page.getByTestId('categories-page').getByText(name, { exact: true }).boundingBox();
+    const cell = await boxOf(page.getByRole('button', { name, exact: true }));
+    const text = await boxOf(page.getByTestId('categories-page').getByText(name, { exact: true }));
     assert.ok(
       text.x >= cell.x && text.x + text.width <= cell.x + cell.width,
       `"${name}" spills out of its cell`,

@@ -1,3 +1,4 @@
+// @ts-check
 // The whole road with keys alone: sign-up, a booking, the tabs, log-out. The focus never rests on
 // the document body, each screen takes its title, and after a navigation the focus is on the new
 // page's top heading.
@@ -5,6 +6,7 @@ import assert from 'node:assert/strict';
 import { test, after } from 'node:test';
 import {
   BASE_URL,
+  boxOf,
   closeBrowser,
   newPage,
   pathOf,
@@ -16,6 +18,9 @@ import {
 
 after(closeBrowser);
 
+/** @typedef {import('playwright-core').Page} Page */
+
+/** @param {Page} page */
 const focused = (page) =>
   page.evaluate(() => {
     const el = document.activeElement;
@@ -27,7 +32,11 @@ const focused = (page) =>
     };
   });
 
-/** Tabs until the focused control's name (label, placeholder or text) matches; never via the body. */
+/**
+ * Tabs until the focused control's name (label, placeholder or text) matches; never via the body.
+ * @param {Page} page
+ * @param {string | RegExp} name
+ */
 async function tabTo(page, name, { back = false, limit = 60 } = {}) {
   let was = await focused(page);
   for (let i = 0; i < limit; i++) {
@@ -44,7 +53,12 @@ async function tabTo(page, name, { back = false, limit = 60 } = {}) {
   throw new Error(`no control named ${name} within ${limit} presses of Tab`);
 }
 
-/** A page has come up: its title in the window, the focus on its top heading. */
+/**
+ * A page has come up: its title in the window, the focus on its top heading.
+ * @param {Page} page
+ * @param {string} path
+ * @param {string} title
+ */
 async function arrived(page, path, title) {
   await waitForPath(page, path);
   // The same heading holds the focus over two looks: the page has come to rest.
@@ -91,9 +105,9 @@ test('sign-up to booking to log-out with the keyboard alone', async () => {
   const pill = await tabTo(page, 'Select Bridal makeup');
   assert.equal(pill.role, 'button');
   const clear = await page.evaluate(() => {
-    const pillBox = document.activeElement.getBoundingClientRect();
-    const bar = document.querySelector('[data-testid="view-cart"]').getBoundingClientRect();
-    return pillBox.bottom <= bar.top;
+    const pillBox = document.activeElement?.getBoundingClientRect();
+    const bar = document.querySelector('[data-testid="view-cart"]')?.getBoundingClientRect();
+    return !!pillBox && !!bar && pillBox.bottom <= bar.top;
   });
   assert.equal(clear, true, 'the focused pill is hidden under the "View cart" bar');
   await page.keyboard.press('Space');
@@ -151,7 +165,7 @@ test('arrow keys move between the onboarding pages; the dots are 24 × 24 contro
   const dot = page.getByRole('tab', { name: 'Page 1 of 3' });
   await dot.waitFor();
   for (const name of ['Page 1 of 3', 'Page 2 of 3', 'Page 3 of 3']) {
-    const box = await page.getByRole('tab', { name }).boundingBox();
+    const box = await boxOf(page.getByRole('tab', { name }));
     assert.ok(box.width >= 24 && box.height >= 24, `${name} is ${box.width} × ${box.height}`);
   }
   await tabTo(page, 'Page 1 of 3');
@@ -177,13 +191,16 @@ test('change-password messages belong to their fields', async () => {
   const fields = page.locator('input[aria-invalid="true"]');
   await fields.first().waitFor();
   const links = await fields.evaluateAll((inputs) =>
-    inputs.map((input) => document.getElementById(input.getAttribute('aria-describedby'))?.textContent ?? ''),
+    inputs.map(
+      (input) => document.getElementById(input.getAttribute('aria-describedby') ?? '')?.textContent ?? '',
+    ),
   );
   assert.ok(links.length > 0);
   for (const text of links) assert.notEqual(text, '');
   await page.context().close();
 });
 
+/** @param {import('playwright-core').Locator} locator */
 const isFocused = (locator) =>
   locator.evaluate((el) => el === document.activeElement || el.contains(document.activeElement));
 
@@ -255,12 +272,17 @@ test('the keyboard: Enter on the e-mail field moves to the phone number; Space t
   await page.context().close();
 });
 
-/** Each group's items, their tab indices and selection, and whether the focus is inside it. */
+/**
+ * Each group's items, their tab indices and selection, and whether the focus is inside it.
+ * @param {Page} page
+ * @param {string} selector
+ */
 const groupState = (page, selector) =>
   page.evaluate((sel) => {
     const group = document.querySelector(sel);
-    const items = [...group.querySelectorAll('[role="tab"], [role="radio"]')];
-    const chosen = (el) =>
+    if (!group) throw new Error(`no ${sel}`);
+    const items = /** @type {HTMLElement[]} */ ([...group.querySelectorAll('[role="tab"], [role="radio"]')]);
+    const chosen = (/** @type {Element} */ el) =>
       el.getAttribute('aria-selected') === 'true' || el.getAttribute('aria-checked') === 'true';
     return {
       stops: items.filter((el) => el.tabIndex === 0).map((el) => el.getAttribute('aria-label')),
@@ -318,6 +340,7 @@ for (const { name, path, group, enter, space, store } of GROUPS) {
         ([sel, label]) => {
           const el = document.querySelector(`${sel} [aria-label="${label}"]`);
           return (
+            el instanceof HTMLElement &&
             el.tabIndex === 0 &&
             (el.getAttribute('aria-selected') === 'true' || el.getAttribute('aria-checked') === 'true')
           );
@@ -332,13 +355,19 @@ for (const { name, path, group, enter, space, store } of GROUPS) {
   });
 }
 
-/** Waits until the focus rests on `name` (its label, else its text) and it shows its mark. */
+/**
+ * Waits until the focus rests on `name` (its label, else its text) and it shows its mark.
+ * @param {Page} page
+ * @param {string} name
+ */
 const focusedOn = (page, name) =>
   page.waitForFunction(
     (n) => {
       const el = document.activeElement;
       const own = el?.getAttribute('aria-label') ?? el?.textContent?.trim();
-      return own === n && el.matches(':focus-visible') && getComputedStyle(el).outlineStyle !== 'none';
+      return (
+        !!el && own === n && el.matches(':focus-visible') && getComputedStyle(el).outlineStyle !== 'none'
+      );
     },
     name,
     { polling: 100 },

@@ -1,7 +1,9 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { test, after } from 'node:test';
 import {
   BASE_URL,
+  boxOf,
   closeBrowser,
   keepRealFrames,
   newPage,
@@ -173,7 +175,7 @@ test('a pushed right-to-left page slides in linearly over 300 ms over the page b
    * page's back button, the left edge of the tab bar below.
    */
   const framesAfterTap = async (target) => {
-    const box = await target.boundingBox();
+    const box = await boxOf(target);
     await pauseClock(page);
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     const samples = [];

@@ -1,9 +1,11 @@
+// @ts-check
 // The page stack: a covered page keeps what was typed, its scroll and its played animations;
 // a double tap pushes or acts once.
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import {
   BASE_URL,
+  boxOf,
   closeBrowser,
   newPage,
   pathOf,
@@ -17,7 +19,12 @@ import {
 
 after(closeBrowser);
 
-/** The vertical scroll offset of Home's list. */
+/** @typedef {import('playwright-core').Page} Page */
+
+/**
+ * The vertical scroll offset of Home's list.
+ * @param {Page} page
+ */
 function homeScroll(page) {
   return page.evaluate(() => {
     const scrolled = [...document.querySelectorAll('[data-testid="home-page"] *')].find(
@@ -113,10 +120,12 @@ test('Home keeps its scroll position and its played animations under a pushed pa
 /**
  * Two taps on the middle of an element, `gap` ms apart in the page's own time, as a finger gives
  * them; then the page's next 900 ms, whatever the machine's load. Needs the page's clock installed.
+ * @param {Page} page
+ * @param {import('playwright-core').Locator} locator
  */
 async function doubleTap(page, locator, gap = 120) {
   await locator.waitFor();
-  const box = await locator.boundingBox();
+  const box = await boxOf(locator);
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
   await pauseClock(page);
   await page.mouse.click(x, y);
@@ -200,7 +209,7 @@ test('a salon card builds its page while pressed: slid off, nothing opens and th
   const card = page.getByRole('button', { name: 'Famous barbershop' });
   const details = page.locator('[data-testid="servicedetails-page"]');
   const before = await page.evaluate(() => history.length);
-  const box = await card.boundingBox();
+  const box = await boxOf(card);
   const slideOff = async () => {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height + 200, { steps: 5 });
     await page.mouse.up();

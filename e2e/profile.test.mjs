@@ -1,3 +1,4 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { test, after } from 'node:test';
 import {
@@ -17,6 +18,13 @@ import {
 
 after(closeBrowser);
 
+/** @typedef {import('playwright-core').Page} Page */
+
+/**
+ * @param {Page} page
+ * @param {string} email
+ * @param {string} password
+ */
 async function logIn(page, email, password) {
   await page.getByPlaceholder('Enter your email address').fill(email);
   await page.getByPlaceholder('Enter your password').fill(password);
@@ -35,11 +43,13 @@ async function freshDevice() {
   return page;
 }
 
+/** @param {Page} page */
 async function openProfileTab(page) {
   await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByText('Dorian velsk', { exact: true }).waitFor();
 }
 
+/** @param {Page} page */
 async function openSettings(page) {
   await openProfileTab(page);
   await page.getByRole('button', { name: 'Settings' }).click();
@@ -47,6 +57,7 @@ async function openSettings(page) {
   await page.getByText('Delete account', { exact: true }).waitFor();
 }
 
+/** @param {Page} page */
 async function logOut(page) {
   await page.getByRole('button', { name: 'Log out' }).click();
   await page.getByText('Are you sure you want to log out?').waitFor();
@@ -85,7 +96,7 @@ test('a changed password is the one that signs in after logging out', async () =
   await waitForPath(page, '/settingPage');
   await screenshot(page, 'profile-change-password-success');
   const after = await stored(page, 'movra_password');
-  assert.match(after, /^pbkdf2_sha256\$/);
+  assert.match(after ?? '', /^pbkdf2_sha256\$/);
   assert.notEqual(after, before);
   const [carol] = await storedUsers(page);
   assert.equal(carol.password, after);
@@ -196,6 +207,11 @@ test('the profile rows open their screens; a photo is picked with the file choos
   await waitForStill(page);
   assert.equal(choosers, 0);
 
+  /**
+   * @param {string} name
+   * @param {string} mimeType
+   * @param {Buffer} buffer
+   */
   const pick = async (name, mimeType, buffer) => {
     await page.getByRole('button', { name: 'Change photo' }).click();
     const chooser = page.waitForEvent('filechooser');

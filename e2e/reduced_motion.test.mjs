@@ -1,3 +1,4 @@
+// @ts-check
 // The system's reduce-motion setting (the prefers-reduced-motion media query): pages appear
 // without sliding and page-load moves are skipped; with the setting off, both move.
 import assert from 'node:assert/strict';

@@ -1,3 +1,4 @@
+// @ts-check
 // Service details and links: sharing it in a browser, and what a link may make it fetch.
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
@@ -5,7 +6,12 @@ import { BASE_URL, closeBrowser, newPage, screenshot, waitForStill } from './sup
 
 after(closeBrowser);
 
-/** Screens behind sign-in open only on a signed-in device (every page of the context). */
+/** @typedef {import('playwright-core').Page} Page */
+
+/**
+ * Screens behind sign-in open only on a signed-in device (every page of the context).
+ * @param {Page} page
+ */
 const signedIn = (page) => page.context().addInitScript(() => localStorage.setItem('movra_isLogin', 'true'));
 
 const SHARE_PICTURE_URL =
@@ -31,10 +37,11 @@ test('"Share" on the web: the browser sheet where there is one, else the link is
   await withSheet.addInitScript(() => {
     window.__shared = [];
     Object.defineProperty(navigator, 'share', {
-      value: async (data) => void window.__shared.push(data),
+      value: async (/** @type {ShareData} */ data) => void window.__shared.push(data),
       configurable: true,
     });
   });
+  /** @type {Error[]} */
   const errors = [];
   withSheet.on('pageerror', (e) => errors.push(e));
   await withSheet.goto(details);
@@ -49,6 +56,7 @@ test('"Share" on the web: the browser sheet where there is one, else the link is
 test('a link cannot make service details fetch a picture from elsewhere', async () => {
   const page = await newPage();
   await signedIn(page);
+  /** @type {string[]} */
   const requested = [];
   page.on('request', (request) => requested.push(request.url()));
   await page.goto(

@@ -1,3 +1,4 @@
+// @ts-check
 // Shared set-up for the browser journeys: a phone-sized page on the local web export, with
 // remote pictures answered from a local fixture and every other request off the machine blocked.
 import assert from 'node:assert/strict';
@@ -7,9 +8,12 @@ import { deflateSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/chromium.mjs';
 
+/** @typedef {import('playwright-core').Page} Page */
+
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
 export const ARTIFACTS = join(import.meta.dirname, 'artifacts');
 
+/** @param {Buffer} buf */
 function crc32(buf) {
   let c = ~0;
   for (const b of buf) {
@@ -19,6 +23,10 @@ function crc32(buf) {
   return ~c >>> 0;
 }
 
+/**
+ * @param {string} type
+ * @param {Buffer} data
+ */
 function chunk(type, data) {
   const len = Buffer.alloc(4);
   len.writeUInt32BE(data.length);
@@ -46,6 +54,7 @@ export function fixturePng(w = 64, h = 64, rgb = [236, 170, 190]) {
 }
 
 const PICTURE = fixturePng();
+/** @type {Promise<import('playwright-core').Browser> | undefined} */
 let browserPromise;
 
 export function browser() {
@@ -89,22 +98,32 @@ export async function newPage() {
     return route.abort('blockedbyclient');
   });
   const page = await context.newPage();
+  /** @type {Error[]} */
   const errors = [];
   page.on('pageerror', (e) => errors.push(e));
   page.errors = errors;
   return page;
 }
 
+/**
+ * @param {Page} page
+ * @param {string} name
+ */
 export async function screenshot(page, name) {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
 }
 
+/** @param {Page} page */
 export function pathOf(page) {
   return new URL(page.url()).pathname;
 }
 
-/** Waits until the location's path is the given one. */
+/**
+ * Waits until the location's path is the given one.
+ * @param {Page} page
+ * @param {string} path
+ */
 export async function waitForPath(page, path, timeout = 10000) {
   await page.waitForURL((u) => u.pathname === path, { timeout });
 }
@@ -114,6 +133,7 @@ export async function waitForPath(page, path, timeout = 10000) {
  * Date, timers and animation frames stand still until `page.clock.runFor(ms)` moves them on, so
  * a check of timing holds however busy the machine is.
  */
+/** @param {Page} page */
 export async function pauseClock(page) {
   // A moment ahead of the page's time, as it may run on while this call travels; further ahead
   // when even that has passed.
@@ -127,14 +147,21 @@ export async function pauseClock(page) {
   }
 }
 
-/** Lets `ms` of the page's own time pass (its animations, its timers), however busy the machine. */
+/**
+ * Lets `ms` of the page's own time pass (its animations, its timers), however busy the machine.
+ * @param {Page} page
+ * @param {number} ms
+ */
 export async function settle(page, ms) {
   await pauseClock(page);
   await page.clock.runFor(ms);
   await page.clock.resume();
 }
 
-/** Keeps the browser's own animation frames within reach once the page's clock is stopped (call before `page.clock.install()`). */
+/**
+ * Keeps the browser's own animation frames within reach once the page's clock is stopped (call before `page.clock.install()`).
+ * @param {Page} page
+ */
 export async function keepRealFrames(page) {
   await page.addInitScript(() => {
     window.__realFrame = window.requestAnimationFrame.bind(window);
@@ -144,19 +171,34 @@ export async function keepRealFrames(page) {
 /**
  * Waits for two of the browser's own frames: what the page's last moment started (a render, a
  * layout and its observers) is drawn, however long that takes on a busy machine.
+ * @param {Page} page
  */
 export async function realFrames(page) {
   await page.evaluate(() => new Promise((done) => window.__realFrame(() => window.__realFrame(done))));
 }
 
-/** One value of the device's key-value store. */
+/**
+ * One value of the device's key-value store.
+ * @param {Page} page
+ * @param {string} key
+ */
 export const stored = (page, key) => page.evaluate((k) => localStorage.getItem(k), key);
 
-/** The customers the device's store holds, as records. */
+/**
+ * The customers the device's store holds, as records.
+ * @param {Page} page
+ * @returns {Promise<{ name: string, password: string, email: string }[]>}
+ */
 export const storedCustomers = async (page) =>
-  JSON.parse((await stored(page, 'movra_userDetail')) ?? '[]').map((text) => JSON.parse(text));
+  JSON.parse((await stored(page, 'movra_userDetail')) ?? '[]').map((/** @type {string} */ text) =>
+    JSON.parse(text),
+  );
 
-/** Fills the sign-up form (the phone number only when given) and presses "Sign up". */
+/**
+ * Fills the sign-up form (the phone number only when given) and presses "Sign up".
+ * @param {Page} page
+ * @param {{ name: string, email: string, password: string, phone?: string }} customer
+ */
 export async function submitSignUp(page, { name, email, password, phone }) {
   await page.getByPlaceholder('Enter your full name').fill(name);
   await page.getByPlaceholder('Enter your username').fill(name.toLowerCase());
@@ -166,7 +208,11 @@ export async function submitSignUp(page, { name, email, password, phone }) {
   await page.getByRole('button', { name: 'Sign up' }).click();
 }
 
-/** Signs a new customer up, with a phone number, and waits for Home. */
+/**
+ * Signs a new customer up, with a phone number, and waits for Home.
+ * @param {Page} page
+ * @param {{ name: string, email: string, password: string }} customer
+ */
 export async function signUpToHome(page, { name, email, password }) {
   await submitSignUp(page, { name, email, password, phone: '9876543210' });
   await waitForPath(page, '/homePage', 15000);
@@ -326,4 +372,14 @@ export async function waitForFocus(locator, message, timeout = 5000) {
       timeout,
     })
     .catch(() => assert.fail(message));
+}
+
+/**
+ * The element's box on the page; fails when it is not shown.
+ * @param {import('playwright-core').Locator} locator
+ */
+export async function boxOf(locator) {
+  const box = await locator.boundingBox();
+  assert.ok(box, `${locator} is not shown`);
+  return box;
 }
