@@ -89,6 +89,7 @@ test('Booking tab to the details, the cancellation asked and confirmed, back on 
   assert.equal(pathOf(page), '/bookingdetailsPage');
 
   dialog = await openCancelDialog(page);
+  await waitForStill(page); // a tap while the dialog still comes up is dropped by design
   await page.mouse.click(195, 60);
   await dialog.waitFor({ state: 'detached' });
   assert.equal(pathOf(page), '/bookingdetailsPage');

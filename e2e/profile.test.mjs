@@ -201,6 +201,8 @@ test('the profile rows open their screens; a photo is picked with the file choos
   page.on('filechooser', () => choosers++);
   await page.getByRole('button', { name: 'Change photo' }).click();
   await page.getByText('Choose Source').waitFor();
+  // Up and at rest: a tap while the sheet still rises (taps held) is dropped by design.
+  await waitForStill(page);
   await screenshot(page, 'profile-edit-source-sheet');
   await page.mouse.click(195, 200);
   await page.getByText('Choose Source').waitFor({ state: 'detached' });
