@@ -1,3 +1,4 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { test, after } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
@@ -55,16 +56,21 @@ const DESIGN_PAIRS = new Set([
   '#ff3e3e on #ffffff', // the error red of the fields' messages
 ]);
 
+/** @param {import('axe-core').NodeResult} node */
 function designPair(node) {
   const data = node.any.find((check) => check.id === 'color-contrast')?.data;
   return data ? DESIGN_PAIRS.has(`${data.fgColor} on ${data.bgColor}`) : false;
 }
 
-/** Every fault, each colour-contrast node of a design pair waived by itself (never the whole rule). */
+/**
+ * Every fault, each colour-contrast node of a design pair waived by itself (never the whole rule).
+ * @param {import('playwright-core').Page} page
+ */
 async function faults(page) {
   // One run at a time: axe refuses a second run on a page while one is going.
   const wcag = await new AxeBuilder({ page }).withTags(TAGS).analyze();
   const landmarks = await new AxeBuilder({ page }).withRules(RULES).analyze();
+  /** @type {string[]} */
   const found = [];
   for (const v of [...wcag.violations, ...landmarks.violations]) {
     const nodes = v.id === 'color-contrast' ? v.nodes.filter((n) => !designPair(n)) : v.nodes;
@@ -77,6 +83,7 @@ async function faults(page) {
   return found;
 }
 
+/** @param {string} path */
 async function signedIn(path) {
   const page = await newPage();
   // From the first moment, so every page-load animation runs in the page's own time.
@@ -107,6 +114,7 @@ async function signedIn(path) {
  * Page-load fades and moves have ended: the longest takes 2.05 s of the page's own time, which
  * this lets pass. Not "nothing changes between two looks": on a busy machine a stalled page
  * changes nothing mid-fade, and a focused code field's caret blinks for its first seconds.
+ * @param {import('playwright-core').Page} page
  */
 async function settled(page) {
   // What the last step started (a scroll's fade) has begun before the clock moves on.
@@ -129,7 +137,10 @@ for (const path of SCREENS) {
 }
 
 // Each dialog, sheet and picker open over its page.
-const press = (name) => (page) => page.getByRole('button', { name }).first().click();
+/** @param {string | RegExp} name */
+const press = (name) => (/** @type {import('playwright-core').Page} */ page) =>
+  page.getByRole('button', { name }).first().click();
+/** @type {[string, (page: import('playwright-core').Page) => Promise<unknown>, string][]} */
 const DIALOGS = [
   ['/profilePage', press('Log out'), 'Are you sure you want to log out?'],
   ['/settingPage', press('Delete account'), 'Are you sure you want to delete account ?'],
@@ -140,9 +151,9 @@ const DIALOGS = [
       // The confirmation needs something booked.
       await press('Select Haircut & shave')(page);
       await press(/View cart$/)(page);
-      await page.waitForURL((u) => u.pathname === '/cartScreen');
+      await page.waitForURL((/** @type {URL} */ u) => u.pathname === '/cartScreen');
       await press('Continue')(page);
-      await page.waitForURL((u) => u.pathname === '/paymentmethodPage');
+      await page.waitForURL((/** @type {URL} */ u) => u.pathname === '/paymentmethodPage');
       await press('Pay now')(page);
     },
     'Your booking successfully',
@@ -182,18 +193,21 @@ for (const [path, open, name] of DIALOGS) {
  * The focused element's mark: its outline, whether the engine counts the focus as the keyboard's,
  * and the outline's contrast with what surrounds it (the first opaque background behind it) and
  * with the element's own background where it has one.
+ * @param {import('playwright-core').Page} page
  */
 const focusMark = (page) =>
   page.evaluate(() => {
     const el = document.activeElement;
-    const channels = (c) => c.match(/[\d.]+/g).map(Number);
-    const opaque = (c) => c !== 'transparent' && (channels(c)[3] ?? 1) > 0;
-    const lum = (c) => {
-      const f = (v) => ((v /= 255) <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
+    if (!el) throw new Error('nothing has the focus');
+    const channels = (/** @type {string} */ c) => (c.match(/[\d.]+/g) ?? []).map(Number);
+    const opaque = (/** @type {string} */ c) => c !== 'transparent' && (channels(c)[3] ?? 1) > 0;
+    const lum = (/** @type {string} */ c) => {
+      const f = (/** @type {number} */ v) =>
+        (v /= 255) <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
       const [r, g, b] = channels(c);
       return 0.2126 * f(r) + 0.7152 * f(g) + 0.0722 * f(b);
     };
-    const ratio = (a, b) => {
+    const ratio = (/** @type {string} */ a, /** @type {string} */ b) => {
       const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
       return (hi + 0.05) / (lo + 0.05);
     };
@@ -208,7 +222,7 @@ const focusMark = (page) =>
     }
     const own = opaque(style.backgroundColor) ? style.backgroundColor : around;
     return {
-      name: el.getAttribute('aria-label') ?? el.getAttribute('placeholder') ?? el.textContent.trim(),
+      name: el.getAttribute('aria-label') ?? el.getAttribute('placeholder') ?? el.textContent?.trim(),
       tag: el.tagName.toLowerCase(),
       heading: el.matches('h1, h2, [role="heading"], main, [role="main"]'),
       keyboard: el.matches(':focus-visible'),
@@ -218,7 +232,10 @@ const focusMark = (page) =>
     };
   });
 
-/** Waits until the focus rests on the page's top heading. */
+/**
+ * Waits until the focus rests on the page's top heading.
+ * @param {import('playwright-core').Page} page
+ */
 const onHeading = (page) =>
   page.waitForFunction(() => document.activeElement?.matches('h1, [role="heading"][aria-level="1"]'));
 
@@ -283,6 +300,7 @@ test('the show-password control marks its focus at 3:1', async () => {
 });
 
 // Each screen's section titles are level-2 headings under its one level-1 title.
+/** @type {[string, string, string[]][]} */
 const SECTIONS = [
   ['/paymentmethodPage', 'Payment method', ['Select payment method']],
   ['/cartScreen', 'Cart', ['Select Date & Time', 'Payment summary']],
@@ -310,8 +328,8 @@ test('a salon card and a recent-visit card are named by all they show, their nam
     )
     .evaluateAll((els) =>
       els.map((el) => ({
-        id: el.dataset.testid,
-        shown: el.innerText
+        id: el.getAttribute('data-testid') ?? '',
+        shown: /** @type {HTMLElement} */ (el).innerText
           .split('\n')
           .map((t) => t.trim())
           .filter(Boolean),

@@ -1,11 +1,28 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { pbkdf2Sync, randomBytes } from 'node:crypto';
 import { test, after } from 'node:test';
-import { BASE_URL, closeBrowser, newPage, pathOf, screenshot, waitForPath } from './support.mjs';
+import {
+  BASE_URL,
+  closeBrowser,
+  newPage,
+  pathOf,
+  screenshot,
+  waitForFocus,
+  waitForPath,
+  waitForStill,
+} from './support.mjs';
 
 after(closeBrowser);
 
-/** A stored customer as the app keeps it; a low work factor keeps the journey quick. */
+/** @typedef {import('playwright-core').Page} Page */
+
+/**
+ * A stored customer as the app keeps it; a low work factor keeps the journey quick.
+ * @param {string} name
+ * @param {string} email
+ * @param {string} password
+ */
 function storedCustomer(name, email, password) {
   const salt = randomBytes(16);
   const key = pbkdf2Sync(password, salt, 1000, 32, 'sha256');
@@ -13,6 +30,11 @@ function storedCustomer(name, email, password) {
   return JSON.stringify({ name, password: hash, email });
 }
 
+/**
+ * @param {Page} page
+ * @param {string} email
+ * @param {string} password
+ */
 async function logIn(page, email, password) {
   await page.getByPlaceholder('Enter your email address').fill(email);
   await page.getByPlaceholder('Enter your password').fill(password);
@@ -25,7 +47,7 @@ test('a first start: onboarding, sign-up, Home; after signing out, sign-in check
   await page.getByText('Parvela', { exact: true }).waitFor();
   await waitForPath(page, '/onboardingPage', 8000);
   await page.getByText('Create a customized unveiling a world of beauty & cosmetic products').waitFor();
-  await page.waitForTimeout(300);
+  await waitForStill(page);
   await screenshot(page, 'account-onboarding-1');
   // A swipe to the left turns the page; the indicator follows.
   await page.mouse.move(320, 400);
@@ -33,7 +55,7 @@ test('a first start: onboarding, sign-up, Home; after signing out, sign-in check
   await page.mouse.move(200, 400, { steps: 5 });
   await page.mouse.move(60, 400, { steps: 5 });
   await page.mouse.up();
-  await page.waitForTimeout(500);
+  await waitForStill(page); // the page turns
   assert.equal(await page.getByTestId('onboarding-page-1').getAttribute('aria-hidden'), 'true');
   assert.notEqual(await page.getByTestId('onboarding-page-2').getAttribute('aria-hidden'), 'true');
   await screenshot(page, 'account-onboarding-2');
@@ -43,7 +65,7 @@ test('a first start: onboarding, sign-up, Home; after signing out, sign-in check
   await page.getByRole('button', { name: 'Next' }).waitFor();
   await page.getByRole('tab', { name: 'Page 3 of 3' }).click();
   await page.getByRole('button', { name: 'Get started' }).waitFor();
-  await page.waitForTimeout(600);
+  await waitForStill(page); // the page turns
   assert.equal(await page.getByRole('tab', { name: 'Page 3 of 3' }).getAttribute('aria-selected'), 'true');
   assert.equal(await page.getByRole('tab', { name: 'Page 1 of 3' }).getAttribute('aria-selected'), 'false');
   await screenshot(page, 'account-onboarding-3');
@@ -54,13 +76,13 @@ test('a first start: onboarding, sign-up, Home; after signing out, sign-in check
   await waitForPath(page, '/signinPage');
   assert.equal(await page.evaluate(() => localStorage.getItem('movra_isIntro')), 'true');
   await page.getByText('Welcome back please log in to continue your journey').waitFor();
-  await page.waitForTimeout(500);
+  await waitForStill(page);
   await screenshot(page, 'account-signin');
 
   await page.getByText('Sign up', { exact: true }).click();
   await waitForPath(page, '/signupPage');
   await page.getByText('Sign up and begin your journey to the next level').waitFor();
-  await page.waitForTimeout(500);
+  await waitForStill(page);
   await screenshot(page, 'account-signup');
   // Sign-in stays in the document below; only the top page's fields answer to their hints.
   for (const hint of ['Enter your email address', 'Enter your password']) {
@@ -76,8 +98,8 @@ test('a first start: onboarding, sign-up, Home; after signing out, sign-in check
   await waitForPath(page, '/homePage', 15000);
   assert.equal(await page.evaluate(() => localStorage.getItem('movra_isLogin')), 'true');
   const stored = await page.evaluate(() => [
-    localStorage.getItem('movra_password'),
-    localStorage.getItem('movra_userDetail'),
+    localStorage.getItem('movra_password') ?? '',
+    localStorage.getItem('movra_userDetail') ?? '',
   ]);
   assert.match(stored[0], /^pbkdf2_sha256\$/);
   assert.ok(!stored[1].includes('Right pass 1'));
@@ -128,12 +150,12 @@ test('a forgotten password is reset through the code step and works at the next 
   assert.equal(new URL(page.url()).search, '');
   await page.getByText('Code sent to ', { exact: false }).waitFor();
   // The code field has the focus as soon as the screen opens.
-  await page.waitForTimeout(400);
+  const code = page.getByLabel('Verification code');
+  await waitForFocus(code, 'the code field does not have the focus');
   await page.keyboard.type('123');
   await page.getByRole('button', { name: 'Verify' }).click();
   await page.getByText('Requires 6 characters.').waitFor();
   await screenshot(page, 'account-verification');
-  const code = page.getByLabel('Verification code');
   await code.click();
   await page.keyboard.type('4567');
   assert.equal(await code.inputValue(), '123456');

@@ -1,23 +1,32 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { test, after } from 'node:test';
-import { BASE_URL, closeBrowser, newPage, pathOf, screenshot, waitForPath } from './support.mjs';
+import {
+  BASE_URL,
+  boxOf,
+  backLeavesApp,
+  closeBrowser,
+  pathOf,
+  screenshot,
+  signedInPage,
+  waitForPath,
+  waitForStill,
+} from './support.mjs';
 
 after(closeBrowser);
 
-/** A signed-in customer who has seen the onboarding. */
-async function signedInPage() {
-  const page = await newPage();
-  await page.addInitScript(() => {
-    // Also runs on about:blank, which has no storage.
-    if (location.protocol !== 'http:') return;
-    localStorage.setItem('movra_isIntro', 'true');
-    localStorage.setItem('movra_isLogin', 'true');
-  });
-  return page;
-}
+/** @typedef {import('playwright-core').Page} Page */
 
-const text = (page, testId) => page.getByTestId(testId).textContent();
+/**
+ * @param {Page} page
+ * @param {string} testId
+ */
+const text = async (page, testId) => (await page.getByTestId(testId).textContent()) ?? '';
 
+/**
+ * @param {Page} page
+ * @param {string} name
+ */
 function packagePill(page, name) {
   return page.locator('[data-testid^="package-card-"]').filter({ hasText: name }).getByRole('button');
 }
@@ -27,7 +36,7 @@ test('a booking from Home to the confirmation and back to Home', async () => {
   await page.goto(BASE_URL + '/homePage');
   await page.getByText('Popular near you').waitFor();
   assert.equal(await page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected'), 'true');
-  await page.waitForTimeout(1800); // the page-load animations
+  await waitForStill(page); // the page-load animations
   await screenshot(page, 'booking-home');
 
   await page.getByRole('button', { name: 'Famous barbershop' }).click();
@@ -35,7 +44,7 @@ test('a booking from Home to the confirmation and back to Home', async () => {
   const query = new URL(page.url()).searchParams;
   assert.equal(query.get('name'), 'Famous barbershop');
   assert.equal(query.get('address'), 'Mexico, New York (1.2 km)');
-  assert.match(query.get('image'), /^https:\/\/images\.unsplash\.com\//);
+  assert.match(query.get('image') ?? '', /^https:\/\/images\.unsplash\.com\//);
   assert.equal(await text(page, 'items-added'), '0  item added');
 
   // Tapped out of list order: the cart still follows the list.
@@ -44,14 +53,14 @@ test('a booking from Home to the confirmation and back to Home', async () => {
   assert.equal(await text(page, 'items-added'), '2  item added');
   assert.equal(await packagePill(page, 'Haircut & shave').textContent(), 'Remove');
   assert.equal(await page.getByTestId('package-pill-1').textContent(), 'Select');
-  await page.waitForTimeout(400);
+  await waitForStill(page);
   await screenshot(page, 'booking-service-details');
   // Scrolled to the end, the last package stays clear of the fixed bar.
   await page.mouse.move(195, 400);
   await page.mouse.wheel(0, 4000);
-  await page.waitForTimeout(300);
-  const lastCard = await page.getByTestId('package-card-3').boundingBox();
-  const bar = await page.getByTestId('view-cart').boundingBox();
+  await waitForStill(page); // the scroll
+  const lastCard = await boxOf(page.getByTestId('package-card-3'));
+  const bar = await boxOf(page.getByTestId('view-cart'));
   assert.ok(lastCard.y + lastCard.height <= bar.y - 20, `last card ends at ${lastCard.y + lastCard.height}`);
 
   await page.getByRole('button', { name: 'View cart' }).click();
@@ -66,7 +75,7 @@ test('a booking from Home to the confirmation and back to Home', async () => {
   for (const shown of ['Haircut & shave', 'Bridal makeup', '$220.00', '$232.00']) {
     await page.getByText(shown, { exact: true }).waitFor();
   }
-  await page.waitForTimeout(400);
+  await waitForStill(page);
   await screenshot(page, 'booking-cart');
 
   await page.getByRole('button', { name: 'Continue' }).click();
@@ -74,7 +83,7 @@ test('a booking from Home to the confirmation and back to Home', async () => {
   const apple = page.getByRole('radio', { name: 'Apple pay' });
   const paypal = page.getByRole('radio', { name: 'Paypal' });
   assert.equal(await paypal.getAttribute('aria-checked'), 'true');
-  await page.waitForTimeout(900); // the cards slide in
+  await waitForStill(page); // the cards slide in
   await apple.click();
   assert.equal(await apple.getAttribute('aria-checked'), 'true');
   assert.equal(await paypal.getAttribute('aria-checked'), 'false');
@@ -85,7 +94,7 @@ test('a booking from Home to the confirmation and back to Home', async () => {
   await page.getByText('Your booking successfully').waitFor();
   const dialog = page.getByRole('alertdialog', { name: 'Your booking successfully' });
   assert.equal(await dialog.getAttribute('aria-modal'), 'true');
-  const card = await page.getByTestId('booking-success-dialog').boundingBox();
+  const card = await boxOf(page.getByTestId('booking-success-dialog'));
   assert.equal(Math.round(card.width), 358); // 390 less 16 on each side
   assert.equal(Math.round(card.height), 393);
   await screenshot(page, 'booking-confirmation');
@@ -97,9 +106,7 @@ test('a booking from Home to the confirmation and back to Home', async () => {
   assert.equal(await page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected'), 'true');
   assert.deepEqual(page.errors, []);
   // Nothing of the booking lies below Home any more: back leaves the app.
-  await page.goBack().catch(() => undefined);
-  await page.waitForTimeout(600);
-  assert.ok(!page.url().startsWith(BASE_URL), `back went to ${page.url()}`);
+  await backLeavesApp(page);
   await page.context().close();
 });
 
@@ -124,7 +131,8 @@ test('opening another salon starts a fresh booking; an empty cart cannot be book
   assert.equal(await text(page, 'summary-item-total'), '$0.00');
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByText('Your cart is empty').waitFor();
-  await page.waitForTimeout(300);
+  // Nothing opens after the message either.
+  await waitForStill(page);
   assert.equal(pathOf(page), '/cartScreen');
   await screenshot(page, 'booking-empty-cart');
   await page.context().close();
@@ -134,24 +142,32 @@ test('"View all" slides the list in from the right, and back returns to Home', a
   const page = await signedInPage();
   await page.goto(BASE_URL + '/homePage');
   await page.getByText('Popular near you').waitFor();
-  await page.waitForTimeout(1500);
-  // Samples the left edge of the new page's back button on every frame of the push.
+  await waitForStill(page);
+  // Samples the left edge of the new page's back button on every frame of the push, until the
+  // page has stood still for a few frames with taps no longer held (the push is over).
   await page.evaluate(() => {
+    /** @type {number[]} */
     const samples = [];
-    window.__slide = samples;
-    const start = performance.now();
+    window.__slide = { samples, done: false };
+    let still = 0;
     const tick = () => {
       const backs = document.querySelectorAll('[data-testid="appbar-back"]');
       const el = backs[backs.length - 1];
-      if (el) samples.push(el.getBoundingClientRect().left);
-      if (performance.now() - start < 900) requestAnimationFrame(tick);
+      if (el) {
+        const x = el.getBoundingClientRect().left;
+        const held = document.querySelector('[data-testid="tap-shield"]');
+        still = x === samples[samples.length - 1] && !held ? still + 1 : 0;
+        samples.push(x);
+      }
+      if (still < 5) requestAnimationFrame(tick);
+      else if (window.__slide) window.__slide.done = true;
     };
     requestAnimationFrame(tick);
   });
   await page.getByTestId('view-all-popular').click();
   await waitForPath(page, '/popularnewyoupage');
-  await page.waitForTimeout(1000);
-  const xs = await page.evaluate(() => window.__slide);
+  await page.waitForFunction(() => window.__slide?.done);
+  const xs = await page.evaluate(() => window.__slide?.samples ?? []);
   assert.ok(xs.length >= 5, `only ${xs.length} frames sampled`);
   assert.ok(xs[0] > 150, `the page started at ${xs[0]}, not off to the right`);
   assert.ok(
@@ -175,11 +191,11 @@ test('on wide screens the salon cards keep to their grid rows', async () => {
     await page.setViewportSize({ width, height: 900 });
     await page.goto(BASE_URL + '/homePage');
     await page.getByText('Popular near you').waitFor();
-    await page.waitForTimeout(1800);
-    const card = await page.getByTestId('popular-card-0').boundingBox();
+    await waitForStill(page);
+    const card = await boxOf(page.getByTestId('popular-card-0'));
     // At least the card's height; taller where a name that cannot shrink further takes two lines.
     assert.ok(Math.round(card.height) >= 178, `at ${width} the card is ${card.height} high`);
-    const next = await page.getByTestId('section-recent').boundingBox();
+    const next = await boxOf(page.getByTestId('section-recent'));
     assert.ok(
       card.y + card.height <= next.y,
       `at ${width} the card ends at ${card.y + card.height}, below ${next.y}`,

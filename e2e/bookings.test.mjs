@@ -1,25 +1,27 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { test, after } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
-import { BASE_URL, closeBrowser, newPage, pathOf, screenshot, waitForPath } from './support.mjs';
+import {
+  BASE_URL,
+  boxOf,
+  backLeavesApp,
+  closeBrowser,
+  pathOf,
+  screenshot,
+  signedInPage,
+  waitForPath,
+  waitForStill,
+} from './support.mjs';
 
 after(closeBrowser);
 
-/** A signed-in customer who has seen the onboarding. */
-async function signedInPage() {
-  const page = await newPage();
-  await page.addInitScript(() => {
-    // Also runs on about:blank, which has no storage.
-    if (location.protocol !== 'http:') return;
-    localStorage.setItem('movra_isIntro', 'true');
-    localStorage.setItem('movra_isLogin', 'true');
-  });
-  return page;
-}
+/** @typedef {import('playwright-core').Page} Page */
 
 const QUESTION = 'Are you sure you want to cancel this order ?';
 const ORDER_IDS = ['#2145121000', '#2145125800', '#2145121078', '#2555121000'];
 
+/** @param {Page} page */
 async function bookingCardIds(page) {
   const ids = [];
   for (let i = 0; i < 4; i++) {
@@ -33,6 +35,7 @@ async function bookingCardIds(page) {
   return ids;
 }
 
+/** @param {Page} page */
 async function openCancelDialog(page) {
   await page.getByRole('button', { name: 'Cancel booking' }).click();
   const dialog = page.getByRole('alertdialog', { name: QUESTION });
@@ -49,8 +52,8 @@ test('Booking tab to the details, the cancellation asked and confirmed, back on 
   assert.equal(await page.getByRole('tab', { name: 'Booking' }).getAttribute('aria-selected'), 'true');
   assert.deepEqual(await bookingCardIds(page), ORDER_IDS);
   assert.equal(await page.getByTestId('booking-card-4').count(), 0);
-  await page.waitForTimeout(1200); // the cards slide in
-  const first = await page.getByTestId('booking-card-0').boundingBox();
+  await waitForStill(page); // the cards slide in
+  const first = await boxOf(page.getByTestId('booking-card-0'));
   assert.equal(Math.round(first.x), 16);
   assert.equal(Math.round(first.width), 358);
   await screenshot(page, 'bookings-list');
@@ -66,26 +69,27 @@ test('Booking tab to the details, the cancellation asked and confirmed, back on 
     await page.getByText('Capricorn Barbershop & Salon').innerText(),
     ' Capricorn Barbershop & Salon',
   );
-  await page.waitForTimeout(400);
+  await waitForStill(page);
   await screenshot(page, 'bookings-details');
   await page.mouse.move(195, 400);
   await page.mouse.wheel(0, 2000);
-  await page.waitForTimeout(300);
+  await waitForStill(page); // the scroll
   await screenshot(page, 'bookings-details-end');
 
   // "No" and a tap outside both leave the customer here.
   let dialog = await openCancelDialog(page);
   assert.equal(await dialog.getAttribute('aria-modal'), 'true');
-  const card = await page.getByTestId('cancel-order-dialog').boundingBox();
+  const card = await boxOf(page.getByTestId('cancel-order-dialog'));
   assert.equal(Math.round(card.width), 358); // 390 less 16 on each side
   assert.equal(Math.round(card.height), 358);
-  await page.waitForTimeout(500);
+  await waitForStill(page);
   await screenshot(page, 'bookings-cancel-dialog');
   await dialog.getByRole('button', { name: 'No' }).click();
   await dialog.waitFor({ state: 'detached' });
   assert.equal(pathOf(page), '/bookingdetailsPage');
 
   dialog = await openCancelDialog(page);
+  await waitForStill(page); // a tap while the dialog still comes up is dropped by design
   await page.mouse.click(195, 60);
   await dialog.waitFor({ state: 'detached' });
   assert.equal(pathOf(page), '/bookingdetailsPage');
@@ -101,9 +105,7 @@ test('Booking tab to the details, the cancellation asked and confirmed, back on 
   assert.deepEqual(page.errors, []);
 
   // Nothing lies below the tab any more: back does not return to the details, it leaves the app.
-  await page.goBack().catch(() => undefined);
-  await page.waitForTimeout(600);
-  assert.ok(!page.url().startsWith(BASE_URL), `back went to ${page.url()}`);
+  await backLeavesApp(page);
   await page.context().close();
 });
 
@@ -123,7 +125,7 @@ test('a promo code copied on the coupon page pastes as it is; "Apply" returns to
   const summary = page.getByTestId('payment-summary');
   await summary.waitFor();
   const before = await summary.textContent();
-  assert.match(await page.getByTestId('cart-item-0').textContent(), /Haircut & shave/);
+  assert.match((await page.getByTestId('cart-item-0').textContent()) ?? '', /Haircut & shave/);
 
   await page.getByRole('button', { name: 'Offers & Promo Code' }).click();
   await waitForPath(page, '/couponcodePage');
@@ -133,7 +135,7 @@ test('a promo code copied on the coupon page pastes as it is; "Apply" returns to
   assert.equal(await field.evaluate((el) => getComputedStyle(el).caretColor), 'rgb(250, 99, 147)');
   for (const code of ['MBKAPR500', 'DESIDIME', 'GRABONDRV20'])
     await page.getByText(code, { exact: true }).waitFor();
-  await page.waitForTimeout(400);
+  await waitForStill(page);
   await screenshot(page, 'bookings-coupon');
 
   await page.getByRole('button', { name: 'Copy DESIDIME' }).click();
@@ -149,7 +151,7 @@ test('a promo code copied on the coupon page pastes as it is; "Apply" returns to
   await waitForPath(page, '/cartScreen');
   await summary.waitFor();
   assert.equal(await summary.textContent(), before);
-  assert.match(await page.getByTestId('cart-item-0').textContent(), /Haircut & shave/);
+  assert.match((await page.getByTestId('cart-item-0').textContent()) ?? '', /Haircut & shave/);
   assert.equal(await page.getByTestId('cart-item-1').count(), 0);
 
   // The next visit starts with an empty field.
@@ -164,10 +166,12 @@ test('a promo code copied on the coupon page pastes as it is; "Apply" returns to
 test('the payment page opened from outside with an empty cart books nothing', async () => {
   const page = await signedInPage();
   await page.goto(BASE_URL + '/paymentmethodPage');
-  await page.waitForTimeout(900); // the cards slide in
+  await page.getByRole('button', { name: 'Pay now' }).waitFor();
+  await waitForStill(page); // the cards slide in
   await page.getByRole('button', { name: 'Pay now' }).click();
   await page.getByText('Your cart is empty').waitFor();
-  await page.waitForTimeout(300);
+  // No dialog follows the message either.
+  await waitForStill(page);
   assert.equal(await page.getByText('Your booking successfully').count(), 0);
   assert.equal(pathOf(page), '/paymentmethodPage');
   await screenshot(page, 'bookings-payment-empty-cart');
@@ -183,6 +187,7 @@ const SKIPPED = [
   'page-has-heading-one',
 ];
 
+/** @param {Page} page */
 async function seriousFaults(page) {
   const { violations } = await new AxeBuilder({ page }).disableRules(SKIPPED).analyze();
   return violations
@@ -192,13 +197,18 @@ async function seriousFaults(page) {
 
 test('the bookings, the details with their dialog and the coupon page have no serious accessibility faults', async () => {
   const page = await signedInPage();
-  for (const path of ['/bookingPage', '/couponcodePage', '/bookingdetailsPage']) {
+  for (const [path, shown] of [
+    ['/bookingPage', '#2145121000'],
+    ['/couponcodePage', 'DESIDIME'],
+    ['/bookingdetailsPage', 'Order ID : #741235'],
+  ]) {
     await page.goto(BASE_URL + path);
-    await page.waitForTimeout(1500);
+    await page.getByText(shown, { exact: true }).waitFor();
+    await waitForStill(page);
     assert.deepEqual(await seriousFaults(page), [], path);
   }
   await openCancelDialog(page);
-  await page.waitForTimeout(600);
+  await waitForStill(page);
   assert.deepEqual(await seriousFaults(page), [], 'the cancellation dialog');
   await page.context().close();
 });

@@ -1,3 +1,4 @@
+// @ts-check
 // Under the development server (development React, StrictMode's rehearsal of every mount) the
 // splash fades its name in as the export does.
 import assert from 'node:assert/strict';
@@ -8,18 +9,19 @@ import { after, test } from 'node:test';
 import { closeBrowser, newPage } from './support.mjs';
 
 const ROOT = join(import.meta.dirname, '..');
+/** @type {import('node:child_process').ChildProcess | undefined} */
 let server;
 
 after(async () => {
   await closeBrowser();
   // The server runs in a process group of its own: this ends it and the workers it started.
-  if (server?.exitCode === null) process.kill(-server.pid, 'SIGTERM');
+  if (server?.exitCode === null && server.pid) process.kill(-server.pid, 'SIGTERM');
 });
 
 function freePort() {
   return new Promise((resolve) => {
     const probe = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
+      const { port } = /** @type {import('node:net').AddressInfo} */ (probe.address());
       probe.close(() => resolve(port));
     });
   });
@@ -58,13 +60,14 @@ test(
     const page = await newPage();
     // The name's opacity on every frame from the first frame it exists.
     await page.addInitScript(() => {
+      /** @type {number[]} */
       const samples = [];
       window.__fade = samples;
       const tick = () => {
         const el = [...document.querySelectorAll('[role="heading"]')].find(
           (e) => e.textContent === 'Parvela',
         );
-        if (el) samples.push(Number(getComputedStyle(el.parentElement).opacity));
+        if (el?.parentElement) samples.push(Number(getComputedStyle(el.parentElement).opacity));
         requestAnimationFrame(tick);
       };
       requestAnimationFrame(tick);

@@ -1,9 +1,21 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { test, after } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
-import { BASE_URL, closeBrowser, newPage, screenshot, waitForPath } from './support.mjs';
+import {
+  BASE_URL,
+  boxOf,
+  closeBrowser,
+  screenshot,
+  signedInPage,
+  stored,
+  waitForPath,
+  waitForStill,
+} from './support.mjs';
 
 after(closeBrowser);
+
+/** @typedef {import('playwright-core').Page} Page */
 
 const POPULAR = [
   'Famous barbershop',
@@ -47,29 +59,29 @@ const CATEGORIES = [
   'Padicure',
 ];
 
-/** A signed-in customer who has seen the onboarding, with `stored` in the store before the first start. */
-async function signedInPage(stored = {}) {
-  const page = await newPage();
-  await page.addInitScript((values) => {
-    // Also runs on about:blank (no storage) and on every reload (the store must keep what the app wrote).
-    if (location.protocol !== 'http:' || sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('movra_isIntro', 'true');
-    localStorage.setItem('movra_isLogin', 'true');
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-  }, stored);
-  return page;
-}
-
-const names = (page, prefix) =>
+/**
+ * The salon names the cards show (each card's first text), in order.
+ * @param {Page} page
+ * @param {string} prefix
+ * @param {string} scope
+ */
+const names = (page, prefix, scope) =>
   page
+    .getByTestId(scope)
     .locator(`[data-testid^="${prefix}-card-"]`)
-    .evaluateAll((cards) => cards.map((c) => c.getAttribute('aria-label')));
-const stored = (page, key) => page.evaluate((k) => localStorage.getItem(k), key);
+    .evaluateAll((cards) => cards.map((c) => c.querySelector('[dir="auto"]')?.textContent));
+/**
+ * @param {Page} page
+ * @param {string} text
+ * @param {string} scope
+ */
 const title = (page, text, scope) =>
   page.getByTestId(scope).getByRole('heading', { name: text, exact: true });
 
-/** A restart: the app comes back on the search page (a reload keeps the location) or, through the splash, on Home. */
+/**
+ * A restart: the app comes back on the search page (a reload keeps the location) or, through the splash, on Home.
+ * @param {Page} page
+ */
 async function reloadToSearch(page) {
   await page.reload();
   const search = page.getByTestId('search-page');
@@ -79,11 +91,13 @@ async function reloadToSearch(page) {
   await page.getByPlaceholder('Search here').waitFor();
 }
 
+/** @param {Page} page */
 async function home(page) {
   await page.goto(BASE_URL + '/homePage');
   await page.getByText('Popular near you').waitFor();
 }
 
+/** @param {Page} page */
 async function back(page) {
   await page.getByRole('button', { name: 'Back' }).click();
   await waitForPath(page, '/homePage');
@@ -93,16 +107,18 @@ async function back(page) {
 test('each "View all" of Home opens its whole list, and a card there opens the salon', async () => {
   const page = await signedInPage();
   await home(page);
-  for (const [link, path, heading, prefix, list] of [
+  /** @type {[string, string, string, string, string[]][]} */
+  const lists = [
     ['view-all-popular', '/popularnewyoupage', 'Popular new you', 'popular', POPULAR],
     ['view-all-recommended', '/recommendedsalonPage', 'Recommended salon', 'recommended', RECOMMENDED],
     ['view-all-recent', '/recentvisitedPage', 'Recent visited', 'recent', RECENT],
-  ]) {
+  ];
+  for (const [link, path, heading, prefix, list] of lists) {
     const scope = `${prefix}-page`;
     await page.getByTestId(link).click();
     await waitForPath(page, path);
     await page.getByTestId(scope).getByRole('heading', { name: heading, exact: true }).waitFor();
-    await page.waitForTimeout(900); // the slide and the page-load animations
+    await waitForStill(page); // the slide and the page-load animations
     assert.deepEqual(await names(page, prefix, scope), list);
     await screenshot(page, `discovery-${prefix}`);
     await back(page);
@@ -111,7 +127,7 @@ test('each "View all" of Home opens its whole list, and a card there opens the s
   await page.getByTestId('view-all-categories').click();
   await waitForPath(page, '/categoriesPage');
   await title(page, 'Categories', 'categories-page').waitFor();
-  await page.waitForTimeout(700);
+  await waitForStill(page);
   for (const name of CATEGORIES)
     await page.getByTestId('categories-page').getByText(name, { exact: true }).waitFor();
   await screenshot(page, 'discovery-categories');
@@ -119,7 +135,7 @@ test('each "View all" of Home opens its whole list, and a card there opens the s
   await waitForPath(page, '/categoriesTapPage');
   assert.equal(new URL(page.url()).searchParams.get('name'), 'Nails');
   await title(page, 'Nails', 'categories-tap-page').waitFor();
-  await page.waitForTimeout(900);
+  await waitForStill(page);
   assert.deepEqual(await names(page, 'salon', 'categories-tap-page'), POPULAR);
 
   // A salon from the category grid opens on a fresh cart.
@@ -142,7 +158,7 @@ test('two category cells of Home open the same salons under their own titles', a
     await waitForPath(page, '/categoriesTapPage');
     assert.equal(new URL(page.url()).searchParams.get('name'), name);
     await title(page, name, 'categories-tap-page').waitFor();
-    await page.waitForTimeout(900);
+    await waitForStill(page);
     assert.deepEqual(await names(page, 'salon', 'categories-tap-page'), POPULAR);
     if (name === 'Facial') await screenshot(page, 'discovery-category-salons');
     await back(page);
@@ -176,7 +192,7 @@ test('the search history: kept as typed, kept over a reload, cleared for good', 
     assert.equal(await field.inputValue(), '');
   }
   const expected = ['Hello World', 'Hello World', 'nails', 'nails', ' spa '];
-  assert.deepEqual(JSON.parse(await stored(page, 'movra_searchList')), expected);
+  assert.deepEqual(JSON.parse((await stored(page, 'movra_searchList')) ?? 'null'), expected);
   assert.equal(await page.locator('[data-testid^="search-entry-"]').count(), 5);
   await screenshot(page, 'discovery-search-history');
 
@@ -206,14 +222,18 @@ test('the search history: kept as typed, kept over a reload, cleared for good', 
   await page.getByText('No results found').waitFor({ state: 'detached', timeout: 2000 });
 
   await reloadToSearch(page);
-  await page.waitForTimeout(300);
+  // The restored store has had its say: an empty history shows no list.
+  await waitForStill(page);
   assert.equal(await page.getByText('Recent search').count(), 0);
   assert.equal(await stored(page, 'movra_searchList'), '[]');
   assert.deepEqual(page.errors, []);
   await page.context().close();
 });
 
-/** Counts the page's position requests (the browser's way to ask for the permission). */
+/**
+ * Counts the page's position requests (the browser's way to ask for the permission).
+ * @param {Page} page
+ */
 async function countPositionRequests(page) {
   await page.addInitScript(() => {
     window.__positionRequests = 0;
@@ -226,6 +246,7 @@ async function countPositionRequests(page) {
   });
 }
 
+/** @param {Page} page */
 async function openMapTab(page) {
   await home(page);
   await page.getByRole('tab', { name: 'Map' }).click();
@@ -238,7 +259,7 @@ test('Map tab with the permission granted: from the prompt to the salon cards', 
   await page.context().setGeolocation({ latitude: 40.7128, longitude: -74.006 });
   await openMapTab(page);
   await page.getByText('Hello, nice to meet you').waitFor();
-  await page.waitForTimeout(300);
+  await waitForStill(page);
   assert.equal(await page.evaluate(() => window.__positionRequests), 0);
   await screenshot(page, 'discovery-map-prompt');
 
@@ -252,17 +273,31 @@ test('Map tab with the permission granted: from the prompt to the salon cards', 
   await screenshot(page, 'discovery-map-empty');
 
   const field = page.getByLabel('Label here...');
+  // The cards follow the key only once the field has been left alone (2 s), in the page's own time.
+  await page.evaluate(() => {
+    /** @type {{ typed?: number, shown?: number }} */
+    const cards = {};
+    window.__cards = cards;
+    document.addEventListener('input', () => (cards.typed ??= performance.now()), { capture: true });
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="map-card-0"]')) return;
+      cards.shown = performance.now();
+      observer.disconnect();
+    });
+    observer.observe(document.body, { subtree: true, childList: true });
+  });
   await field.pressSequentially('B');
-  await page.waitForTimeout(1500);
   assert.equal(await page.locator('[data-testid^="map-card-"]').count(), 0);
-  await page.getByTestId('map-card-0').waitFor({ timeout: 2000 });
+  await page.getByTestId('map-card-0').waitFor();
+  const { typed = NaN, shown = NaN } = (await page.evaluate(() => window.__cards)) ?? {};
+  assert.ok(shown - typed >= 1500, `the cards came ${Math.round(shown - typed)} ms after the key`);
   assert.equal(await page.getByTestId('map-picture-full').count(), 1);
   assert.deepEqual(await names(page, 'map', 'map-page'), [
     'Capricorn salon',
     'Uptown hair salon',
     'The cleanup salon',
   ]);
-  await page.waitForTimeout(1100); // the cards fade in
+  await waitForStill(page); // the cards fade in
   await screenshot(page, 'discovery-map-cards');
 
   await page.getByTestId('map-card-2').click();
@@ -320,7 +355,7 @@ test('the new screens at phone and tablet sizes', async () => {
         await page.getByLabel('Label here...').press('Enter');
         await page.getByTestId('map-card-0').waitFor();
       }
-      await page.waitForTimeout(1100);
+      await waitForStill(page);
       await screenshot(page, `discovery-${name}-${width}`);
     }
   }
@@ -333,10 +368,10 @@ test('category names stay whole where the cells are narrowest (500 wide, 5 colum
   await page.setViewportSize({ width: 500, height: 844 });
   await page.goto(BASE_URL + '/categoriesPage');
   await page.getByTestId('category-8').waitFor();
-  await page.waitForTimeout(1200);
+  await waitForStill(page);
   for (const name of CATEGORIES) {
-    const cell = await page.getByRole('button', { name, exact: true }).boundingBox();
-    const text = await page.getByTestId('categories-page').getByText(name, { exact: true }).boundingBox();
+    const cell = await boxOf(page.getByRole('button', { name, exact: true }));
+    const text = await boxOf(page.getByTestId('categories-page').getByText(name, { exact: true }));
     assert.ok(
       text.x >= cell.x && text.x + text.width <= cell.x + cell.width,
       `"${name}" spills out of its cell`,
@@ -370,7 +405,7 @@ test('the new screens have no serious accessibility faults', async () => {
     await page.goto(BASE_URL + path);
     await page.getByTestId(ready).waitFor();
     if (permission === 'true') await page.getByLabel('Label here...').press('Enter');
-    await page.waitForTimeout(1200);
+    await waitForStill(page);
     const { violations } = await new AxeBuilder({ page }).disableRules(AXE_SKIPPED).analyze();
     const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
     assert.deepEqual(

@@ -1,12 +1,26 @@
+// @ts-check
 // The whole road with keys alone: sign-up, a booking, the tabs, log-out. The focus never rests on
 // the document body, each screen takes its title, and after a navigation the focus is on the new
 // page's top heading.
 import assert from 'node:assert/strict';
 import { test, after } from 'node:test';
-import { BASE_URL, closeBrowser, newPage, pathOf, signedInPage, waitForPath } from './support.mjs';
+import {
+  BASE_URL,
+  boxOf,
+  closeBrowser,
+  newPage,
+  pathOf,
+  signedInPage,
+  waitForFocus,
+  waitForPath,
+  waitForStill,
+} from './support.mjs';
 
 after(closeBrowser);
 
+/** @typedef {import('playwright-core').Page} Page */
+
+/** @param {Page} page */
 const focused = (page) =>
   page.evaluate(() => {
     const el = document.activeElement;
@@ -18,7 +32,11 @@ const focused = (page) =>
     };
   });
 
-/** Tabs until the focused control's name (label, placeholder or text) matches; never via the body. */
+/**
+ * Tabs until the focused control's name (label, placeholder or text) matches; never via the body.
+ * @param {Page} page
+ * @param {string | RegExp} name
+ */
 async function tabTo(page, name, { back = false, limit = 60 } = {}) {
   let was = await focused(page);
   for (let i = 0; i < limit; i++) {
@@ -35,7 +53,12 @@ async function tabTo(page, name, { back = false, limit = 60 } = {}) {
   throw new Error(`no control named ${name} within ${limit} presses of Tab`);
 }
 
-/** A page has come up: its title in the window, the focus on its top heading. */
+/**
+ * A page has come up: its title in the window, the focus on its top heading.
+ * @param {Page} page
+ * @param {string} path
+ * @param {string} title
+ */
 async function arrived(page, path, title) {
   await waitForPath(page, path);
   // The same heading holds the focus over two looks: the page has come to rest.
@@ -82,9 +105,9 @@ test('sign-up to booking to log-out with the keyboard alone', async () => {
   const pill = await tabTo(page, 'Select Bridal makeup');
   assert.equal(pill.role, 'button');
   const clear = await page.evaluate(() => {
-    const pillBox = document.activeElement.getBoundingClientRect();
-    const bar = document.querySelector('[data-testid="view-cart"]').getBoundingClientRect();
-    return pillBox.bottom <= bar.top;
+    const pillBox = document.activeElement?.getBoundingClientRect();
+    const bar = document.querySelector('[data-testid="view-cart"]')?.getBoundingClientRect();
+    return !!pillBox && !!bar && pillBox.bottom <= bar.top;
   });
   assert.equal(clear, true, 'the focused pill is hidden under the "View cart" bar');
   await page.keyboard.press('Space');
@@ -142,7 +165,7 @@ test('arrow keys move between the onboarding pages; the dots are 24 × 24 contro
   const dot = page.getByRole('tab', { name: 'Page 1 of 3' });
   await dot.waitFor();
   for (const name of ['Page 1 of 3', 'Page 2 of 3', 'Page 3 of 3']) {
-    const box = await page.getByRole('tab', { name }).boundingBox();
+    const box = await boxOf(page.getByRole('tab', { name }));
     assert.ok(box.width >= 24 && box.height >= 24, `${name} is ${box.width} × ${box.height}`);
   }
   await tabTo(page, 'Page 1 of 3');
@@ -168,13 +191,16 @@ test('change-password messages belong to their fields', async () => {
   const fields = page.locator('input[aria-invalid="true"]');
   await fields.first().waitFor();
   const links = await fields.evaluateAll((inputs) =>
-    inputs.map((input) => document.getElementById(input.getAttribute('aria-describedby'))?.textContent ?? ''),
+    inputs.map(
+      (input) => document.getElementById(input.getAttribute('aria-describedby') ?? '')?.textContent ?? '',
+    ),
   );
   assert.ok(links.length > 0);
   for (const text of links) assert.notEqual(text, '');
   await page.context().close();
 });
 
+/** @param {import('playwright-core').Locator} locator */
 const isFocused = (locator) =>
   locator.evaluate((el) => el === document.activeElement || el.contains(document.activeElement));
 
@@ -196,9 +222,8 @@ test('a dialog takes the focus, keeps Tab inside, closes on Escape and gives the
     assert.equal(await isFocused(dialog), true, `${key} left the dialog`);
   }
   await page.keyboard.press('Escape');
-  await page.waitForTimeout(300);
-  assert.equal(await dialog.count(), 0);
-  assert.equal(await isFocused(payNow), true, 'the focus did not come back to "Pay now"');
+  await dialog.waitFor({ state: 'detached' });
+  await waitForFocus(payNow, 'the focus did not come back to "Pay now"');
   assert.equal(pathOf(page), '/paymentmethodPage');
 
   // The country picker: its search field has the focus; Escape closes it, back to the code button.
@@ -210,9 +235,8 @@ test('a dialog takes the focus, keeps Tab inside, closes on Escape and gives the
   assert.equal(await isFocused(search), true, 'the picker did not take the focus');
   await page.keyboard.type('ind');
   await page.keyboard.press('Escape');
-  await page.waitForTimeout(300);
-  assert.equal(await search.count(), 0);
-  assert.equal(await isFocused(code), true, 'the focus did not come back to the code button');
+  await search.waitFor({ state: 'detached' });
+  await waitForFocus(code, 'the focus did not come back to the code button');
   await page.context().close();
 });
 
@@ -239,7 +263,8 @@ test('the keyboard: Enter on the e-mail field moves to the phone number; Space t
   await page.evaluate(() => localStorage.setItem('movra_isLogin', 'true'));
   await page.goto(BASE_URL + '/paymentmethodPage');
   const apple = page.getByRole('radio', { name: 'Apple pay' });
-  await page.waitForTimeout(900);
+  await apple.waitFor();
+  await waitForStill(page); // the cards slide in
   await apple.focus();
   await page.keyboard.press(' ');
   assert.equal(await apple.getAttribute('aria-checked'), 'true');
@@ -247,12 +272,17 @@ test('the keyboard: Enter on the e-mail field moves to the phone number; Space t
   await page.context().close();
 });
 
-/** Each group's items, their tab indices and selection, and whether the focus is inside it. */
+/**
+ * Each group's items, their tab indices and selection, and whether the focus is inside it.
+ * @param {Page} page
+ * @param {string} selector
+ */
 const groupState = (page, selector) =>
   page.evaluate((sel) => {
     const group = document.querySelector(sel);
-    const items = [...group.querySelectorAll('[role="tab"], [role="radio"]')];
-    const chosen = (el) =>
+    if (!group) throw new Error(`no ${sel}`);
+    const items = /** @type {HTMLElement[]} */ ([...group.querySelectorAll('[role="tab"], [role="radio"]')]);
+    const chosen = (/** @type {Element} */ el) =>
       el.getAttribute('aria-selected') === 'true' || el.getAttribute('aria-checked') === 'true';
     return {
       stops: items.filter((el) => el.tabIndex === 0).map((el) => el.getAttribute('aria-label')),
@@ -310,6 +340,7 @@ for (const { name, path, group, enter, space, store } of GROUPS) {
         ([sel, label]) => {
           const el = document.querySelector(`${sel} [aria-label="${label}"]`);
           return (
+            el instanceof HTMLElement &&
             el.tabIndex === 0 &&
             (el.getAttribute('aria-selected') === 'true' || el.getAttribute('aria-checked') === 'true')
           );
@@ -324,13 +355,19 @@ for (const { name, path, group, enter, space, store } of GROUPS) {
   });
 }
 
-/** Waits until the focus rests on `name` (its label, else its text) and it shows its mark. */
+/**
+ * Waits until the focus rests on `name` (its label, else its text) and it shows its mark.
+ * @param {Page} page
+ * @param {string} name
+ */
 const focusedOn = (page, name) =>
   page.waitForFunction(
     (n) => {
       const el = document.activeElement;
       const own = el?.getAttribute('aria-label') ?? el?.textContent?.trim();
-      return own === n && el.matches(':focus-visible') && getComputedStyle(el).outlineStyle !== 'none';
+      return (
+        !!el && own === n && el.matches(':focus-visible') && getComputedStyle(el).outlineStyle !== 'none'
+      );
     },
     name,
     { polling: 100 },

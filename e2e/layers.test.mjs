@@ -1,3 +1,4 @@
+// @ts-check
 // The browser's back with a dialog, sheet or picker open closes that layer and leaves the page
 // below as it was; only the next back leaves the page. A layer closed another way leaves no entry
 // behind, so the next back leaves the page at once.
@@ -7,8 +8,11 @@ import { BASE_URL, closeBrowser, newPage, pathOf, screenshot, waitForPath } from
 
 after(closeBrowser);
 
+/** @typedef {import('playwright-core').Page} Page */
+
 const SIGNED_IN = { movra_isIntro: 'true', movra_isLogin: 'true' };
 
+/** @param {Record<string, string>} storage */
 async function pageWith(storage) {
   const page = await newPage();
   await page.addInitScript((items) => {
@@ -21,6 +25,10 @@ async function pageWith(storage) {
 /**
  * Each layer: how to reach the page that opens it (`below` is where the next back goes), how to
  * open it, a text it shows, a text of the page under it, and a way to close it other than back.
+ * @typedef {(page: Page) => Promise<unknown>} Step
+ * @typedef {{ name: string, storage?: Record<string, string>, reach: Step, below: string, open: Step,
+ *   shows: string, page: string, close: Step }} Layer
+ * @type {Layer[]}
  */
 const LAYERS = [
   {
@@ -109,13 +117,22 @@ const LAYERS = [
   },
 ];
 
+/**
+ * @param {Page} page
+ * @param {string} text
+ */
 const visible = (page, text) => page.getByText(text, { exact: false }).first();
 // A tap given while the app holds taps (a page still moving in, the spot of the tap just given) is
 // dropped by design; a busy machine can stretch those holds past the test's next click.
+/** @param {Page} page */
 const tapsFree = (page) =>
   page.waitForFunction(
     () => !document.querySelector('[data-testid="tap-shield"], [data-testid="tap-spot-shield"]'),
   );
+/**
+ * @param {Page} page
+ * @param {Layer} layer
+ */
 const shown = async (page, layer) =>
   (await page.getByPlaceholder(layer.shows).count()) + (await page.getByText(layer.shows).count()) > 0;
 

@@ -1,7 +1,9 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { test, after } from 'node:test';
 import {
   BASE_URL,
+  boxOf,
   closeBrowser,
   keepRealFrames,
   newPage,
@@ -12,11 +14,20 @@ import {
   settle,
   signedInPage,
   waitForPath,
+  waitForStill,
 } from './support.mjs';
 
 after(closeBrowser);
 
-/** Screens behind sign-in open only on a signed-in device. */
+/** @typedef {import('playwright-core').Page} Page */
+
+/** How long the splash shows before it routes on. */
+const SPLASH_DELAY_MS = 3000;
+
+/**
+ * Screens behind sign-in open only on a signed-in device.
+ * @param {Page} page
+ */
 const signedIn = (page) => page.addInitScript(() => localStorage.setItem('movra_isLogin', 'true'));
 
 test('a first start shows the splash, then the onboarding', async () => {
@@ -49,7 +60,8 @@ test('a tab route with a parameter shows the bare screen', async () => {
   const page = await newPage();
   await signedIn(page);
   await page.goto(BASE_URL + '/mapPage?x=1');
-  await page.waitForTimeout(500);
+  await page.getByText('User current location').first().waitFor();
+  await waitForStill(page);
   assert.equal(pathOf(page), '/mapPage');
   assert.equal(await page.getByRole('tab').count(), 0);
   await page.context().close();
@@ -81,6 +93,7 @@ test('with the device in dark mode the app keeps its light colours', async () =>
   const name = page.getByText('Parvela', { exact: true });
   await name.waitFor();
   const colours = await name.evaluate((el) => {
+    /** @type {Element | null} */
     let node = el;
     let bg = 'rgba(0, 0, 0, 0)';
     while (node && bg === 'rgba(0, 0, 0, 0)') {
@@ -94,16 +107,15 @@ test('with the device in dark mode the app keeps its light colours', async () =>
 });
 
 test('a reload opens the location in the address bar; at the start location the splash routes on by the saved flags', async () => {
-  const page = await newPage();
-  await page.addInitScript(() => {
-    localStorage.setItem('movra_isIntro', 'true');
-    localStorage.setItem('movra_isLogin', 'true');
-  });
+  const page = await signedInPage();
   await page.goto(BASE_URL + '/categoriesPage');
   await page.getByRole('button', { name: 'Back' }).waitFor();
+  // The page's own clock from the reload on: the splash's wait is passed in the page's time.
+  await page.clock.install();
   await page.reload();
   await page.getByRole('button', { name: 'Back' }).waitFor();
-  await page.waitForTimeout(3500);
+  await settle(page, SPLASH_DELAY_MS + 500);
+  await waitForStill(page);
   assert.equal(pathOf(page), '/categoriesPage');
 
   await page.evaluate(() => history.replaceState(null, '', '/'));
@@ -122,16 +134,19 @@ test('the splash fades its logo and name in over 2 s after a 50 ms delay', async
   await page.clock.install();
   await page.clock.pauseAt(Date.now() + 1000);
   await page.goto(BASE_URL + '/');
+  /** @type {[number, number][]} */
   const samples = [];
   for (
     let frame = 0;
-    frame < 1000 && (samples.length === 0 || samples.at(-1)[0] - samples[0][0] < 2600);
+    frame < 1000 && (samples.length === 0 || samples[samples.length - 1][0] - samples[0][0] < 2600);
     frame++
   ) {
     await realFrames(page);
     const sample = await page.evaluate(() => {
       const el = [...document.querySelectorAll('[role="heading"]')].find((e) => e.textContent === 'Parvela');
-      return el ? [Date.now(), Number(getComputedStyle(el.parentElement).opacity)] : null;
+      return el?.parentElement
+        ? /** @type {[number, number]} */ ([Date.now(), Number(getComputedStyle(el.parentElement).opacity)])
+        : null;
     });
     if (sample) samples.push(sample);
     await page.clock.runFor(16);
@@ -144,6 +159,7 @@ test('the splash fades its logo and name in over 2 s after a 50 ms delay', async
   const took = full[0] - t0;
   assert.ok(took > 1900 && took < 2150, `fully visible after ${Math.round(took)} ms`);
   const half = samples.find(([, o]) => o >= 0.5);
+  assert.ok(half, 'the name never became half visible');
   assert.ok(Math.abs(half[0] - t0 - 1050) < 100, `half visible after ${Math.round(half[0] - t0)} ms`);
   await page.context().close();
 });
@@ -167,11 +183,13 @@ test('a pushed right-to-left page slides in linearly over 300 ms over the page b
    * With the page's clock stopped, taps the middle of `target`, then moves the clock on one frame
    * at a time for 1 s of the page's time. Per frame: the page's time, the left edge of the top
    * page's back button, the left edge of the tab bar below.
+   * @param {import('playwright-core').Locator} target
    */
   const framesAfterTap = async (target) => {
-    const box = await target.boundingBox();
+    const box = await boxOf(target);
     await pauseClock(page);
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    /** @type {[number, number | null, number | null][]} */
     const samples = [];
     for (let frame = 0; frame < 60; frame++) {
       await realFrames(page);
@@ -181,11 +199,11 @@ test('a pushed right-to-left page slides in linearly over 300 ms over the page b
           const backs = document.querySelectorAll('[data-testid="appbar-back"]');
           const back = backs[backs.length - 1];
           const bar = document.querySelector('[role="tablist"]');
-          return [
+          return /** @type {[number, number | null, number | null]} */ ([
             Date.now(),
             back ? back.getBoundingClientRect().left : null,
             bar ? bar.getBoundingClientRect().left : null,
-          ];
+          ]);
         }),
       );
     }
@@ -195,9 +213,16 @@ test('a pushed right-to-left page slides in linearly over 300 ms over the page b
   const width = 390;
   const rest = 16; // the back button's inset on the page at rest
 
-  /** How long the page took to cross the screen, and how far frames stray from a straight line. */
+  /**
+   * How long the page took to cross the screen, and how far frames stray from a straight line.
+   * @param {[number, number | null, number | null][]} samples
+   * @param {number} from
+   * @param {number} to
+   */
   const motion = (samples, from, to) => {
-    const moving = samples.filter(([, x]) => x !== null && Math.abs(x - from) > 1 && Math.abs(x - to) > 1);
+    const moving = /** @type {[number, number, number | null][]} */ (
+      samples.filter(([, x]) => x !== null && Math.abs(x - from) > 1 && Math.abs(x - to) > 1)
+    );
     assert.ok(moving.length >= 8, `only ${moving.length} frames in motion`);
     const n = moving.length;
     const mt = moving.reduce((a, [t]) => a + t, 0) / n;
@@ -253,6 +278,7 @@ test('a tap on the page background takes the focus from a field; a tap on the fi
 });
 
 test('links that blanked the app show it: method-named and repeated parameters, reserved names, double slashes', async () => {
+  /** @type {[string, (page: Page) => Promise<unknown>, number][]} */
   const cases = [
     ['/homePage?toString=1', async (page) => page.getByText('Popular near you').waitFor(), 0],
     ['/mapPage?valueOf=1', async (page) => page.getByText('User current location').first().waitFor(), 0],
@@ -277,7 +303,7 @@ test('links that blanked the app show it: method-named and repeated parameters, 
     const page = await signedInPage();
     await page.goto(BASE_URL + location);
     await shows(page);
-    await page.waitForTimeout(300);
+    await waitForStill(page);
     assert.equal(await page.getByRole('tab').count(), tabs, `${location}: tabs`);
     assert.deepEqual(page.errors, [], location);
     await page.context().close();

@@ -1,9 +1,11 @@
+// @ts-check
 // The page stack: a covered page keeps what was typed, its scroll and its played animations;
 // a double tap pushes or acts once.
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import {
   BASE_URL,
+  boxOf,
   closeBrowser,
   newPage,
   pathOf,
@@ -12,11 +14,17 @@ import {
   settle,
   signedInPage,
   waitForPath,
+  waitForStill,
 } from './support.mjs';
 
 after(closeBrowser);
 
-/** The vertical scroll offset of Home's list. */
+/** @typedef {import('playwright-core').Page} Page */
+
+/**
+ * The vertical scroll offset of Home's list.
+ * @param {Page} page
+ */
 function homeScroll(page) {
   return page.evaluate(() => {
     const scrolled = [...document.querySelectorAll('[data-testid="home-page"] *')].find(
@@ -36,7 +44,7 @@ test('what was typed on sign-in survives a trip to sign-up and back; each text i
   await page.getByText('Sign up', { exact: true }).click();
   await waitForPath(page, '/signupPage');
   await page.getByText('Sign up and begin your journey to the next level').waitFor();
-  await page.waitForTimeout(400);
+  await waitForStill(page); // sign-up has arrived: sign-in below is covered
   for (const hint of ['Enter your email address', 'Enter your password']) {
     assert.equal(await page.getByPlaceholder(hint).count(), 1, hint);
   }
@@ -55,10 +63,10 @@ test('Home keeps its scroll position and its played animations under a pushed pa
   const page = await signedInPage();
   await page.goto(BASE_URL + '/homePage');
   await page.getByText('Popular near you').waitFor();
-  await page.waitForTimeout(1800);
+  await waitForStill(page); // the page-load animations
   await page.mouse.move(195, 500);
   await page.mouse.wheel(0, 600);
-  await page.waitForTimeout(400);
+  await waitForStill(page); // the scroll
   assert.ok((await homeScroll(page)) > 100, 'Home did not scroll');
   // Where Home stood when the card was tapped (the tap may first scroll the card into view).
   await page.evaluate(() => {
@@ -75,29 +83,35 @@ test('Home keeps its scroll position and its played animations under a pushed pa
   const before = await page.evaluate(() => window.__scrollAtTap);
   assert.ok(before > 100, `Home scrolled only ${before}`);
   await waitForPath(page, '/servicedetailsPage');
-  await page.waitForTimeout(600);
+  await waitForStill(page); // the details have arrived over Home
   assert.equal(await page.getByText('Popular near you').count(), 0, 'the covered Home is in the document');
   // Opacity of every animated element on Home, sampled from the first frame after the return.
+  // Sampled until the return is over and the page is at rest, so a replay would be seen whole.
   await page.evaluate(() => {
-    window.__opacities = [];
-    const start = performance.now();
+    /** @type {number[]} */
+    const counts = [];
+    window.__opacities = { counts, done: false };
     const tick = () => {
       const home = document.querySelector('[data-testid="home-page"]');
       if (home) {
         const faded = [...home.querySelectorAll('*')].filter(
           (el) => Number(getComputedStyle(el).opacity) < 0.99,
         );
-        window.__opacities.push(faded.length);
+        counts.push(faded.length);
       }
-      if (performance.now() - start < 800) requestAnimationFrame(tick);
+      if (!window.__opacities?.done) requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
   });
   await page.getByRole('button', { name: 'Back' }).click();
   await waitForPath(page, '/homePage');
-  await page.waitForTimeout(900);
+  await waitForStill(page);
   assert.equal(await homeScroll(page), before);
-  const faded = await page.evaluate(() => window.__opacities);
+  const faded = await page.evaluate(() => {
+    if (!window.__opacities) return [];
+    window.__opacities.done = true;
+    return window.__opacities.counts;
+  });
   assert.ok(faded.length > 5 && faded.every((n) => n === 0), `animations replayed: ${faded.join(',')}`);
   await screenshot(page, 'page-stack-home-back');
   await page.context().close();
@@ -106,10 +120,12 @@ test('Home keeps its scroll position and its played animations under a pushed pa
 /**
  * Two taps on the middle of an element, `gap` ms apart in the page's own time, as a finger gives
  * them; then the page's next 900 ms, whatever the machine's load. Needs the page's clock installed.
+ * @param {Page} page
+ * @param {import('playwright-core').Locator} locator
  */
 async function doubleTap(page, locator, gap = 120) {
   await locator.waitFor();
-  const box = await locator.boundingBox();
+  const box = await boxOf(locator);
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
   await pauseClock(page);
   await page.mouse.click(x, y);
@@ -193,7 +209,7 @@ test('a salon card builds its page while pressed: slid off, nothing opens and th
   const card = page.getByRole('button', { name: 'Famous barbershop' });
   const details = page.locator('[data-testid="servicedetails-page"]');
   const before = await page.evaluate(() => history.length);
-  const box = await card.boundingBox();
+  const box = await boxOf(card);
   const slideOff = async () => {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height + 200, { steps: 5 });
     await page.mouse.up();

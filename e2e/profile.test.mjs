@@ -1,19 +1,30 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { test, after } from 'node:test';
 import {
   BASE_URL,
+  backLeavesApp,
   closeBrowser,
   fixturePng,
   newPage,
   screenshot,
+  signedInPage,
   signUpToHome as signUp,
   stored,
   storedCustomers as storedUsers,
   waitForPath,
+  waitForStill,
 } from './support.mjs';
 
 after(closeBrowser);
 
+/** @typedef {import('playwright-core').Page} Page */
+
+/**
+ * @param {Page} page
+ * @param {string} email
+ * @param {string} password
+ */
 async function logIn(page, email, password) {
   await page.getByPlaceholder('Enter your email address').fill(email);
   await page.getByPlaceholder('Enter your password').fill(password);
@@ -32,11 +43,13 @@ async function freshDevice() {
   return page;
 }
 
+/** @param {Page} page */
 async function openProfileTab(page) {
   await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByText('Dorian velsk', { exact: true }).waitFor();
 }
 
+/** @param {Page} page */
 async function openSettings(page) {
   await openProfileTab(page);
   await page.getByRole('button', { name: 'Settings' }).click();
@@ -44,6 +57,7 @@ async function openSettings(page) {
   await page.getByText('Delete account', { exact: true }).waitFor();
 }
 
+/** @param {Page} page */
 async function logOut(page) {
   await page.getByRole('button', { name: 'Log out' }).click();
   await page.getByText('Are you sure you want to log out?').waitFor();
@@ -82,7 +96,7 @@ test('a changed password is the one that signs in after logging out', async () =
   await waitForPath(page, '/settingPage');
   await screenshot(page, 'profile-change-password-success');
   const after = await stored(page, 'movra_password');
-  assert.match(after, /^pbkdf2_sha256\$/);
+  assert.match(after ?? '', /^pbkdf2_sha256\$/);
   assert.notEqual(after, before);
   const [carol] = await storedUsers(page);
   assert.equal(carol.password, after);
@@ -106,7 +120,7 @@ test('a deleted account is gone: its address no longer signs in and can sign up 
   await openSettings(page);
   await page.getByRole('button', { name: 'Delete account' }).click();
   await page.getByText('Are you sure you want to').waitFor();
-  await page.waitForTimeout(500);
+  await waitForStill(page);
   await screenshot(page, 'profile-delete-dialog');
   await page.getByRole('button', { name: 'No' }).click();
   await page.getByText('Are you sure you want to').waitFor({ state: 'detached' });
@@ -119,9 +133,7 @@ test('a deleted account is gone: its address no longer signs in and can sign up 
   assert.equal(await stored(page, 'movra_password'), '');
   assert.deepEqual(await storedUsers(page), []);
   // Nothing is below sign-in: back leaves the app instead of returning to the settings.
-  await page.goBack();
-  await page.waitForTimeout(600);
-  assert.ok(!page.url().startsWith(BASE_URL), page.url());
+  await backLeavesApp(page);
   await page.goto(BASE_URL + '/signinPage');
 
   await logIn(page, 'dave@example.com', 'dave pass');
@@ -138,11 +150,11 @@ test('after logging out, back does not bring the Profile tab back; a signed-out 
   const page = await freshDevice();
   await signUp(page, { name: 'Erin', email: 'erin@example.com', password: 'erin pass' });
   await openProfileTab(page);
-  await page.waitForTimeout(900);
+  await waitForStill(page);
   await screenshot(page, 'profile-hub');
   await page.getByRole('button', { name: 'Log out' }).click();
   await page.getByText('Are you sure you want to log out?').waitFor();
-  await page.waitForTimeout(500);
+  await waitForStill(page);
   await screenshot(page, 'profile-logout-dialog');
   await page.getByRole('button', { name: 'Cancel' }).click();
   await page.getByText('Are you sure you want to log out?').waitFor({ state: 'detached' });
@@ -151,9 +163,7 @@ test('after logging out, back does not bring the Profile tab back; a signed-out 
   await logOut(page);
   assert.equal(await stored(page, 'movra_isLogin'), 'false');
   assert.equal((await storedUsers(page)).length, 1);
-  await page.goBack();
-  await page.waitForTimeout(600);
-  assert.ok(!page.url().startsWith(BASE_URL), page.url());
+  await backLeavesApp(page);
   // Forward again: the app restarts signed out at sign-in, never on the Profile tab.
   await page.goForward();
   await waitForPath(page, '/signinPage');
@@ -173,11 +183,7 @@ test('after logging out, back does not bring the Profile tab back; a signed-out 
 });
 
 test('the profile rows open their screens; a photo is picked with the file chooser and checked', async () => {
-  const page = await newPage();
-  await page.addInitScript(() => {
-    localStorage.setItem('movra_isIntro', 'true');
-    localStorage.setItem('movra_isLogin', 'true');
-  });
+  const page = await signedInPage();
   await page.goto(BASE_URL + '/profilePage');
   await page.getByText('Dorian velsk', { exact: true }).waitFor();
 
@@ -195,12 +201,19 @@ test('the profile rows open their screens; a photo is picked with the file choos
   page.on('filechooser', () => choosers++);
   await page.getByRole('button', { name: 'Change photo' }).click();
   await page.getByText('Choose Source').waitFor();
+  // Up and at rest: a tap while the sheet still rises (taps held) is dropped by design.
+  await waitForStill(page);
   await screenshot(page, 'profile-edit-source-sheet');
   await page.mouse.click(195, 200);
   await page.getByText('Choose Source').waitFor({ state: 'detached' });
-  await page.waitForTimeout(300);
+  await waitForStill(page);
   assert.equal(choosers, 0);
 
+  /**
+   * @param {string} name
+   * @param {string} mimeType
+   * @param {Buffer} buffer
+   */
   const pick = async (name, mimeType, buffer) => {
     await page.getByRole('button', { name: 'Change photo' }).click();
     const chooser = page.waitForEvent('filechooser');
@@ -218,11 +231,11 @@ test('the profile rows open their screens; a photo is picked with the file choos
   assert.equal(await page.getByTestId('edit-photo-error').count(), 1);
   // Bytes that are no picture show the error image.
   await pick('broken.png', 'image/png', Buffer.from('not a picture'));
-  await page.waitForTimeout(500);
+  await waitForStill(page); // the bytes taken in and their decoding tried
   assert.equal(await page.getByTestId('edit-photo-error').count(), 1);
   await pick('IMG_1.PNG', 'image/png', fixturePng(32, 32, [90, 160, 220]));
   await page.getByTestId('edit-photo-picked').waitFor();
-  await page.waitForTimeout(300);
+  await waitForStill(page);
   await screenshot(page, 'profile-edit-picked');
   await page.getByRole('button', { name: 'Save' }).click();
   await waitForPath(page, '/myprofilePage');
@@ -232,7 +245,7 @@ test('the profile rows open their screens; a photo is picked with the file choos
   await page.getByRole('button', { name: 'Favorite' }).click();
   await waitForPath(page, '/favoritePage');
   await page.getByText('Famous barbershop').waitFor();
-  await page.waitForTimeout(800);
+  await waitForStill(page);
   await screenshot(page, 'profile-favorite');
   await page.getByRole('button', { name: 'Famous barbershop' }).click();
   await waitForPath(page, '/servicedetailsPage');
@@ -245,13 +258,14 @@ test('the profile rows open their screens; a photo is picked with the file choos
   await page.getByRole('button', { name: 'Notifications' }).click();
   await waitForPath(page, '/notificationspage');
   await page.getByText('Promotions & offers').waitFor();
-  await page.waitForTimeout(600);
+  await waitForStill(page);
   await screenshot(page, 'profile-notifications');
   await page.getByRole('button', { name: 'Back' }).click();
 
   await page.getByRole('button', { name: 'Settings' }).click();
   await waitForPath(page, '/settingPage');
-  await page.waitForTimeout(900);
+  await page.getByText('Delete account', { exact: true }).waitFor();
+  await waitForStill(page);
   await screenshot(page, 'profile-settings');
   for (const [row, path, title] of [
     ['About us', '/aboutUsPage', 'About us'],
@@ -262,7 +276,7 @@ test('the profile rows open their screens; a photo is picked with the file choos
     await waitForPath(page, path);
     await page.getByRole('heading', { name: title }).waitFor();
     await page.getByText('2. Terms of services').waitFor();
-    await page.waitForTimeout(1400);
+    await waitForStill(page);
     await screenshot(page, `profile-${path.slice(1)}`);
     await page.getByRole('button', { name: 'Back' }).click();
     await waitForPath(page, '/settingPage');

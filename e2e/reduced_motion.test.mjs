@@ -1,3 +1,4 @@
+// @ts-check
 // The system's reduce-motion setting (the prefers-reduced-motion media query): pages appear
 // without sliding and page-load moves are skipped; with the setting off, both move.
 import assert from 'node:assert/strict';
@@ -9,11 +10,17 @@ after(closeBrowser);
 /**
  * Records every offset the page draws anything at: each translate in a style attribute, as
  * inserted and before and after every change, so not even one frame at a start offset escapes.
+ * @param {import('playwright-core').Page} page
  */
 function recordOffsets(page) {
   return page.addInitScript(() => {
+    /** @type {string[]} */
     const offsets = [];
     window.__offsets = offsets;
+    /**
+     * @param {string | null} style
+     * @param {HTMLElement} el
+     */
     const note = (style, el) => {
       for (const m of (style ?? '').matchAll(/translate([XY])\(([-\d.]+)px\)/g)) {
         if (Math.abs(Number(m[2])) > 0.01)
@@ -22,13 +29,15 @@ function recordOffsets(page) {
     };
     new MutationObserver((records) => {
       for (const r of records) {
+        const target = /** @type {HTMLElement} */ (r.target);
         if (r.type === 'attributes') {
-          note(r.oldValue, r.target);
-          note(r.target.getAttribute('style'), r.target);
+          note(r.oldValue, target);
+          note(target.getAttribute('style'), target);
         }
         for (const node of r.addedNodes) {
-          if (node.nodeType !== 1) continue;
-          for (const el of [node, ...node.querySelectorAll('[style]')]) note(el.getAttribute('style'), el);
+          if (!(node instanceof HTMLElement)) continue;
+          for (const el of [node, ...node.querySelectorAll('[style]')])
+            note(el.getAttribute('style'), /** @type {HTMLElement} */ (el));
         }
       }
     }).observe(document, {
@@ -84,14 +93,16 @@ for (const reduce of [true, false]) {
     await recordOffsets(page);
     await page.goto(BASE_URL + '/onboardingPage');
     await page.getByRole('button', { name: 'Next' }).waitFor();
-    const width = await page.getByTestId('onboarding-pager').evaluate((el) => el.offsetWidth);
+    const width = await page
+      .getByTestId('onboarding-pager')
+      .evaluate((el) => (el instanceof HTMLElement ? el.offsetWidth : 0));
     await page.evaluate(() => window.__offsets.splice(0));
     await page.getByRole('button', { name: 'Next' }).click();
     await page.getByRole('tab', { name: 'Page 2 of 3', selected: true }).waitFor();
     // At rest on the second page: the strip one page width along.
     await page.waitForFunction(
       (w) =>
-        document.querySelector('[data-testid="onboarding-page-1"]').parentElement.style.transform ===
+        document.querySelector('[data-testid="onboarding-page-1"]')?.parentElement?.style.transform ===
         `translateX(${-w}px)`,
       width,
     );
@@ -106,20 +117,27 @@ for (const reduce of [true, false]) {
   });
 }
 
-/** Opacities of the code field's caret, frame by frame, over `ms` of the page's time. */
+/**
+ * Opacities of the code field's caret, frame by frame, over `ms` of the page's time.
+ * @param {import('playwright-core').Page} page
+ * @param {number} ms
+ */
 const caretOpacities = (page, ms) =>
   page.evaluate(
     (span) =>
-      new Promise((resolve) => {
-        const seen = [];
-        const start = performance.now();
-        requestAnimationFrame(function look(now) {
-          const caret = document.querySelector('[data-testid="verification-code-caret"]');
-          seen.push(caret ? Number(getComputedStyle(caret).opacity) : -1);
-          if (now - start < span) requestAnimationFrame(look);
-          else resolve(seen);
-        });
-      }),
+      /** @type {Promise<number[]>} */ (
+        new Promise((resolve) => {
+          /** @type {number[]} */
+          const seen = [];
+          const start = performance.now();
+          requestAnimationFrame(function look(now) {
+            const caret = document.querySelector('[data-testid="verification-code-caret"]');
+            seen.push(caret ? Number(getComputedStyle(caret).opacity) : -1);
+            if (now - start < span) requestAnimationFrame(look);
+            else resolve(seen);
+          });
+        })
+      ),
     ms,
   );
 

@@ -1,11 +1,17 @@
+// @ts-check
 // Service details and links: sharing it in a browser, and what a link may make it fetch.
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { BASE_URL, closeBrowser, newPage, screenshot } from './support.mjs';
+import { BASE_URL, closeBrowser, newPage, screenshot, waitForStill } from './support.mjs';
 
 after(closeBrowser);
 
-/** Screens behind sign-in open only on a signed-in device (every page of the context). */
+/** @typedef {import('playwright-core').Page} Page */
+
+/**
+ * Screens behind sign-in open only on a signed-in device (every page of the context).
+ * @param {Page} page
+ */
 const signedIn = (page) => page.context().addInitScript(() => localStorage.setItem('movra_isLogin', 'true'));
 
 const SHARE_PICTURE_URL =
@@ -31,10 +37,11 @@ test('"Share" on the web: the browser sheet where there is one, else the link is
   await withSheet.addInitScript(() => {
     window.__shared = [];
     Object.defineProperty(navigator, 'share', {
-      value: async (data) => void window.__shared.push(data),
+      value: async (/** @type {ShareData} */ data) => void window.__shared.push(data),
       configurable: true,
     });
   });
+  /** @type {Error[]} */
   const errors = [];
   withSheet.on('pageerror', (e) => errors.push(e));
   await withSheet.goto(details);
@@ -49,13 +56,15 @@ test('"Share" on the web: the browser sheet where there is one, else the link is
 test('a link cannot make service details fetch a picture from elsewhere', async () => {
   const page = await newPage();
   await signedIn(page);
+  /** @type {string[]} */
   const requested = [];
   page.on('request', (request) => requested.push(request.url()));
   await page.goto(
     `${BASE_URL}/servicedetailsPage?image=${encodeURIComponent('http://attacker.example/p.png')}`,
   );
   await page.getByText('7AM - 11PM').waitFor();
-  await page.waitForTimeout(500);
+  // Drawn and at rest: its pictures have been asked for.
+  await waitForStill(page);
   assert.deepEqual(
     requested.filter((url) => new URL(url).hostname === 'attacker.example'),
     [],

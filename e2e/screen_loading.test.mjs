@@ -1,3 +1,4 @@
+// @ts-check
 // Screens load on demand: a location fetches its own screen's code, and the screens a page leads
 // to are fetched before they are opened, so a tap never shows an empty page while code arrives.
 import assert from 'node:assert/strict';
@@ -6,8 +7,14 @@ import { BASE_URL, closeBrowser, newPage, waitForPath } from './support.mjs';
 
 after(closeBrowser);
 
-/** The app's JavaScript files the page has requested, by their name without the content hash. */
+/** @typedef {import('playwright-core').Page} Page */
+
+/**
+ * The app's JavaScript files the page has requested, by their name without the content hash.
+ * @param {Page} page
+ */
 function scriptsOf(page) {
+  /** @type {string[]} */
   const names = [];
   page.on('request', (request) => {
     const match = new URL(request.url()).pathname.match(/\/js\/web\/(.+)-[0-9a-f]{32}\.js$/);
@@ -16,7 +23,10 @@ function scriptsOf(page) {
   return names;
 }
 
-/** Counts every moment an empty page stood in for one whose code had not arrived. */
+/**
+ * Counts every moment an empty page stood in for one whose code had not arrived.
+ * @param {Page} page
+ */
 async function watchForLoadingPages(page) {
   await page.addInitScript(() => {
     window.__loadingPagesSeen = 0;

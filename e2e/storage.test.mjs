@@ -1,3 +1,4 @@
+// @ts-check
 // The store under bad conditions: full, or holding customers from an older version.
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
@@ -72,6 +73,7 @@ test('an old store with clear-text customers: the first screen shows at once; th
   // holds however slow the machine.
   await page.addInitScript(() => {
     const setItem = Storage.prototype.setItem;
+    /** @type {(this: Storage, key: string, value: string) => void} */
     Storage.prototype.setItem = function (key, value) {
       if (key === 'movra_userDetail' && value.includes('pbkdf2') && window.__shownAtFirstHash === undefined) {
         window.__shownAtFirstHash = [...document.querySelectorAll('[role="heading"]')].some(
@@ -83,7 +85,7 @@ test('an old store with clear-text customers: the first screen shows at once; th
   });
   await page.goto(BASE_URL + '/');
   await page.getByText('Parvela', { exact: true }).waitFor();
-  await page.waitForFunction(() => !localStorage.getItem('movra_userDetail').includes('clear pass'), null, {
+  await page.waitForFunction(() => !localStorage.getItem('movra_userDetail')?.includes('clear pass'), null, {
     timeout: 60000,
   });
   assert.equal(

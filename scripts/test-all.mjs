@@ -16,6 +16,7 @@ function step(name, cmd, args, env = {}) {
 }
 
 let ok = step('type check', 'npx', ['tsc', '--noEmit']);
+ok = step('type check of the journeys', 'npx', ['tsc', '-p', 'e2e/tsconfig.json']) && ok;
 ok = step('lint', 'npx', ['eslint', '.', '--max-warnings=0']) && ok;
 ok = step('format', 'npx', ['prettier', '--check', '.']) && ok;
 ok = step('dependency rules', 'npm', ['run', '--silent', 'deps']) && ok;

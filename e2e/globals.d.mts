@@ -1,0 +1,28 @@
+// What the journeys add to the pages they drive, for the type check of the journeys.
+import 'playwright-core';
+
+declare module 'playwright-core' {
+  interface Page {
+    /** The page's uncaught errors, collected from its start. */
+    errors: Error[];
+  }
+}
+
+declare global {
+  interface Window {
+    __watch?: { timers: () => number; now: () => number; frame: (f: FrameRequestCallback) => number };
+    __realFrame: (f: FrameRequestCallback) => number;
+    // Samples and marks of single journeys.
+    __arrivedAt?: Element | null;
+    __cards?: { typed?: number; shown?: number };
+    __fade: number[];
+    __loadingPagesSeen: number;
+    __offsets: string[];
+    __opacities?: { counts: number[]; done: boolean };
+    __positionRequests: number;
+    __scrollAtTap: number;
+    __shared: ShareData[];
+    __shownAtFirstHash?: boolean;
+    __slide?: { samples: number[]; done: boolean };
+  }
+}
