@@ -30,21 +30,7 @@ const SETTINGS = [
 /** States still failing under a setting, until their layouts give their texts room. */
 const KNOWN = {
   'scale-1.5': [],
-  'scale-2': [
-    'signin',
-    'signin-errors',
-    'signin-password-shown',
-    'signup',
-    'signup-errors',
-    'forgot',
-    'reset',
-    'bookings',
-    'recommended',
-    'search',
-    'edit-profile',
-    'change-password',
-    'change-password-errors',
-  ],
+  'scale-2': [],
   spacing: [],
 };
 
