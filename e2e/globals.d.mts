@@ -5,6 +5,8 @@ declare module 'playwright-core' {
   interface Page {
     /** The page's uncaught errors, collected from its start. */
     errors: Error[];
+    /** The text scale the journey set the browser to (1 when never set). */
+    textScale?: number;
   }
 }
 
@@ -12,6 +14,8 @@ declare global {
   interface Window {
     __watch?: { timers: () => number; now: () => number; frame: (f: FrameRequestCallback) => number };
     __realFrame: (f: FrameRequestCallback) => number;
+    /** The page's last layout sample, for telling when it has stopped changing. */
+    __lastLayout?: string;
     // Samples and marks of single journeys.
     __arrivedAt?: Element | null;
     __cards?: { typed?: number; shown?: number };
