@@ -20,6 +20,7 @@ declare global {
     __arrivedAt?: Element | null;
     __cards?: { typed?: number; shown?: number };
     __fade: number[];
+    __lastSize?: number;
     __loadingPagesSeen: number;
     __offsets: string[];
     __opacities?: { counts: number[]; done: boolean };
