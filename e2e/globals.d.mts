@@ -11,9 +11,27 @@ declare module 'playwright-core' {
 }
 
 declare global {
+  /** What the Firefox journey looks for on a page: a test id, a field, a role and name, or a text. */
+  interface RoadSpec {
+    testId?: string;
+    placeholder?: string;
+    role?: string;
+    name?: string;
+    nameHas?: string;
+    text?: string;
+    inside?: { selector: string; text: string };
+  }
+
   interface Window {
     __watch?: { timers: () => number; now: () => number; frame: (f: FrameRequestCallback) => number };
     __realFrame: (f: FrameRequestCallback) => number;
+    /** The Firefox journey's helpers, run in the page (puppeteer). */
+    __road: {
+      find: (spec: RoadSpec) => Element | undefined;
+      tappable: (spec: RoadSpec) => Element | undefined;
+      settledLayout: () => string | undefined;
+      explain: (spec: RoadSpec) => string;
+    };
     /** The page's last layout sample, for telling when it has stopped changing. */
     __lastLayout?: string;
     // Samples and marks of single journeys.
