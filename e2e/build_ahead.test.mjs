@@ -1,7 +1,8 @@
+// @ts-check
 // A salon card builds its page while it is held; another card activated meanwhile opens its own salon.
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { BASE_URL, closeBrowser, pathOf, signedInPage, waitForPath } from './support.mjs';
+import { BASE_URL, boxOf, closeBrowser, pathOf, signedInPage, waitForPath } from './support.mjs';
 
 after(closeBrowser);
 
@@ -16,7 +17,7 @@ test('with one salon card held down, Enter on another card opens that other salo
   let built = false;
   for (let attempt = 0; attempt < 20 && !built; attempt++) {
     await held.scrollIntoViewIfNeeded();
-    const box = await held.boundingBox();
+    const box = await boxOf(held);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
     built = await details

@@ -1,3 +1,4 @@
+// @ts-check
 // The main road in Firefox (WebDriver BiDi), side by side with Chromium: sign-up, a booking, the
 // Booking tab with a booking's details, log-out. Both engines are driven by the same steps, and the
 // boxes of what the key screens show must agree within a few pixels, so a layout that only one
@@ -11,14 +12,22 @@ import { ARTIFACTS, BASE_URL, fixturePng } from './support.mjs';
 import { findChromium } from '../scripts/chromium.mjs';
 import { findFirefox } from '../scripts/firefox.mjs';
 
+/** @typedef {import('puppeteer-core').Page & { errors: Error[], engine: string }} RoadPage */
+/**
+ * The boxes a screen shows, by test id or text, and its scroll areas' widths.
+ * @typedef {{ boxes: Record<string, number[]>, gutters: { offset: number, client: number, height: number }[], width: number }} Layout
+ */
+
 const WAIT = 30000;
 const PICTURE = fixturePng();
+/** @type {import('puppeteer-core').Browser[]} */
 const browsers = [];
 
 after(async () => {
   await Promise.all(browsers.map((b) => b.close().catch(() => undefined)));
 });
 
+/** @param {string} engine */
 async function launch(engine) {
   const quiet = ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'];
   if (process.getuid?.() === 0) quiet.push('--no-sandbox');
@@ -40,13 +49,14 @@ async function launch(engine) {
 // In the page: finding what a person sees (not what the covered pages or a dialog's backdrop hide),
 // whether it can take a tap now, and the boxes of a screen.
 function pageHelpers() {
-  const norm = (s) => (s ?? '').replace(/\s+/g, ' ').trim();
-  const shown = (el) => {
+  const norm = (/** @type {string | null | undefined} */ s) => (s ?? '').replace(/\s+/g, ' ').trim();
+  const shown = (/** @type {Element} */ el) => {
     if (el.closest('[aria-hidden="true"], [inert]')) return false;
     const r = el.getBoundingClientRect();
     return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden';
   };
-  const nameOf = (el) => norm(el.getAttribute('aria-label') ?? el.textContent);
+  const nameOf = (/** @type {Element} */ el) => norm(el.getAttribute('aria-label') ?? el.textContent);
+  /** @param {RoadSpec} spec */
   function find(spec) {
     let list;
     if (spec.testId) list = document.querySelectorAll(`[data-testid="${spec.testId}"]`);
@@ -63,13 +73,17 @@ function pageHelpers() {
       );
     list = [...list].filter(shown);
     if (spec.inside)
-      list = list.filter((el) =>
-        norm(el.closest(spec.inside.selector)?.textContent).includes(spec.inside.text),
-      );
+      list = list.filter((el) => {
+        const inside = /** @type {{ selector: string, text: string }} */ (spec.inside);
+        return norm(el.closest(inside.selector)?.textContent).includes(inside.text);
+      });
     return list[list.length - 1];
   }
   const last = new Map();
-  /** The element, once it is on screen, still over two polls, and the one a tap on its middle reaches. */
+  /**
+   * The element, once it is on screen, still over two polls, and the one a tap on its middle reaches.
+   * @param {RoadSpec} spec
+   */
   function tappable(spec) {
     if (document.querySelector('[data-testid="tap-shield"], [data-testid="tap-spot-shield"]'))
       return undefined;
@@ -92,7 +106,12 @@ function pageHelpers() {
   }
   /** The boxes of the shown test ids and texts in the window, and each scroll area's widths. */
   function layout() {
+    /** @type {Layout['boxes']} */
     const boxes = {};
+    /**
+     * @param {string} key
+     * @param {Element} el
+     */
     const add = (key, el) => {
       const r = el.getBoundingClientRect();
       if (r.bottom <= 0 || r.top >= innerHeight || r.right <= 0 || r.left >= innerWidth) return;
@@ -112,13 +131,14 @@ function pageHelpers() {
       const cs = getComputedStyle(el);
       if (!shown(el) || !/(auto|scroll)/.test(cs.overflowX + cs.overflowY)) continue;
       gutters.push({
-        offset: el.offsetWidth,
+        offset: /** @type {HTMLElement} */ (el).offsetWidth,
         client: el.clientWidth,
-        height: el.offsetHeight - el.clientHeight,
+        height: /** @type {HTMLElement} */ (el).offsetHeight - el.clientHeight,
       });
     }
     return { boxes, gutters, width: document.documentElement.clientWidth };
   }
+  /** @type {string | undefined} */
   let previous;
   let same = 0;
   /** The layout once it has stood still over three polls (page-load slides done). */
@@ -128,7 +148,10 @@ function pageHelpers() {
     previous = now;
     return same >= 2 ? now : undefined;
   }
-  /** Why a tap cannot be given yet, for a failure's message. */
+  /**
+   * Why a tap cannot be given yet, for a failure's message.
+   * @param {RoadSpec} spec
+   */
   function explain(spec) {
     const shield = document.querySelector('[data-testid="tap-shield"], [data-testid="tap-spot-shield"]');
     if (shield) return `taps held (${shield.getAttribute('data-testid')})`;
@@ -141,9 +164,13 @@ function pageHelpers() {
   window.__road = { find, tappable, settledLayout, explain };
 }
 
+/**
+ * @param {import('puppeteer-core').Browser} browser
+ * @returns {Promise<RoadPage>}
+ */
 async function newRoadPage(browser) {
   const context = await browser.createBrowserContext();
-  const page = await context.newPage();
+  const page = /** @type {RoadPage} */ (await context.newPage());
   await page.setViewport({ width: 390, height: 844, deviceScaleFactor: 1 });
   await page.evaluateOnNewDocument(pageHelpers);
   // Remote pictures come from a local fixture; nothing else leaves the machine.
@@ -158,21 +185,34 @@ async function newRoadPage(browser) {
     return request.abort('blockedbyclient');
   });
   page.errors = [];
-  page.on('pageerror', (error) => page.errors.push(error));
+  page.on('pageerror', (error) => page.errors.push(/** @type {Error} */ (error)));
   return page;
 }
 
 const poll = { timeout: WAIT, polling: 100 };
 
-/** A wait that, when it runs out, says what it waited for, in which engine and where. */
+/**
+ * A wait that, when it runs out, says what it waited for, in which engine and where.
+ * @template T
+ * @param {RoadPage} page
+ * @param {string} what
+ * @param {Promise<T>} wait
+ * @returns {Promise<T>}
+ */
 async function labelled(page, what, wait) {
   try {
     return await wait;
   } catch (error) {
-    throw new Error(`${page.engine}: ${what} on ${page.url()}: ${error.message}`, { cause: error });
+    throw new Error(`${page.engine}: ${what} on ${page.url()}: ${/** @type {Error} */ (error).message}`, {
+      cause: error,
+    });
   }
 }
 
+/**
+ * @param {RoadPage} page
+ * @param {RoadSpec} spec
+ */
 async function waitFor(page, spec) {
   await labelled(
     page,
@@ -181,6 +221,10 @@ async function waitFor(page, spec) {
   );
 }
 
+/**
+ * @param {RoadPage} page
+ * @param {RoadSpec} spec
+ */
 async function tap(page, spec) {
   const handle = await page
     .waitForFunction((s) => window.__road?.tappable(s), poll, spec)
@@ -190,25 +234,39 @@ async function tap(page, spec) {
         cause: error,
       });
     });
-  await handle.asElement().click();
+  await /** @type {import('puppeteer-core').ElementHandle} */ (handle.asElement()).click();
   await handle.dispose();
 }
 
+/**
+ * @param {RoadPage} page
+ * @param {string} placeholder
+ * @param {string} text
+ */
 async function type(page, placeholder, text) {
   const handle = await labelled(
     page,
     `waiting for the field ${placeholder}`,
     page.waitForFunction((s) => window.__road?.tappable(s), poll, { placeholder }),
   );
-  await handle.asElement().type(text);
+  await /** @type {import('puppeteer-core').ElementHandle} */ (handle.asElement()).type(text);
   await handle.dispose();
   await labelled(
     page,
     `typing into ${placeholder}`,
-    page.waitForFunction((s, t) => window.__road.find(s)?.value === t, poll, { placeholder }, text),
+    page.waitForFunction(
+      (s, t) => /** @type {HTMLInputElement | undefined} */ (window.__road.find(s))?.value === t,
+      poll,
+      { placeholder },
+      text,
+    ),
   );
 }
 
+/**
+ * @param {RoadPage} page
+ * @param {string} path
+ */
 async function waitForPath(page, path) {
   await labelled(
     page,
@@ -217,25 +275,42 @@ async function waitForPath(page, path) {
   );
 }
 
+/**
+ * @param {RoadPage} page
+ * @param {RoadSpec} spec
+ * @param {string} name
+ */
 const attribute = (page, spec, name) =>
   page.evaluate((s, n) => window.__road.find(s)?.getAttribute(n), spec, name);
 
+/**
+ * @param {RoadPage} page
+ * @returns {Promise<Layout>}
+ */
 async function settledLayout(page) {
   const handle = await page.waitForFunction(() => window.__road.settledLayout(), {
     timeout: WAIT,
     polling: 150,
   });
-  const layout = JSON.parse(await handle.jsonValue());
+  const layout = JSON.parse(/** @type {string} */ (await handle.jsonValue()));
   await handle.dispose();
   return layout;
 }
 
+/**
+ * @param {RoadPage} page
+ * @param {string} engine
+ * @param {string} name
+ */
 async function shoot(page, engine, name) {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: join(ARTIFACTS, `${engine}-${name}.png`) });
 }
 
-/** The main road in one engine; returns the layouts of its key screens. */
+/**
+ * The main road in one engine; returns the layouts of its key screens.
+ * @param {string} engine
+ */
 async function mainRoad(engine) {
   const page = await newRoadPage(await launch(engine));
   page.engine = engine;
@@ -247,9 +322,14 @@ async function mainRoad(engine) {
   }
 }
 
+/**
+ * @param {RoadPage} page
+ * @param {string} engine
+ */
 async function road(page, engine) {
+  /** @type {Record<string, Layout>} */
   const layouts = {};
-  const keyScreen = async (name) => {
+  const keyScreen = async (/** @type {string} */ name) => {
     layouts[name] = await settledLayout(page);
     await shoot(page, engine, name);
   };
@@ -327,8 +407,13 @@ async function road(page, engine) {
 
 const TOLERANCE = 3;
 
-/** What differs between two engines' boxes by more than the tolerance, or shows in one only. */
+/**
+ * What differs between two engines' boxes by more than the tolerance, or shows in one only.
+ * @param {Layout} a
+ * @param {Layout} b
+ */
 function layoutDifferences(a, b) {
+  /** @type {string[]} */
   const out = [];
   for (const [key, box] of Object.entries(a.boxes)) {
     const other = b.boxes[key];

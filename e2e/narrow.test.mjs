@@ -1,12 +1,19 @@
+// @ts-check
 // Narrow and zoomed screens: at 320 x 640 (and 195 wide, a 390-wide phone at 200 % zoom) no text
 // is cut and nothing leaves the screen sideways; the labels of one button row share one size; at
 // 390 the one-line texts keep to one line. The fields' carets and the search hint's size too.
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { BASE_URL, closeBrowser, newPage, screenshot } from './support.mjs';
+import { BASE_URL, boxOf, closeBrowser, newPage, screenshot } from './support.mjs';
+
+/** @typedef {import('playwright-core').Page} Page */
 
 after(closeBrowser);
 
+/**
+ * @param {number} width
+ * @param {number} height
+ */
 async function sized(width, height) {
   const page = await newPage();
   await page.setViewportSize({ width, height });
@@ -21,12 +28,15 @@ async function sized(width, height) {
 /**
  * Texts cut (clipped or ellipsised) or standing outside the screen's width, as seen now; with
  * `boxes`, also texts cut by a box around them that hides what spills.
+ * @param {Page} page
+ * @returns {Promise<string[]>}
  */
 function faults(page, boxes = true) {
   return page.evaluate((boxes) => {
+    /** @type {string[]} */
     const out = [];
     for (const el of document.querySelectorAll('body *')) {
-      const own = [...el.childNodes].some((n) => n.nodeType === 3 && n.nodeValue.trim());
+      const own = [...el.childNodes].some((n) => n.nodeType === 3 && (n.nodeValue ?? '').trim());
       if (!own || el.closest('[aria-hidden="true"]')) continue;
       const r = el.getBoundingClientRect();
       if (r.width === 0) continue;
@@ -45,7 +55,7 @@ function faults(page, boxes = true) {
       for (let box = el.parentElement; box && box !== document.body; box = box.parentElement) {
         const bs = getComputedStyle(box);
         const b = box.getBoundingClientRect();
-        const hides = (v) => v === 'hidden' || v === 'clip';
+        const hides = (/** @type {string} */ v) => v === 'hidden' || v === 'clip';
         if (!across && hides(bs.overflowX)) {
           across = true;
           if (r.right > b.right + 1 || r.left < b.left - 1) out.push(`cut by its box: ${text}`);
@@ -70,7 +80,7 @@ function faults(page, boxes = true) {
 }
 
 /** Texts fit themselves (and grids choose their columns) once laid out: waits for the page to stop changing. */
-const settled = (page) =>
+const settled = (/** @type {Page} */ page) =>
   page.waitForFunction(
     () => {
       const now = document.body.innerHTML.length;
@@ -82,6 +92,10 @@ const settled = (page) =>
     { polling: 300 },
   );
 
+/**
+ * @param {Page} page
+ * @param {string[]} names
+ */
 const labelSizes = (page, names) =>
   Promise.all(
     names.map((name) =>
@@ -92,7 +106,10 @@ const labelSizes = (page, names) =>
     ),
   );
 
-/** Each screen or layer: how to reach it and, for a button row, its labels. */
+/**
+ * Each screen or layer: how to reach it and, for a button row, its labels.
+ * @type {{ name: string, path: string, open?: (p: Page) => Promise<void>, shows?: string, row?: string[] }[]}
+ */
 const SCREENS = [
   { name: 'home', path: '/homePage' },
   { name: 'booking details', path: '/bookingdetailsPage', row: ['Cancel booking', 'Download receipt'] },
@@ -133,13 +150,17 @@ for (const { width, height } of [
 ]) {
   test(`at ${width} x ${height} every text is whole and on screen`, async () => {
     const page = await sized(width, height);
+    /** @type {Record<string, string[]>} */
     const found = {};
     for (const screen of SCREENS) {
       await page.goto(BASE_URL + screen.path);
       await page.getByRole('button').first().waitFor();
       if (screen.open) {
         await screen.open(page);
-        await page.getByText(screen.shows, { exact: false }).first().waitFor();
+        await page
+          .getByText(/** @type {string} */ (screen.shows), { exact: false })
+          .first()
+          .waitFor();
       }
       await settled(page);
       const seen = await faults(page);
@@ -176,11 +197,11 @@ test("at 195 Home's section titles wrap whole; at 390 they keep to one line", as
 });
 
 test("Home's categories take two a row at 195, four at 320 and 390; a recent visit's name is under its picture at 195 only", async () => {
-  for (const [width, height, perRow, below] of [
+  for (const [width, height, perRow, below] of /** @type {[number, number, number, boolean][]} */ ([
     [195, 422, 2, true],
     [320, 640, 4, false],
     [390, 844, 4, false],
-  ]) {
+  ])) {
     const page = await sized(width, height);
     await page.goto(BASE_URL + '/homePage');
     const card = page.getByTestId('recent-card-0');
@@ -190,8 +211,8 @@ test("Home's categories take two a row at 195, four at 320 and 390; a recent vis
       .locator('[data-testid^="category-"]')
       .evaluateAll((cells) => cells.map((c) => c.getBoundingClientRect().top));
     assert.equal(tops.filter((t) => t === tops[0]).length, perRow, `categories a row at ${width}`);
-    const picture = await card.locator('img').first().boundingBox();
-    const name = await card.getByText('Capricorn salon').boundingBox();
+    const picture = await boxOf(card.locator('img').first());
+    const name = await boxOf(card.getByText('Capricorn salon'));
     assert.equal(name.y >= picture.y + picture.height, below, `at ${width}`);
     await page.context().close();
   }
@@ -199,7 +220,7 @@ test("Home's categories take two a row at 195, four at 320 and 390; a recent vis
 
 test('at 390 the one-line texts keep to one line and the two-line questions to two', async () => {
   const page = await sized(390, 844);
-  const lines = (locator) =>
+  const lines = (/** @type {import('playwright-core').Locator} */ locator) =>
     locator.evaluate((el) =>
       Math.round(el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight)),
     );

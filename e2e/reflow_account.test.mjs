@@ -1,3 +1,4 @@
+// @ts-check
 // The account and profile screens and their dialogs on a narrow screen (320 × 640) and zoomed to
 // 200 % (195 × 422, a 390-wide phone): every text is whole, no two overlap, nothing scrolls
 // sideways, and every text and control can be brought onto the screen. At 390 the texts keep the
@@ -6,39 +7,45 @@ import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 import { closeBrowser, newFaults, openState, pageFaults, SCREEN_STATES, screenshot } from './support.mjs';
 
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('playwright-core').Locator} Locator */
+/** @typedef {import('./support.mjs').ScreenState} ScreenState */
+
 after(closeBrowser);
 
-const ACCOUNT_STATES = [
-  'splash',
-  'onboarding',
-  'signin',
-  'signin-errors',
-  'signin-password-shown',
-  'signup',
-  'signup-errors',
-  'signup-country-picker',
-  'forgot',
-  'verification',
-  'reset',
-  'reset-success-dialog',
-  'profile',
-  'profile-logout-dialog',
-  'my-profile',
-  'edit-profile',
-  'edit-profile-source-sheet',
-  'favourites',
-  'notifications',
-  'settings',
-  'settings-delete-dialog',
-  'change-password',
-  'change-password-errors',
-  'about',
-  'privacy',
-  'terms',
-  // Dialogs of the booking screens, drawn by the shared dialog components.
-  'payment-confirmation-dialog',
-  'booking-cancel-dialog',
-].map((name) => SCREEN_STATES.find((s) => s.name === name));
+const ACCOUNT_STATES = /** @type {ScreenState[]} */ (
+  [
+    'splash',
+    'onboarding',
+    'signin',
+    'signin-errors',
+    'signin-password-shown',
+    'signup',
+    'signup-errors',
+    'signup-country-picker',
+    'forgot',
+    'verification',
+    'reset',
+    'reset-success-dialog',
+    'profile',
+    'profile-logout-dialog',
+    'my-profile',
+    'edit-profile',
+    'edit-profile-source-sheet',
+    'favourites',
+    'notifications',
+    'settings',
+    'settings-delete-dialog',
+    'change-password',
+    'change-password-errors',
+    'about',
+    'privacy',
+    'terms',
+    // Dialogs of the booking screens, drawn by the shared dialog components.
+    'payment-confirmation-dialog',
+    'booking-cancel-dialog',
+  ].map((name) => SCREEN_STATES.find((s) => s.name === name))
+);
 
 const SIZES = [
   { width: 320, height: 640 },
@@ -49,14 +56,19 @@ const SIZES = [
  * The texts and controls that cannot be brought onto the screen: each is scrolled into view (by
  * every scrolling box around it) and must then stand within the screen's width, and within the
  * part of the screen its scrolling boxes show unless it is taller than that.
+ * @param {Page} page
+ * @returns {Promise<string[]>}
  */
 function unreachable(page) {
   return page.evaluate(() => {
+    /** @type {string[]} */
     const out = [];
     const controls =
       '[role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="radio"], input, textarea';
     const items = [...document.querySelectorAll('body *')].filter(
-      (el) => el.matches(controls) || [...el.childNodes].some((n) => n.nodeType === 3 && n.nodeValue.trim()),
+      (el) =>
+        el.matches(controls) ||
+        [...el.childNodes].some((n) => n.nodeType === 3 && (n.nodeValue ?? '').trim()),
     );
     for (const el of items) {
       if (el.closest('[aria-hidden="true"], [inert]')) continue;
@@ -89,7 +101,13 @@ function unreachable(page) {
 // Pages are opened a few at a time: one browser, a busy machine.
 const PARALLEL = Number(process.env.REFLOW_PARALLEL ?? 3);
 let running = 0;
+/** @type {((value?: unknown) => void)[]} */
 const waiting = [];
+/**
+ * @template T
+ * @param {() => Promise<T>} task
+ * @returns {Promise<T>}
+ */
 async function limited(task) {
   if (running >= PARALLEL) await new Promise((go) => waiting.push(go));
   running++;
@@ -101,7 +119,12 @@ async function limited(task) {
   }
 }
 
-/** What a state shows wrongly at a size that it does not show at 390 × 844 (`base`). */
+/**
+ * What a state shows wrongly at a size that it does not show at 390 × 844 (`base`).
+ * @param {ScreenState} state
+ * @param {{ width: number, height: number }} size
+ * @param {string[]} base
+ */
 async function sizeFaults(state, size, base) {
   return limited(async () => {
     const page = await openState(state, size);
@@ -115,6 +138,7 @@ async function sizeFaults(state, size, base) {
   });
 }
 
+/** @param {ScreenState} state */
 async function stateFaults(state) {
   const base = await limited(async () => {
     const page = await openState(state);
@@ -124,6 +148,7 @@ async function stateFaults(state) {
       await page.context().close();
     }
   });
+  /** @type {Record<string, string[]>} */
   const found = {};
   await Promise.all(
     SIZES.map(async (size) => {
@@ -150,16 +175,21 @@ describe('narrow and zoomed account and profile screens', () => {
   }
 });
 
-/** How many lines a text element takes, and whether its box cuts it. */
+/**
+ * How many lines a text element takes, and whether its box cuts it.
+ * @param {Locator} locator
+ */
 const lines = (locator) =>
   locator.evaluate((el) => ({
     lines: Math.round(el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight)),
     cut: el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1,
   }));
 
-const state = (name) => SCREEN_STATES.find((s) => s.name === name);
+const state = (/** @type {string} */ name) =>
+  /** @type {ScreenState} */ (SCREEN_STATES.find((s) => s.name === name));
 
 test('texts drawn in one or two lines keep them at 390 and wrap on, whole, at 320', async () => {
+  /** @type {[string, string, number, number][]} */
   const TEXTS = [
     ['onboarding', 'Unveiling a world of beauty', 2, 3],
     ['onboarding', 'Create a customized unveiling', 2, 2],
@@ -173,10 +203,10 @@ test('texts drawn in one or two lines keep them at 390 and wrap on, whole, at 32
   ];
   const seen = [];
   const wanted = [];
-  for (const [size, column] of [
+  for (const [size, column] of /** @type {[{ width?: number, height?: number }, number][]} */ ([
     [{}, 2],
     [{ width: 320, height: 640 }, 3],
-  ]) {
+  ])) {
     for (const name of new Set(TEXTS.map((t) => t[0]))) {
       const page = await openState(state(name), size);
       for (const text of TEXTS.filter((t) => t[0] === name)) {
@@ -199,10 +229,12 @@ test("with large text and at 195 the onboarding's copy stands clear above its do
   ]) {
     const page = await openState(state('onboarding'), settings);
     // Places in the column, whatever part of it is on screen.
-    const box = (locator) =>
+    const box = (/** @type {Locator} */ locator) =>
       locator.evaluate((el) => {
         const r = el.getBoundingClientRect();
-        const column = document.querySelector('[data-testid="onboarding-pager"]').getBoundingClientRect();
+        const column = /** @type {Element} */ (
+          document.querySelector('[data-testid="onboarding-pager"]')
+        ).getBoundingClientRect();
         return { top: r.top - column.top, bottom: r.bottom - column.top };
       });
     const copy = page.getByTestId('onboarding-page-1');

@@ -1,9 +1,22 @@
+// @ts-check
 // The shell and the booking screens reflowed: at 195 × 422 (a 390-wide phone at 200 % zoom) and at
 // 320 × 640 every route shows its texts whole, keeps its controls on screen and scrolls nothing
 // sideways but the map's carousel; the grids take fewer columns and the booking cards wrap.
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { closeBrowser, newFaults, openState, pageFaults, SCREEN_STATES, screenshot } from './support.mjs';
+import {
+  boxOf,
+  closeBrowser,
+  newFaults,
+  openState,
+  pageFaults,
+  SCREEN_STATES,
+  screenshot,
+} from './support.mjs';
+
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('./support.mjs').ScreenState} ScreenState */
+/** @typedef {{ faults: string[], errors: string[] }} Seen */
 
 after(closeBrowser);
 
@@ -33,7 +46,13 @@ const SIZES = [
 // Pages are opened a few at a time: one browser, a busy machine.
 const PARALLEL = 4;
 let running = 0;
+/** @type {((value?: unknown) => void)[]} */
 const waiting = [];
+/**
+ * @template T
+ * @param {() => Promise<T>} task
+ * @returns {Promise<T>}
+ */
 async function limited(task) {
   if (running >= PARALLEL) await new Promise((go) => waiting.push(go));
   running++;
@@ -48,13 +67,15 @@ async function limited(task) {
 /**
  * Texts that something drawn above them hides (the list under a fixed bottom bar, which scrolls
  * them out from under it): they cannot be seen running into another text.
+ * @param {Page} page
  */
 const coveredTexts = (page) =>
   page.evaluate(() => {
-    const short = (t) => (t.length > 60 ? `${t.slice(0, 57)}…` : t);
+    const short = (/** @type {string} */ t) => (t.length > 60 ? `${t.slice(0, 57)}…` : t);
+    /** @type {string[]} */
     const covered = [];
     for (const el of document.querySelectorAll('body *')) {
-      const own = [...el.childNodes].some((n) => n.nodeType === 3 && n.nodeValue.trim());
+      const own = [...el.childNodes].some((n) => n.nodeType === 3 && (n.nodeValue ?? '').trim());
       if (!own || el.closest('[aria-hidden="true"], [inert]')) continue;
       const range = document.createRange();
       range.selectNodeContents(el);
@@ -72,6 +93,12 @@ const coveredTexts = (page) =>
     return covered;
   });
 
+/**
+ * @param {ScreenState} state
+ * @param {{ width?: number, height?: number, scale?: number }} settings
+ * @param {string} [tag]
+ * @returns {Promise<Seen>}
+ */
 async function faultsAt(state, settings, tag) {
   return limited(async () => {
     const page = await openState(state, settings);
@@ -92,11 +119,15 @@ async function faultsAt(state, settings, tag) {
 
 // What the design itself cuts at 390 × 844 is left out: only what the narrow screen adds counts.
 const base = new Map(STATES.map((s) => [s.name, faultsAt(s, {})]));
+/** @type {Map<string, Promise<string[]>>} */
 const results = new Map();
 for (const size of SIZES) {
   for (const state of STATES) {
     const tag = `reflow-${size.width}-${state.name}`;
-    const result = Promise.all([base.get(state.name), faultsAt(state, size, tag)]).then(([b, seen]) => [
+    const result = Promise.all([
+      /** @type {Promise<Seen>} */ (base.get(state.name)),
+      faultsAt(state, size, tag),
+    ]).then(([b, seen]) => [
       ...newFaults(seen.faults, b.faults),
       ...seen.errors.map((e) => `page error: ${e}`),
     ]);
@@ -107,9 +138,10 @@ for (const size of SIZES) {
 
 for (const { width, height } of SIZES) {
   test(`at ${width} x ${height} every route's texts are whole, its controls on screen, nothing scrolls sideways`, async () => {
+    /** @type {Record<string, string[]>} */
     const found = {};
     for (const state of STATES) {
-      const faults = await results.get(`${width}|${state.name}`);
+      const faults = /** @type {string[]} */ (await results.get(`${width}|${state.name}`));
       if (faults.length > 0) found[state.name] = faults;
     }
     assert.deepEqual(found, {});
@@ -117,6 +149,10 @@ for (const { width, height } of SIZES) {
 }
 
 const SIGNED_IN = { movra_isIntro: 'true', movra_isLogin: 'true' };
+/**
+ * @param {Page} page
+ * @param {string} selector
+ */
 const rowsOf = (page, selector) =>
   page.locator(selector).evaluateAll((cells) => {
     const tops = cells.map((c) => Math.round(c.getBoundingClientRect().top));
@@ -142,8 +178,8 @@ test('the grids take fewer columns where their cells would be too narrow', async
     );
     seen.salons = await rowsOf(page, '[data-testid^="popular-card-"]');
     // One card a row is as high as the card, not a tall empty cell.
-    const [card, next] = await Promise.all(
-      ['popular-card-0', 'popular-card-1'].map((id) => page.getByTestId(id).boundingBox()),
+    const [card, next] = /** @type {{ x: number, y: number, width: number, height: number }[]} */ (
+      await Promise.all(['popular-card-0', 'popular-card-1'].map((id) => page.getByTestId(id).boundingBox()))
     );
     if (salons === 1)
       assert.ok(next.y - (card.y + card.height) <= 16 + 1, `the gap below a card at ${width}`);
@@ -153,18 +189,18 @@ test('the grids take fewer columns where their cells would be too narrow', async
 });
 
 test('a booking card keeps one line a text at 390; narrower, the status goes below the id and the address wraps whole', async () => {
-  for (const [width, height, chipBelow, wraps] of [
+  for (const [width, height, chipBelow, wraps] of /** @type {[number, number, boolean, boolean][]} */ ([
     [390, 844, false, false],
     [320, 640, false, true],
     [195, 422, true, true],
-  ]) {
+  ])) {
     const page = await openState(
       { name: 'bookings', path: '/bookingPage', store: SIGNED_IN },
       { width, height },
     );
     const card = page.getByTestId('booking-card-0');
-    const id = await card.getByText('#2145121000').boundingBox();
-    const chip = await card.getByText('On going').boundingBox();
+    const id = await boxOf(card.getByText('#2145121000'));
+    const chip = await boxOf(card.getByText('On going'));
     assert.equal(chip.y >= id.y + id.height, chipBelow, `the status below the id at ${width}`);
     const address = await card.getByText(/parker road/).evaluate((el) => ({
       lines: Math.round(el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight)),
@@ -181,7 +217,9 @@ test("the tab bar's labels grow with the text size up to 1.5×, each whole and a
     const page = await openState({ name: 'home', path: '/homePage', store: SIGNED_IN }, { scale });
     const labels = await page.getByRole('tab').evaluateAll((tabs) =>
       tabs.map((tab) => {
-        const label = [...tab.querySelectorAll('div[dir]')].find((el) => /\w/.test(el.textContent));
+        const label = /** @type {Element} */ (
+          [...tab.querySelectorAll('div[dir]')].find((el) => /\w/.test(el.textContent))
+        );
         const r = label.getBoundingClientRect();
         return {
           size: parseFloat(getComputedStyle(label).fontSize),
@@ -219,10 +257,12 @@ test("the salon page's last package scrolls clear of the bottom band, which grow
     });
     await page.waitForFunction(
       (id) => {
-        const card = document.querySelector(`[data-testid="${id}"]`).getBoundingClientRect();
-        const band = document
-          .querySelector('[data-testid="view-cart"]')
-          .parentElement.getBoundingClientRect();
+        const card = /** @type {Element} */ (
+          document.querySelector(`[data-testid="${id}"]`)
+        ).getBoundingClientRect();
+        const band = /** @type {Element} */ (
+          /** @type {Element} */ (document.querySelector('[data-testid="view-cart"]')).parentElement
+        ).getBoundingClientRect();
         return card.bottom <= band.top + 0.5;
       },
       await last.getAttribute('data-testid'),
@@ -242,8 +282,12 @@ test("the map's salon cards are whole on a zoomed screen and stay clear of the l
     await page.getByLabel('Label here...').pressSequentially('Bro');
     await page.getByTestId('map-card-0').waitFor();
     await page.waitForFunction(() => {
-      const field = document.querySelector('[data-testid="location-field"]').getBoundingClientRect();
-      const card = document.querySelector('[data-testid="map-card-0"]').getBoundingClientRect();
+      const field = /** @type {Element} */ (
+        document.querySelector('[data-testid="location-field"]')
+      ).getBoundingClientRect();
+      const card = /** @type {Element} */ (
+        document.querySelector('[data-testid="map-card-0"]')
+      ).getBoundingClientRect();
       return card.top >= field.bottom && card.left >= 0 && card.right <= innerWidth;
     });
     await page.context().close();

@@ -1,3 +1,4 @@
+// @ts-check
 // The static server that the journeys and the bench load the export from, and that a host may use:
 // compression, files only from inside the export, methods, ranges, validators and caching.
 import assert from 'node:assert/strict';
@@ -21,16 +22,28 @@ import { chooseEncoding, isHashed, parseRange, serve } from '../scripts/serve.mj
 
 const DIST = join(import.meta.dirname, '..', 'dist');
 
-/** One raw response: status, headers and the body exactly as sent. The path goes as written, untidied. */
+/** @typedef {import('node:http').OutgoingHttpHeaders} Headers */
+
+/**
+ * One raw response: status, headers and the body exactly as sent. The path goes as written, untidied.
+ * @param {string} url
+ * @param {{ method?: string, headers?: Headers }} [options]
+ * @returns {Promise<{ status: number, headers: import('node:http').IncomingHttpHeaders, body: Buffer }>}
+ */
 function fetchRaw(url, { method = 'GET', headers = {} } = {}) {
   const { hostname, port, origin } = new URL(url);
   const path = url.slice(origin.length) || '/';
   return new Promise((resolve, reject) => {
     const req = request({ hostname, port, path, method, headers }, (res) => {
+      /** @type {Buffer[]} */
       const chunks = [];
       res.on('data', (c) => chunks.push(c));
       res.on('end', () =>
-        resolve({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks) }),
+        resolve({
+          status: /** @type {number} */ (res.statusCode),
+          headers: res.headers,
+          body: Buffer.concat(chunks),
+        }),
       );
     });
     req.on('error', reject);
@@ -38,10 +51,13 @@ function fetchRaw(url, { method = 'GET', headers = {} } = {}) {
   });
 }
 
+/** @type {Record<string, (b: Buffer) => Buffer>} */
 const DECODE = { br: brotliDecompressSync, gzip: gunzipSync, none: (b) => b };
 
 // A small export of its own, with links into and out of it, beside files it must never serve.
+/** @type {{ url: string, close: () => Promise<unknown> }} */
 let site;
+/** @type {string} */
 let work;
 const PAGE = '<!doctype html><title>app</title><p>the app page</p>'.repeat(20);
 const SCRIPT = 'console.log("chunk");\n'.repeat(200);
@@ -77,8 +93,11 @@ after(async () => {
 
 test('scripts and markup go compressed by what the browser accepts; WOFF2 goes as is', async () => {
   const html = readFileSync(join(DIST, 'index.html'), 'utf8');
-  const script = html.match(/src="(\/_expo\/static\/js\/web\/[^"]+\.js)"/)[1];
+  const script = /** @type {RegExpMatchArray} */ (
+    html.match(/src="(\/_expo\/static\/js\/web\/[^"]+\.js)"/)
+  )[1];
   const font = '/fonts/' + readdirSync(join(DIST, 'fonts')).find((f) => f.endsWith('.woff2'));
+  /** @type {[string, string | undefined, string][]} */
   const cases = [
     [script, 'gzip, deflate, br, zstd', 'br'],
     [script, 'gzip, deflate', 'gzip'],
@@ -126,6 +145,7 @@ test('scripts and markup go compressed by what the browser accepts; WOFF2 goes a
 test('only files inside the export are served; app routes get the page, other missing files 404', async () => {
   const page = { status: 200, body: PAGE, type: 'text/html; charset=utf-8' };
   const missing = { status: 404 };
+  /** @type {[string, { status: number, body?: string | Buffer, type?: string }][]} */
   const cases = [
     ['/', page],
     ['/index.html', page],
@@ -173,10 +193,10 @@ test('GET and HEAD only: every other method gets 405 with Allow; HEAD has GET’
       );
     }
   }
-  for (const [path, accept] of [
+  for (const [path, accept] of /** @type {[string, string | undefined][]} */ ([
     ['/index.html', 'br'],
     ['/img/plain.png', undefined],
-  ]) {
+  ])) {
     const headers = accept ? { 'accept-encoding': accept } : {};
     const get = await fetchRaw(site.url + path, { headers });
     const head = await fetchRaw(site.url + path, { method: 'HEAD', headers });
@@ -199,6 +219,7 @@ test('byte ranges: one range gets 206 with its bytes, past the end 416, anything
   const whole = await fetchRaw(site.url + '/img/plain.png');
   assert.equal(whole.headers['accept-ranges'], 'bytes');
   const tag = whole.headers.etag;
+  /** @type {[Headers, number, number[]?][]} */
   const cases = [
     [{ range: 'bytes=0-9' }, 206, [0, 9]],
     [{ range: 'bytes=290-' }, 206, [290, size - 1]],
@@ -215,7 +236,7 @@ test('byte ranges: one range gets 206 with its bytes, past the end 416, anything
     [{ range: 'bytes=0-9', 'if-range': whole.headers['last-modified'] }, 206, [0, 9]],
     [{ range: 'bytes=0-9', 'if-range': 'Mon, 01 Jan 2001 00:00:00 GMT' }, 200],
   ];
-  for (const [headers, status, span] of cases) {
+  for (const [headers, status, span = []] of cases) {
     const res = await fetchRaw(site.url + '/img/plain.png', { headers });
     const label = JSON.stringify(headers);
     assert.equal(res.status, status, label);
@@ -242,9 +263,10 @@ test('validators: ETag per encoding and Last-Modified answer 304, and a changed 
   const path = '/_expo/static/js/entry-0123456789abcdef0123456789abcdef.js';
   const plain = await fetchRaw(site.url + path);
   const br = await fetchRaw(site.url + path, { headers: { 'accept-encoding': 'br' } });
-  assert.match(plain.headers.etag, /^"[^"]+"$/);
+  assert.match(/** @type {string} */ (plain.headers.etag), /^"[^"]+"$/);
   assert.notEqual(plain.headers.etag, br.headers.etag);
   assert.ok(plain.headers['last-modified']);
+  /** @type {[Headers, number][]} */
   const cases = [
     [{ 'if-none-match': plain.headers.etag }, 304],
     [{ 'if-none-match': `W/${plain.headers.etag}` }, 304],
@@ -295,6 +317,7 @@ test('Cache-Control: immutable for content-hashed names, revalidation for the pa
     assert.equal(res.status, 200, path);
     assert.equal(res.headers['cache-control'], cache, path);
   }
+  /** @type {[string, boolean][]} */
   const names = [
     ['/_expo/static/js/web/entry-1f8f5d3ca6b7.js', true],
     ['/fonts/cabin-400.484a99c6e694.woff2', true],

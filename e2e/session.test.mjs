@@ -1,3 +1,4 @@
+// @ts-check
 // Two tabs of one browser share one session: what one signs in, up or out, the other follows, and
 // an account screen never acts on a customer other than the one it was opened for.
 import assert from 'node:assert/strict';
@@ -16,6 +17,7 @@ import {
 
 after(closeBrowser);
 
+/** @param {import('playwright-core').Page} page */
 const storedEmails = async (page) => (await storedCustomers(page)).map((u) => u.email);
 
 /** A fresh device past the onboarding on which Bob has just signed up. */
@@ -30,6 +32,7 @@ async function bobSignedUp() {
   return a;
 }
 
+/** @param {import('playwright-core').Page} page */
 async function openSettings(page) {
   await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByRole('button', { name: 'Settings' }).click();
@@ -44,6 +47,7 @@ test('tab B signing up Dee while tab A asks to delete Bob: A leaves Settings, no
   await a.getByText('Are you sure you want to').waitFor();
 
   const b = await a.context().newPage();
+  /** @type {Error[]} */
   const errors = [];
   b.on('pageerror', (e) => errors.push(e));
   await b.goto(BASE_URL + '/signupPage');
@@ -76,9 +80,9 @@ test("a deletion confirmed before the other tab's sign-in reached this one delet
   const dee = await stored(a, 'movra_password');
   const bob = await a.evaluate(
     () =>
-      JSON.parse(localStorage.getItem('movra_userDetail'))
-        .map((t) => JSON.parse(t))
-        .find((u) => u.email === 'bob@example.com').password,
+      JSON.parse(/** @type {string} */ (localStorage.getItem('movra_userDetail')))
+        .map((/** @type {string} */ t) => JSON.parse(t))
+        .find((/** @type {{ email: string }} */ u) => u.email === 'bob@example.com').password,
   );
   // Bob is the customer again (as stored) when A starts; A then hears nothing of the other tab,
   // as when B's write is still on its way.
@@ -96,7 +100,7 @@ test("a deletion confirmed before the other tab's sign-in reached this one delet
   await openSettings(a);
   await a.getByRole('button', { name: 'Delete account' }).click();
   await a.getByText('Are you sure you want to').waitFor();
-  await b.evaluate((hash) => localStorage.setItem('movra_password', hash), dee);
+  await b.evaluate((hash) => localStorage.setItem('movra_password', hash), /** @type {string} */ (dee));
   await a.getByRole('button', { name: 'Yes' }).click();
   await a.getByText('You signed in with another account in another window. Please try again.').waitFor();
   assert.deepEqual(await storedEmails(a), ['bob@example.com', 'dee@example.com']);

@@ -1,3 +1,4 @@
+// @ts-check
 // Tabs of one browser follow each other's session changes to a screen that lives: whatever another
 // tab does, and however its writes arrive, no tab stays blank, acts for another customer, or drops
 // typing without a word.
@@ -17,17 +18,23 @@ import {
   waitForPath,
 } from './support.mjs';
 
+/** @typedef {import('playwright-core').Page} Page */
+
 after(closeBrowser);
 
 const SIGNED_OUT = 'You signed out in another window.';
 const OTHER_ACCOUNT = 'You signed in with another account in another window.';
 
-/** The store of a device on which Bob and then Dee signed up (Dee signed in), made once. */
+/**
+ * The store of a device on which Bob and then Dee signed up (Dee signed in), made once.
+ * @type {Record<string, string>}
+ */
 let device;
+/** @param {string} email */
 const hashOf = (email) =>
   JSON.parse(device.movra_userDetail)
-    .map((text) => JSON.parse(text))
-    .find((u) => u.email === email).password;
+    .map((/** @type {string} */ text) => JSON.parse(text))
+    .find((/** @type {{ email: string }} */ u) => u.email === email).password;
 
 before(async () => {
   const page = await newPage();
@@ -42,7 +49,10 @@ before(async () => {
   await page.context().close();
 });
 
-/** A first tab on a device holding the customers above, `who` signed in. */
+/**
+ * A first tab on a device holding the customers above, `who` signed in.
+ * @param {string} who
+ */
 async function deviceWith(who) {
   const page = await newPage();
   const values = { ...device, movra_password: hashOf(who), movra_isLogin: 'true' };
@@ -55,7 +65,11 @@ async function deviceWith(who) {
   return page;
 }
 
-/** Another tab of the same device, its page errors collected. */
+/**
+ * Another tab of the same device, its page errors collected.
+ * @param {Page} page
+ * @param {string} path
+ */
 async function anotherTab(page, path) {
   const tab = await page.context().newPage();
   tab.errors = [];
@@ -64,9 +78,13 @@ async function anotherTab(page, path) {
   return tab;
 }
 
+/** @param {Page} page */
 const messageBar = (page) => page.getByTestId('message-bar');
 
-/** The tab shows sign-in and answers a tap: its "Sign up" opens sign-up, which stays. */
+/**
+ * The tab shows sign-in and answers a tap: its "Sign up" opens sign-up, which stays.
+ * @param {Page} page
+ */
 async function liveOnSignIn(page) {
   await waitForPath(page, '/signinPage');
   await page.getByRole('heading', { name: 'Log in', level: 1 }).waitFor();
@@ -80,6 +98,11 @@ async function liveOnSignIn(page) {
   await page.getByRole('heading', { name: 'Sign up', level: 1 }).waitFor();
 }
 
+/**
+ * @param {Page} page
+ * @param {string} email
+ * @param {string} password
+ */
 async function logIn(page, email, password) {
   await page.getByPlaceholder('Enter your email address').fill(email);
   await page.getByPlaceholder('Enter your password').fill(password);
@@ -229,6 +252,11 @@ test('two tabs signing up one address at once, in two letter cases, store one cu
     await a.getByPlaceholder('Enter your full name').waitFor();
     await b.getByPlaceholder('Enter your full name').waitFor();
     // Both forms filled; then both keys pressed at once (a click waits for its button to be still).
+    /**
+     * @param {Page} page
+     * @param {string} name
+     * @param {string} email
+     */
     const fill = async (page, name, email) => {
       await page.getByPlaceholder('Enter your full name').fill(name);
       await page.getByPlaceholder('Enter your username').fill(name.toLowerCase());

@@ -223,6 +223,8 @@ export async function signUpToHome(page, { name, email, password }) {
 /**
  * Sets the browser's default font size to `scale` × 16 px (its text size setting) over the DevTools
  * protocol, and checks that the page's root font size follows.
+ * @param {Page} page
+ * @param {number} scale
  */
 export async function setTextScale(page, scale) {
   // The protocol takes whole pixels.
@@ -235,7 +237,10 @@ export async function setTextScale(page, scale) {
   await checkTextScale(page);
 }
 
-/** Fails unless the page's root font size is the set scale's (call after a load too). */
+/**
+ * Fails unless the page's root font size is the set scale's (call after a load too).
+ * @param {Page} page
+ */
 export async function checkTextScale(page) {
   const want = `${16 * (page.textScale ?? 1)}px`;
   const root = await page.evaluate(() => getComputedStyle(document.documentElement).fontSize);
@@ -247,9 +252,12 @@ export const TEXT_SPACING_CSS =
   '* { line-height: 1.5 !important; letter-spacing: 0.12em !important; word-spacing: 0.16em !important; }' +
   ' p { margin-bottom: 2em !important; }';
 
-/** Applies the 1.4.12 text spacing to every document the page loads from now on (and the current one). */
+/**
+ * Applies the 1.4.12 text spacing to every document the page loads from now on (and the current one).
+ * @param {Page} page
+ */
 export async function applyTextSpacing(page) {
-  await page.addInitScript((css) => {
+  await page.addInitScript((/** @type {string} */ css) => {
     const add = () => {
       const style = document.createElement('style');
       style.id = 'user-text-spacing';
@@ -259,7 +267,7 @@ export async function applyTextSpacing(page) {
     if (document.head) add();
     else document.addEventListener('DOMContentLoaded', add, { once: true });
   }, TEXT_SPACING_CSS);
-  await page.evaluate((css) => {
+  await page.evaluate((/** @type {string} */ css) => {
     if (document.getElementById('user-text-spacing')) return;
     const style = document.createElement('style');
     style.id = 'user-text-spacing';
@@ -276,16 +284,28 @@ export async function applyTextSpacing(page) {
  * ("overlap"), and the page or a box scrolling sideways ("scrolls sideways"). The pages behind a
  * dialog (inert) and hidden texts are left out. Compare with the same page at the default settings
  * (`newFaults`) to leave out what the design itself cuts.
+ * @param {Page} page
+ * @param {{ boxes?: boolean }} [options]
+ * @returns {Promise<string[]>}
  */
 export function pageFaults(page, { boxes = true } = {}) {
   return page.evaluate((boxes) => {
+    /** @type {string[]} */
     const out = [];
+    /** @param {string} t */
     const short = (t) => (t.length > 60 ? `${t.slice(0, 57)}…` : t);
+    /** @param {Element} el */
     const skip = (el) => el.closest('[aria-hidden="true"], [inert]');
+    /** @param {string} v */
     const hides = (v) => v === 'hidden' || v === 'clip';
+    /** @param {string} v */
     const scrolls = (v) => v === 'auto' || v === 'scroll';
     const root = document.scrollingElement ?? document.documentElement;
-    /** Whether a box around `el` (or the page) can scroll it into view on that axis. */
+    /**
+     * Whether a box around `el` (or the page) can scroll it into view on that axis.
+     * @param {Element} el
+     * @param {'x' | 'y'} axis
+     */
     const scrollable = (el, axis) => {
       for (let box = el.parentElement; box; box = box.parentElement) {
         const bs = getComputedStyle(box);
@@ -294,11 +314,13 @@ export function pageFaults(page, { boxes = true } = {}) {
       }
       return axis === 'x' ? root.scrollWidth > innerWidth + 1 : root.scrollHeight > innerHeight + 1;
     };
+    /** @typedef {{ el: Element, text: string, left: number, top: number, right: number, bottom: number }} TextLine */
+    /** @type {TextLine[]} */
     const texts = [];
     for (const el of document.querySelectorAll('body *')) {
       // Icons drawn from an icon font (private-use characters) are pictures, not texts.
       const own = [...el.childNodes].filter(
-        (n) => n.nodeType === 3 && n.nodeValue.replace(/[\s\uE000-\uF8FF]/g, '') !== '',
+        (n) => n.nodeType === 3 && (n.nodeValue ?? '').replace(/[\s\uE000-\uF8FF]/g, '') !== '',
       );
       if (own.length === 0 || skip(el)) continue;
       const r = el.getBoundingClientRect();
@@ -342,7 +364,7 @@ export function pageFaults(page, { boxes = true } = {}) {
       if (r.bottom > innerHeight + 1 && !scrollable(el, 'y')) out.push(`off screen below: ${text}`);
       // A word the box is too narrow for is broken across lines (the texts break long words).
       for (const node of own) {
-        for (const m of node.nodeValue.matchAll(/[^\s\u00AD-]+/g)) {
+        for (const m of (node.nodeValue ?? '').matchAll(/[^\s\u00AD-]+/g)) {
           // Addresses and paths may break anywhere, as reflow allows.
           if (m[0].length < 2 || /[@/]/.test(m[0])) continue;
           const range = document.createRange();
@@ -368,6 +390,7 @@ export function pageFaults(page, { boxes = true } = {}) {
         }
       }
     }
+    /** @param {Element} el */
     const opaque = (el) => {
       const c =
         getComputedStyle(el)
@@ -375,6 +398,7 @@ export function pageFaults(page, { boxes = true } = {}) {
           ?.map(Number) ?? [];
       return c.length === 3 || (c.length === 4 && c[3] === 1);
     };
+    /** @param {Element} el */
     const scrollArea = (el) => {
       for (let box = el.parentElement; box; box = box.parentElement) {
         const bs = getComputedStyle(box);
@@ -384,6 +408,10 @@ export function pageFaults(page, { boxes = true } = {}) {
     };
     // A text in a scroll area that passes under a bar drawn over it (a fixed bottom bar) is covered,
     // not overlapped: it scrolls out from under the bar.
+    /**
+     * @param {TextLine} a
+     * @param {TextLine} b
+     */
     const scrollsOutFromUnder = (a, b) => {
       const x = (Math.max(a.left, b.left) + Math.min(a.right, b.right)) / 2;
       const y = (Math.max(a.top, b.top) + Math.min(a.bottom, b.bottom)) / 2;
@@ -438,13 +466,21 @@ export function pageFaults(page, { boxes = true } = {}) {
   }, boxes);
 }
 
-/** The faults of `seen` that the same page at the default settings (`base`) does not show. */
+/**
+ * The faults of `seen` that the same page at the default settings (`base`) does not show.
+ * @param {string[]} seen
+ * @param {string[]} base
+ */
 export function newFaults(seen, base) {
   const known = new Set(base);
   return seen.filter((f) => !known.has(f));
 }
 
-/** Waits until the page's markup and its texts' places stop changing (fitting, grids choosing columns). */
+/**
+ * Waits until the page's markup and its texts' places stop changing (fitting, grids choosing columns).
+ * @param {Page} page
+ * @param {{ interval?: number, timeout?: number }} [options]
+ */
 export async function layoutSettled(page, { interval = 200, timeout = 15000 } = {}) {
   await page.waitForFunction(
     () => {
@@ -468,7 +504,10 @@ const SIGNED_IN = { movra_isIntro: 'true', movra_isLogin: 'true' };
 const SIGNED_OUT = { movra_isIntro: 'true', movra_isLogin: 'false' };
 const SALON = '/servicedetailsPage?image=x&name=Famous%20barbershop&address=Mexico';
 
-/** Selects two packages and opens the cart. */
+/**
+ * Selects two packages and opens the cart.
+ * @param {Page} p
+ */
 async function fillCart(p) {
   for (const name of ['Haircut & shave', 'Bridal makeup']) {
     await p.locator('[data-testid^="package-card-"]').filter({ hasText: name }).getByRole('button').click();
@@ -479,8 +518,13 @@ async function fillCart(p) {
 }
 
 /**
+ * @typedef {{ name: string, path: string, store?: Record<string, string>, act?: (p: Page) => Promise<void> }} ScreenState
+ */
+
+/**
  * Every route and every dialog, sheet and picker state: a name, a location, the stored values it
  * starts from, and what to do there to reach the state.
+ * @type {ScreenState[]}
  */
 export const SCREEN_STATES = [
   { name: 'splash', path: '/', store: SIGNED_IN },
@@ -490,7 +534,7 @@ export const SCREEN_STATES = [
     name: 'signin-errors',
     path: '/signinPage',
     store: SIGNED_OUT,
-    act: async (p) => {
+    act: async (/** @type {Page} */ p) => {
       await p.getByRole('button', { name: 'Log in' }).click();
       await p
         .getByText(/Please enter/)
@@ -502,7 +546,7 @@ export const SCREEN_STATES = [
     name: 'signin-password-shown',
     path: '/signinPage',
     store: SIGNED_OUT,
-    act: async (p) => {
+    act: async (/** @type {Page} */ p) => {
       await p.getByPlaceholder('Enter your password').fill('secret pass');
       await p.getByRole('button', { name: /^(Show|Show password)$/ }).click();
       await p.getByPlaceholder('Enter your password').blur();
@@ -513,7 +557,7 @@ export const SCREEN_STATES = [
     name: 'signup-errors',
     path: '/signupPage',
     store: SIGNED_OUT,
-    act: async (p) => {
+    act: async (/** @type {Page} */ p) => {
       await p.getByRole('button', { name: 'Sign up' }).click();
       await p
         .getByText(/Please enter/)
@@ -525,7 +569,7 @@ export const SCREEN_STATES = [
     name: 'signup-country-picker',
     path: '/signupPage',
     store: SIGNED_OUT,
-    act: async (p) => {
+    act: async (/** @type {Page} */ p) => {
       await p.getByRole('button', { name: /^Country code/ }).click();
       await p.getByPlaceholder('Search country').waitFor();
     },
@@ -537,7 +581,7 @@ export const SCREEN_STATES = [
     name: 'reset-success-dialog',
     path: '/resetpasswordPage',
     store: SIGNED_OUT,
-    act: async (p) => {
+    act: async (/** @type {Page} */ p) => {
       const fields = p.locator('input[type="password"]');
       await fields.nth(0).fill('new secret');
       await fields.nth(1).fill('new secret');
@@ -553,7 +597,7 @@ export const SCREEN_STATES = [
     name: 'profile-logout-dialog',
     path: '/profilePage',
     store: SIGNED_IN,
-    act: async (p) => {
+    act: async (/** @type {Page} */ p) => {
       await p.getByRole('button', { name: 'Log out' }).click();
       await p.getByTestId('logout-dialog').waitFor();
     },
@@ -577,7 +621,7 @@ export const SCREEN_STATES = [
     name: 'payment-confirmation-dialog',
     path: SALON,
     store: SIGNED_IN,
-    act: async (p) => {
+    act: async (/** @type {Page} */ p) => {
       await fillCart(p);
       await p.getByRole('button', { name: 'Continue' }).click();
       await p.getByRole('button', { name: 'Pay now' }).click();
@@ -589,7 +633,7 @@ export const SCREEN_STATES = [
     name: 'booking-cancel-dialog',
     path: '/bookingdetailsPage',
     store: SIGNED_IN,
-    act: async (p) => {
+    act: async (/** @type {Page} */ p) => {
       await p.getByRole('button', { name: 'Cancel booking' }).click();
       await p.getByRole('button', { name: 'No' }).waitFor();
     },
@@ -600,7 +644,7 @@ export const SCREEN_STATES = [
     name: 'edit-profile-source-sheet',
     path: '/editProfilePage',
     store: SIGNED_IN,
-    act: async (p) => {
+    act: async (/** @type {Page} */ p) => {
       await p.getByRole('button', { name: 'Change photo' }).click();
       await p.getByText('Choose Source').waitFor();
     },
@@ -612,7 +656,7 @@ export const SCREEN_STATES = [
     name: 'settings-delete-dialog',
     path: '/settingPage',
     store: SIGNED_IN,
-    act: async (p) => {
+    act: async (/** @type {Page} */ p) => {
       await p.getByRole('button', { name: 'Delete account' }).click();
       await p.getByRole('button', { name: 'Yes' }).waitFor();
     },
@@ -622,7 +666,7 @@ export const SCREEN_STATES = [
     name: 'change-password-errors',
     path: '/changePasswordPage',
     store: SIGNED_IN,
-    act: async (p) => {
+    act: async (/** @type {Page} */ p) => {
       await p.getByRole('button', { name: 'Save' }).click();
       await p.getByText('Please enter valid current password').waitFor();
     },
@@ -635,6 +679,8 @@ export const SCREEN_STATES = [
 /**
  * Changes the text settings of a page as it stands (the browser's text size, and the 1.4.12 spacing
  * once added, for good) and waits for the page to settle again.
+ * @param {Page} page
+ * @param {{ scale?: number, spacing?: boolean }} [settings]
  */
 export async function changeTextSettings(page, { scale = 1, spacing = false } = {}) {
   await setTextScale(page, scale);
@@ -646,6 +692,8 @@ export async function changeTextSettings(page, { scale = 1, spacing = false } = 
  * A fresh page on one screen state under one set of user settings, settled: `{ width, height,
  * scale, spacing }` (390 × 844, scale 1, no spacing by default), with reduced motion so the
  * page-load moves end at once.
+ * @param {ScreenState} state
+ * @param {{ width?: number, height?: number, scale?: number, spacing?: boolean }} [settings]
  */
 export async function openState(state, { width = 390, height = 844, scale = 1, spacing = false } = {}) {
   const page = await newPage();

@@ -1,3 +1,4 @@
+// @ts-check
 // The user's text settings: the browser's text size at 1.5× and 2× and the WCAG 1.4.12 text
 // spacing, over every route and dialog state. No text that shows whole at the default settings is
 // cut, no two texts overlap, no control leaves the screen and nothing scrolls sideways; what the
@@ -17,17 +18,25 @@ import {
   BASE_URL,
 } from './support.mjs';
 
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('./support.mjs').ScreenState} ScreenState */
+/** @typedef {{ name: string, tag: string, scale?: number, spacing?: boolean, fresh?: boolean }} Setting */
+
 after(closeBrowser);
 
 // The larger text size is opened afresh, as a user who keeps it meets every screen; the others are
 // changed on the page as it stands, as a user changes them (the spacing last: it stays once added).
+/** @type {Setting[]} */
 const SETTINGS = [
   { name: 'text at 1.5×', tag: 'scale-1.5', scale: 1.5 },
   { name: 'text at 2×', tag: 'scale-2', scale: 2, fresh: true },
   { name: 'text spacing', tag: 'spacing', spacing: true },
 ];
 
-/** States still failing under a setting, until their layouts give their texts room. */
+/**
+ * States still failing under a setting, until their layouts give their texts room.
+ * @type {Record<string, string[]>}
+ */
 const KNOWN = {
   'scale-1.5': [],
   'scale-2': [],
@@ -37,7 +46,13 @@ const KNOWN = {
 // Pages are opened a few at a time: one browser, a busy machine.
 const PARALLEL = Number(process.env.TEXT_SETTINGS_PARALLEL ?? 4);
 let running = 0;
+/** @type {((value?: unknown) => void)[]} */
 const waiting = [];
+/**
+ * @template T
+ * @param {() => Promise<T>} task
+ * @returns {Promise<T>}
+ */
 async function limited(task) {
   if (running >= PARALLEL) await new Promise((go) => waiting.push(go));
   running++;
@@ -49,7 +64,11 @@ async function limited(task) {
   }
 }
 
-/** A state's faults at the default settings and under each setting, those new under a setting. */
+/**
+ * A state's faults at the default settings and under each setting, those new under a setting.
+ * @param {ScreenState} state
+ * @param {{ scale?: number, spacing?: boolean }} settings
+ */
 async function faultsOf(state, settings) {
   const page = await openState(state, settings);
   try {
@@ -63,14 +82,26 @@ async function faultsOf(state, settings) {
 /**
  * The faults each setting brings to a state that it does not show at the default settings. The
  * splash, which moves on after 3 s, is opened afresh for each setting.
+ * @param {ScreenState} state
  */
 async function stateFaults(state) {
   return limited(async () => {
+    /** @type {Record<string, string[]>} */
     const out = {};
+    /**
+     * @param {Setting} setting
+     * @param {string[]} base
+     * @param {string[]} seen
+     * @param {Page} page
+     */
     const note = async (setting, base, seen, page) => {
       out[setting.tag] = [...newFaults(seen, base), ...page.errors.map((e) => `page error: ${e}`)];
       if (out[setting.tag].length > 0) await screenshot(page, `text-${setting.tag}-${state.name}`);
     };
+    /**
+     * @param {Setting} setting
+     * @param {string[]} base
+     */
     const fresh = async (setting, base) => {
       const seen = await faultsOf(state, setting);
       try {
@@ -106,6 +137,7 @@ for (const state of SCREEN_STATES) {
 }
 
 test("the browser's text size sets the root font size and scales the app's texts and fields", async () => {
+  /** @type {Record<number, number[]>} */
   const sizes = {};
   for (const scale of [1, 1.5, 2]) {
     const page = await newPage();
