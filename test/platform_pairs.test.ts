@@ -14,6 +14,9 @@ import type * as CaretStyleWeb from '@/components/field_caret/caret_style.web';
 import type * as CardLabel from '@/components/salon_card/card_label';
 import type { CardLabelApi } from '@/components/salon_card/card_label.types';
 import type * as CardLabelWeb from '@/components/salon_card/card_label.web';
+import type * as FitText from '@/components/salon_card/fit_text';
+import type * as FitTextNative from '@/components/salon_card/fit_text.native';
+import type { FitTextApi } from '@/components/salon_card/fit_text.types';
 import type * as NaturalWidth from '@/components/salon_card/natural_width';
 import type { NaturalWidthApi } from '@/components/salon_card/natural_width.types';
 import type * as NaturalWidthWeb from '@/components/salon_card/natural_width.web';
@@ -26,6 +29,12 @@ import type * as NativeSplashWeb from '@/main/native_splash.web';
 import type * as StartLocation from '@/main/start_location';
 import type { StartLocationApi } from '@/main/start_location.types';
 import type * as StartLocationWeb from '@/main/start_location.web';
+import type * as ButtonLabel from '@/movra/button_label';
+import type * as ButtonLabelNative from '@/movra/button_label.native';
+import type { ButtonLabelApi } from '@/movra/button_label.types';
+import type * as ButtonRow from '@/movra/button_row';
+import type * as ButtonRowNative from '@/movra/button_row.native';
+import type { ButtonRowApi } from '@/movra/button_row.types';
 import type * as CryptoPlatform from '@/movra/crypto_platform';
 import type * as CryptoPlatformNative from '@/movra/crypto_platform.native';
 import type { CryptoPlatformApi } from '@/movra/crypto_platform.types';
@@ -35,6 +44,9 @@ import type * as DialogFocusWeb from '@/movra/dialog_focus.web';
 import type * as Drawing from '@/movra/drawing';
 import type { DrawingApi } from '@/movra/drawing.types';
 import type * as DrawingWeb from '@/movra/drawing.web';
+import type * as FontScale from '@/movra/font_scale';
+import type { FontScaleApi } from '@/movra/font_scale.types';
+import type * as FontScaleWeb from '@/movra/font_scale.web';
 import type * as Fonts from '@/movra/fonts';
 import type { FontsApi } from '@/movra/fonts.types';
 import type * as FontsWeb from '@/movra/fonts.web';
@@ -50,12 +62,21 @@ import type * as KeyboardWeb from '@/movra/keyboard.web';
 import type * as LayerHistory from '@/movra/layer_history';
 import type { LayerHistoryApi } from '@/movra/layer_history.types';
 import type * as LayerHistoryWeb from '@/movra/layer_history.web';
+import type * as LineLimit from '@/movra/line_limit';
+import type { LineLimitApi } from '@/movra/line_limit.types';
+import type * as LineLimitWeb from '@/movra/line_limit.web';
 import type * as MediaPicker from '@/movra/media_picker';
 import type { MediaPickerApi } from '@/movra/media_picker.types';
 import type * as MediaPickerWeb from '@/movra/media_picker.web';
+import type * as CoveredPage from '@/movra/nav/covered_page';
+import type { CoveredPageApi } from '@/movra/nav/covered_page.types';
+import type * as CoveredPageWeb from '@/movra/nav/covered_page.web';
 import type * as LinkPrefixes from '@/movra/nav/link_prefixes';
 import type { LinkPrefixesApi } from '@/movra/nav/link_prefixes.types';
 import type * as LinkPrefixesWeb from '@/movra/nav/link_prefixes.web';
+import type * as PageArrival from '@/movra/nav/page_arrival';
+import type { PageArrivalApi } from '@/movra/nav/page_arrival.types';
+import type * as PageArrivalWeb from '@/movra/nav/page_arrival.web';
 import type * as PermissionPlatform from '@/movra/permission_platform';
 import type { PermissionPlatformApi } from '@/movra/permission_platform.types';
 import type * as PermissionPlatformWeb from '@/movra/permission_platform.web';
@@ -68,9 +89,15 @@ import type * as RovingWeb from '@/movra/roving.web';
 import type * as ScreenReader from '@/movra/screen_reader';
 import type { ScreenReaderApi } from '@/movra/screen_reader.types';
 import type * as ScreenReaderWeb from '@/movra/screen_reader.web';
+import type * as ScrollLayer from '@/movra/scroll_layer';
+import type { ScrollLayerApi } from '@/movra/scroll_layer.types';
+import type * as ScrollLayerWeb from '@/movra/scroll_layer.web';
 import type * as ScrollPadding from '@/movra/scroll_padding';
 import type { ScrollPaddingApi } from '@/movra/scroll_padding.types';
 import type * as ScrollPaddingWeb from '@/movra/scroll_padding.web';
+import type * as TextMetrics from '@/movra/text_metrics';
+import type { TextMetricsApi } from '@/movra/text_metrics.types';
+import type * as TextMetricsWeb from '@/movra/text_metrics.web';
 import type * as WebLock from '@/movra/web_lock';
 import type { WebLockApi } from '@/movra/web_lock.types';
 import type * as WebLockWeb from '@/movra/web_lock.web';
@@ -104,6 +131,8 @@ const HELD: Record<string, true> = {
   'src/components/field_caret/caret_style.web.ts': true satisfies Held<CaretStyleApi, typeof CaretStyleWeb>,
   'src/components/salon_card/card_label.ts': true satisfies Held<CardLabelApi, typeof CardLabel>,
   'src/components/salon_card/card_label.web.ts': true satisfies Held<CardLabelApi, typeof CardLabelWeb>,
+  'src/components/salon_card/fit_text.tsx': true satisfies Held<FitTextApi, typeof FitText>,
+  'src/components/salon_card/fit_text.native.tsx': true satisfies Held<FitTextApi, typeof FitTextNative>,
   'src/components/salon_card/natural_width.ts': true satisfies Held<NaturalWidthApi, typeof NaturalWidth>,
   'src/components/salon_card/natural_width.web.ts': true satisfies Held<
     NaturalWidthApi,
@@ -115,12 +144,18 @@ const HELD: Record<string, true> = {
   'src/main/native_splash.web.ts': true satisfies Held<NativeSplashApi, typeof NativeSplashWeb>,
   'src/main/start_location.ts': true satisfies Held<StartLocationApi, typeof StartLocation>,
   'src/main/start_location.web.ts': true satisfies Held<StartLocationApi, typeof StartLocationWeb>,
+  'src/movra/button_label.tsx': true satisfies Held<ButtonLabelApi, typeof ButtonLabel>,
+  'src/movra/button_label.native.tsx': true satisfies Held<ButtonLabelApi, typeof ButtonLabelNative>,
+  'src/movra/button_row.tsx': true satisfies Held<ButtonRowApi, typeof ButtonRow>,
+  'src/movra/button_row.native.tsx': true satisfies Held<ButtonRowApi, typeof ButtonRowNative>,
   'src/movra/crypto_platform.ts': true satisfies Held<CryptoPlatformApi, typeof CryptoPlatform>,
   'src/movra/crypto_platform.native.ts': true satisfies Held<CryptoPlatformApi, typeof CryptoPlatformNative>,
   'src/movra/dialog_focus.ts': true satisfies Held<DialogFocusApi, typeof DialogFocus>,
   'src/movra/dialog_focus.web.ts': true satisfies Held<DialogFocusApi, typeof DialogFocusWeb>,
   'src/movra/drawing.tsx': true satisfies Held<DrawingApi, typeof Drawing>,
   'src/movra/drawing.web.tsx': true satisfies Held<DrawingApi, typeof DrawingWeb>,
+  'src/movra/font_scale.ts': true satisfies Held<FontScaleApi, typeof FontScale>,
+  'src/movra/font_scale.web.ts': true satisfies Held<FontScaleApi, typeof FontScaleWeb>,
   'src/movra/fonts.ts': true satisfies Held<FontsApi, typeof Fonts>,
   'src/movra/fonts.web.ts': true satisfies Held<FontsApi, typeof FontsWeb>,
   'src/movra/input_dom.ts': true satisfies Held<InputDomApi, typeof InputDom>,
@@ -131,10 +166,16 @@ const HELD: Record<string, true> = {
   'src/movra/keyboard.web.ts': true satisfies Held<KeyboardApi, typeof KeyboardWeb>,
   'src/movra/layer_history.ts': true satisfies Held<LayerHistoryApi, typeof LayerHistory>,
   'src/movra/layer_history.web.ts': true satisfies Held<LayerHistoryApi, typeof LayerHistoryWeb>,
+  'src/movra/line_limit.ts': true satisfies Held<LineLimitApi, typeof LineLimit>,
+  'src/movra/line_limit.web.ts': true satisfies Held<LineLimitApi, typeof LineLimitWeb>,
   'src/movra/media_picker.ts': true satisfies Held<MediaPickerApi, typeof MediaPicker>,
   'src/movra/media_picker.web.ts': true satisfies Held<MediaPickerApi, typeof MediaPickerWeb>,
+  'src/movra/nav/covered_page.tsx': true satisfies Held<CoveredPageApi, typeof CoveredPage>,
+  'src/movra/nav/covered_page.web.tsx': true satisfies Held<CoveredPageApi, typeof CoveredPageWeb>,
   'src/movra/nav/link_prefixes.ts': true satisfies Held<LinkPrefixesApi, typeof LinkPrefixes>,
   'src/movra/nav/link_prefixes.web.ts': true satisfies Held<LinkPrefixesApi, typeof LinkPrefixesWeb>,
+  'src/movra/nav/page_arrival.ts': true satisfies Held<PageArrivalApi, typeof PageArrival>,
+  'src/movra/nav/page_arrival.web.ts': true satisfies Held<PageArrivalApi, typeof PageArrivalWeb>,
   'src/movra/permission_platform.ts': true satisfies Held<PermissionPlatformApi, typeof PermissionPlatform>,
   'src/movra/permission_platform.web.ts': true satisfies Held<
     PermissionPlatformApi,
@@ -146,23 +187,17 @@ const HELD: Record<string, true> = {
   'src/movra/roving.web.ts': true satisfies Held<RovingApi, typeof RovingWeb>,
   'src/movra/screen_reader.ts': true satisfies Held<ScreenReaderApi, typeof ScreenReader>,
   'src/movra/screen_reader.web.ts': true satisfies Held<ScreenReaderApi, typeof ScreenReaderWeb>,
+  'src/movra/scroll_layer.ts': true satisfies Held<ScrollLayerApi, typeof ScrollLayer>,
+  'src/movra/scroll_layer.web.ts': true satisfies Held<ScrollLayerApi, typeof ScrollLayerWeb>,
   'src/movra/scroll_padding.ts': true satisfies Held<ScrollPaddingApi, typeof ScrollPadding>,
   'src/movra/scroll_padding.web.ts': true satisfies Held<ScrollPaddingApi, typeof ScrollPaddingWeb>,
+  'src/movra/text_metrics.ts': true satisfies Held<TextMetricsApi, typeof TextMetrics>,
+  'src/movra/text_metrics.web.ts': true satisfies Held<TextMetricsApi, typeof TextMetricsWeb>,
   'src/movra/web_lock.ts': true satisfies Held<WebLockApi, typeof WebLock>,
   'src/movra/web_lock.web.ts': true satisfies Held<WebLockApi, typeof WebLockWeb>,
   'src/pages/homepages/servicedetails_page/share.ts': true satisfies Held<ShareApi, typeof Share>,
   'src/pages/homepages/servicedetails_page/share.web.ts': true satisfies Held<ShareApi, typeof ShareWeb>,
 };
-
-// Pairs being reworked elsewhere, still to be brought under the rule: empty this once they are.
-const NOT_YET = [
-  /^src\/movra\/button_label\b/,
-  /^src\/movra\/button_row\b/,
-  /^src\/components\/salon_card\/fit_text\b/,
-  /^src\/movra\/nav\/covered_page\b/,
-  /^src\/movra\/nav\/page_arrival\b/,
-  /(^|\/)(font_scale|text_metrics|line_limit|scroll_layer)\b/,
-];
 
 const ROOT = path.resolve(__dirname, '..');
 const PLATFORM = /^(.+)\.(web|native|ios|android)\.tsx?$/;
@@ -183,16 +218,14 @@ function platformPairs(): Map<string, string[]> {
   const files = sourceFiles('src');
   const bases = new Set(files.flatMap((file) => PLATFORM.exec(file)?.[1] ?? []));
   return new Map(
-    [...bases]
-      .filter((base) => !NOT_YET.some((pattern) => pattern.test(base)))
-      .map((base) => {
-        const dir = path.posix.dirname(base);
-        const side = SIDE(path.posix.basename(base));
-        return [
-          base,
-          files.filter((file) => path.posix.dirname(file) === dir && side.test(path.posix.basename(file))),
-        ];
-      }),
+    [...bases].map((base) => {
+      const dir = path.posix.dirname(base);
+      const side = SIDE(path.posix.basename(base));
+      return [
+        base,
+        files.filter((file) => path.posix.dirname(file) === dir && side.test(path.posix.basename(file))),
+      ];
+    }),
   );
 }
 

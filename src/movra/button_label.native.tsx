@@ -1,13 +1,6 @@
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { MIN_LABEL_SIZE } from './button_fit';
-
-export interface ButtonLabelProps {
-  text: string;
-  style: TextStyle;
-  baseSize: number;
-  chrome: number;
-  onNaturalWidth: (width: number) => void;
-}
+import type { ButtonLabelProps } from './button_label.types';
 
 /** Phones measure text within its space, so the platform's own one-line shrink does the fitting. */
 export function ButtonLabel({ text, style, baseSize, onNaturalWidth }: ButtonLabelProps) {

@@ -1,19 +1,10 @@
 import { useContext, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { LabelFitContext, rowLabelSizeCss, sideShareCss, type RowLabel } from './button_fit';
+import type { ButtonLabelProps } from './button_label.types';
 import { longestWord } from './fit_css';
 import { baseSize as styleSize, scalableSize, useTextSettings } from './font_scale';
 import { textWidth, useFontsLoaded } from './text_metrics';
-
-export interface ButtonLabelProps {
-  text: string;
-  /** The label's style at full size. */
-  style: TextStyle;
-  baseSize: number;
-  /** The button's inset and border on both sides, which its row's share of width leaves out. */
-  chrome: number;
-  onNaturalWidth?: (width: number) => void;
-}
 
 const noGroup = () => () => undefined;
 // Marks the label for its row's rules (`data-rowlabel`), which size it where the buttons stack.

@@ -1,4 +1,5 @@
 import { PixelRatio, useWindowDimensions } from 'react-native';
+import type { TextSettings } from './font_scale.types';
 
 /**
  * A type size as the style takes it. Phones scale text by the system's text size themselves
@@ -11,15 +12,6 @@ export function scalableSize(px: number): number {
 /** The size in px at scale 1 of a style's `fontSize` or `lineHeight` (undefined: none given). */
 export function baseSize(value: unknown): number | undefined {
   return typeof value === 'number' ? value : undefined;
-}
-
-/** The user's text settings: the text size, and whether a style sheet of theirs spaces text out. */
-export interface TextSettings {
-  scale: number;
-  spacing: boolean;
-  /** The user's letter and word spacing, as multiples of the font size (0 by default). */
-  letterSpacing: number;
-  wordSpacing: number;
 }
 
 /** The system's text size as a multiple of the default. */

@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import type { TextSettings } from './font_scale.types';
 
 // Browsers scale text by their default font size, which sets the root element's: sizes are given
 // in rem (16 px to the rem), so the browser's text size setting scales every text and nothing else.
@@ -19,15 +20,6 @@ export function baseSize(value: unknown): number | undefined {
     if (px) return Number(px[1]);
   }
   return undefined;
-}
-
-/** The user's text settings: the text size, and whether a style sheet of theirs spaces text out. */
-export interface TextSettings {
-  scale: number;
-  spacing: boolean;
-  /** The user's letter and word spacing, as multiples of the font size (0 by default). */
-  letterSpacing: number;
-  wordSpacing: number;
 }
 
 const DEFAULT: TextSettings = { scale: 1, spacing: false, letterSpacing: 0, wordSpacing: 0 };

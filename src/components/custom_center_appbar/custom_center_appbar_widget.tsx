@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { baseSize, type TextSettings, useTextSettings } from '@/movra/font_scale';
+import { baseSize, useTextSettings } from '@/movra/font_scale';
+import type { TextSettings } from '@/movra/font_scale.types';
 import { MovraModel, useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
 import { MovraText, presetStyle } from '@/movra/text';

@@ -1,8 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
+import type { CoverDelay } from './covered_page.types';
 import { announceScreen } from './page_arrival';
-
-export type CoverDelay = () => number;
 
 /**
  * On phones a covered page keeps its state while it waits below the page on top; a page that

@@ -2,10 +2,8 @@ import { NavigationRouteContext, useIsFocused, useNavigation } from '@react-navi
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
+import type { CoverDelay } from './covered_page.types';
 import { arrive } from './page_arrival';
-
-/** How long the page on top takes to arrive, in ms (0 when it does not animate). */
-export type CoverDelay = () => number;
 
 const uncoverers = new Map<string, () => void>();
 

@@ -1,0 +1,15 @@
+import type { ComponentType } from 'react';
+import type { TextStyle } from 'react-native';
+
+/** What both platform sides of `fit_text` export. */
+export interface FitTextApi {
+  FitText: ComponentType<{
+    text: string;
+    style: TextStyle;
+    minSize: number;
+    align?: 'center' | 'left';
+    wrap?: boolean;
+    onNaturalWidth?: (width: number) => void;
+    testID?: string;
+  }>;
+}
