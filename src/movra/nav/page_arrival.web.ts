@@ -10,8 +10,14 @@ export function announceScreen(title: string | undefined): void {
 
 const HEADING = 'h1, [role="heading"][aria-level="1"]';
 
+// A screen the stack keeps hidden is still laid out (`visibility: hidden`), and takes no focus.
+function shown(el: Element): boolean {
+  if (typeof el.checkVisibility === 'function') return el.checkVisibility({ visibilityProperty: true });
+  return el.getClientRects().length > 0;
+}
+
 function reachable(el: Element): boolean {
-  return !el.closest('[aria-hidden="true"]') && el.getClientRects().length > 0;
+  return !el.closest('[aria-hidden="true"]') && shown(el);
 }
 
 /** The page's title: its main landmark's name, else its top heading's text. */
