@@ -22,8 +22,9 @@ export async function runE2E() {
   if (files.some((f) => f.endsWith('firefox.test.mjs'))) findFirefox();
   let passed = 0;
   let failed = 0;
-  // One line a journey, with the failure's details beneath it.
-  for await (const { type, data } of run({ files, concurrency: 4, timeout: 180000 })) {
+  // One line a journey, with the failure's details beneath it. The limit is per file: the axe file
+  // checks every screen and dialog in turn, which takes minutes on a machine busy with other work.
+  for await (const { type, data } of run({ files, concurrency: 4, timeout: 600000 })) {
     if ((type === 'test:pass' || type === 'test:fail') && data.details?.type !== 'suite') {
       const ms = Math.round(data.details?.duration_ms ?? 0);
       if (type === 'test:fail' && data.todo !== undefined) {
