@@ -56,25 +56,25 @@ function pageHelpers() {
     return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden';
   };
   const nameOf = (/** @type {Element} */ el) => norm(el.getAttribute('aria-label') ?? el.textContent);
-  /** @param {RoadSpec} spec */
-  function find(spec) {
+  /** @param {RoadTarget} target */
+  function find(target) {
     let list;
-    if (spec.testId) list = document.querySelectorAll(`[data-testid="${spec.testId}"]`);
-    else if (spec.placeholder) list = document.querySelectorAll(`[placeholder="${spec.placeholder}"]`);
-    else if (spec.role)
-      list = [...document.querySelectorAll(`[role="${spec.role}"]`)].filter((el) =>
-        spec.nameHas ? nameOf(el).includes(spec.nameHas) : nameOf(el) === spec.name,
+    if (target.testId) list = document.querySelectorAll(`[data-testid="${target.testId}"]`);
+    else if (target.placeholder) list = document.querySelectorAll(`[placeholder="${target.placeholder}"]`);
+    else if (target.role)
+      list = [...document.querySelectorAll(`[role="${target.role}"]`)].filter((el) =>
+        target.nameHas ? nameOf(el).includes(target.nameHas) : nameOf(el) === target.name,
       );
     else
       list = [...document.querySelectorAll('body *')].filter(
         (el) =>
-          norm(el.textContent) === spec.text &&
-          ![...el.children].some((c) => norm(c.textContent) === spec.text),
+          norm(el.textContent) === target.text &&
+          ![...el.children].some((c) => norm(c.textContent) === target.text),
       );
     list = [...list].filter(shown);
-    if (spec.inside)
+    if (target.inside)
       list = list.filter((el) => {
-        const inside = /** @type {{ selector: string, text: string }} */ (spec.inside);
+        const inside = /** @type {{ selector: string, text: string }} */ (target.inside);
         return norm(el.closest(inside.selector)?.textContent).includes(inside.text);
       });
     return list[list.length - 1];
@@ -82,19 +82,19 @@ function pageHelpers() {
   const last = new Map();
   /**
    * The element, once it is on screen, still over two polls, and the one a tap on its middle reaches.
-   * @param {RoadSpec} spec
+   * @param {RoadTarget} target
    */
-  function tappable(spec) {
+  function tappable(target) {
     if (document.querySelector('[data-testid="tap-shield"], [data-testid="tap-spot-shield"]'))
       return undefined;
-    const el = find(spec);
+    const el = find(target);
     if (!el) return undefined;
     let r = el.getBoundingClientRect();
     if (r.bottom > innerHeight || r.top < 0) {
       el.scrollIntoView({ block: 'center' });
       r = el.getBoundingClientRect();
     }
-    const key = JSON.stringify(spec);
+    const key = JSON.stringify(target);
     const box = [r.x, r.y, r.width, r.height].join();
     const still = last.get(key) === box;
     last.set(key, box);
@@ -150,12 +150,12 @@ function pageHelpers() {
   }
   /**
    * Why a tap cannot be given yet, for a failure's message.
-   * @param {RoadSpec} spec
+   * @param {RoadTarget} target
    */
-  function explain(spec) {
+  function explain(target) {
     const shield = document.querySelector('[data-testid="tap-shield"], [data-testid="tap-spot-shield"]');
     if (shield) return `taps held (${shield.getAttribute('data-testid')})`;
-    const el = find(spec);
+    const el = find(target);
     if (!el) return 'not shown';
     const r = el.getBoundingClientRect();
     const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
@@ -211,26 +211,26 @@ async function labelled(page, what, wait) {
 
 /**
  * @param {RoadPage} page
- * @param {RoadSpec} spec
+ * @param {RoadTarget} target
  */
-async function waitFor(page, spec) {
+async function waitFor(page, target) {
   await labelled(
     page,
-    `waiting for ${JSON.stringify(spec)}`,
-    page.waitForFunction((s) => !!window.__road?.find(s), poll, spec),
+    `waiting for ${JSON.stringify(target)}`,
+    page.waitForFunction((s) => !!window.__road?.find(s), poll, target),
   );
 }
 
 /**
  * @param {RoadPage} page
- * @param {RoadSpec} spec
+ * @param {RoadTarget} target
  */
-async function tap(page, spec) {
+async function tap(page, target) {
   const handle = await page
-    .waitForFunction((s) => window.__road?.tappable(s), poll, spec)
+    .waitForFunction((s) => window.__road?.tappable(s), poll, target)
     .catch(async (error) => {
-      const why = await page.evaluate((s) => window.__road?.explain(s), spec).catch(() => '?');
-      throw new Error(`${page.engine}: waiting to tap ${JSON.stringify(spec)} on ${page.url()} (${why})`, {
+      const why = await page.evaluate((s) => window.__road?.explain(s), target).catch(() => '?');
+      throw new Error(`${page.engine}: waiting to tap ${JSON.stringify(target)} on ${page.url()} (${why})`, {
         cause: error,
       });
     });
@@ -277,11 +277,11 @@ async function waitForPath(page, path) {
 
 /**
  * @param {RoadPage} page
- * @param {RoadSpec} spec
+ * @param {RoadTarget} target
  * @param {string} name
  */
-const attribute = (page, spec, name) =>
-  page.evaluate((s, n) => window.__road.find(s)?.getAttribute(n), spec, name);
+const attribute = (page, target, name) =>
+  page.evaluate((s, n) => window.__road.find(s)?.getAttribute(n), target, name);
 
 /**
  * @param {RoadPage} page

@@ -12,7 +12,7 @@ declare module 'playwright-core' {
 
 declare global {
   /** What the Firefox journey looks for on a page: a test id, a field, a role and name, or a text. */
-  interface RoadSpec {
+  interface RoadTarget {
     testId?: string;
     placeholder?: string;
     role?: string;
@@ -27,10 +27,10 @@ declare global {
     __realFrame: (f: FrameRequestCallback) => number;
     /** The Firefox journey's helpers, run in the page (puppeteer). */
     __road: {
-      find: (spec: RoadSpec) => Element | undefined;
-      tappable: (spec: RoadSpec) => Element | undefined;
+      find: (target: RoadTarget) => Element | undefined;
+      tappable: (target: RoadTarget) => Element | undefined;
       settledLayout: () => string | undefined;
-      explain: (spec: RoadSpec) => string;
+      explain: (target: RoadTarget) => string;
     };
     /** The page's last layout sample, for telling when it has stopped changing. */
     __lastLayout?: string;
