@@ -73,7 +73,6 @@ module.exports = {
       from: { path: ['^index\\.ts$', PLATFORM] },
       to: {
         path: '^src/',
-        // The stack's InteractionManager stand-in is reached through metro.config.js's resolver.
         pathNot: [
           TEST,
           PLATFORM,
@@ -81,7 +80,8 @@ module.exports = {
           // A platform pair's interface, which test/platform_pairs.test.ts holds both sides to.
           '\\.types\\.ts$',
           '^src/__fixtures__/',
-          '^src/main/stack_interaction_manager\\.ts$',
+          // The navigation library's web-build adapter, reached through the Metro config.
+          '^src/movra/nav/stack_adapter/(interaction_manager\\.ts|web_build\\.js)$',
         ],
         reachable: false,
       },

@@ -9,21 +9,14 @@ config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 // The drawings take their root props from .svgrrc (hidden from screen readers); a change there
 // must reach every cached transform.
 const read = (file) => require('fs').readFileSync(path.join(__dirname, file), 'utf8');
-config.cacheVersion = `svgr:${read('.svgrrc')}:${read('svg_transformer.js')}:${read('stack_card_patch.js')}`;
+const STACK_ADAPTER = 'src/movra/nav/stack_adapter/web_build.js';
+config.cacheVersion = `svgr:${read('.svgrrc')}:${read('svg_transformer.js')}:${read(STACK_ADAPTER)}`;
 
-// See src/main/stack_interaction_manager.ts.
-const STACK_VIEWS = path.join('@react-navigation', 'stack', 'lib', 'module', 'views');
-const INTERACTION_MANAGER = path.join(__dirname, 'src', 'main', 'stack_interaction_manager.ts');
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    platform === 'web' &&
-    moduleName === '../InteractionManager' &&
-    context.originModulePath.includes(STACK_VIEWS)
-  ) {
-    return { type: 'sourceFile', filePath: INTERACTION_MANAGER };
-  }
-  return context.resolveRequest(context, moduleName, platform);
-};
+// The web build swaps one import of the navigation library (src/movra/nav/stack_adapter/).
+const { swappedStackModule } = require('./' + STACK_ADAPTER);
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  swappedStackModule(context.originModulePath, moduleName, platform) ??
+  context.resolveRequest(context, moduleName, platform);
 module.exports = config;
 
 // `npm run bench` builds a separate web export whose catalogue comes from a bench module

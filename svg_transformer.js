@@ -6,7 +6,8 @@ const { resolveConfig, transform } = require('@svgr/core');
 const { getExpoTransformer } = require('react-native-svg-transformer');
 const native = require('react-native-svg-transformer/expo');
 const babel = getExpoTransformer();
-const { patchStackCard } = require('./stack_card_patch');
+// The web build's changes to the navigation library's files (src/movra/nav/stack_adapter/).
+const { patchStackCard } = require('./src/movra/nav/stack_adapter/web_build');
 
 // The same markup clean-up as the phones' transform (react-native-svg-transformer's defaults).
 const svgoConfig = {

@@ -1,5 +1,9 @@
-// Two changes to the navigation library as the web build takes it (the phones take it as it is).
-const sep = require('path').sep;
+// The web build's changes to the navigation library (the phones take it as it is): three files
+// patched as Metro transforms them (`patchStackCard`, run by svg_transformer.js), and one import of
+// the stack swapped by Metro's resolver (`swappedStackModule`, run by metro.config.js). See README.md
+// beside this file; stack_adapter.test.ts fails when an installed version no longer matches.
+const path = require('path');
+const sep = path.sep;
 const file = (...parts) => parts.join(sep);
 
 const PATCHES = [
@@ -45,8 +49,32 @@ function patchStackCard(src, filename, platform) {
   if (platform !== 'web') return src;
   const patch = PATCHES.find((p) => filename.endsWith(p.file));
   if (!patch) return src;
-  if (!src.includes(patch.from)) throw new Error(`${filename} has changed; see stack_card_patch.js`);
+  if (!src.includes(patch.from)) {
+    throw new Error(`${filename} has changed; see src/movra/nav/stack_adapter/web_build.js`);
+  }
   return src.replace(patch.from, patch.to);
 }
 
-module.exports = { patchStackCard };
+// The stack's views read InteractionManager through a file of their own that takes `import * as`
+// of react-native, which keeps every export of React Native Web in the first screen's bundle; the
+// stand-in's named import lets the build leave the unused ones out.
+const STACK_VIEWS = file('@react-navigation', 'stack', 'lib', 'module', 'views');
+const INTERACTION_MANAGER_IMPORT = '../InteractionManager';
+const INTERACTION_MANAGER = require.resolve('./interaction_manager.ts');
+
+/** The file Metro takes for `moduleName` imported by `origin`, when the web build swaps it; else undefined. */
+function swappedStackModule(origin, moduleName, platform) {
+  if (platform === 'web' && moduleName === INTERACTION_MANAGER_IMPORT && origin.includes(STACK_VIEWS)) {
+    return { type: 'sourceFile', filePath: INTERACTION_MANAGER };
+  }
+  return undefined;
+}
+
+module.exports = {
+  PATCHES,
+  patchStackCard,
+  STACK_VIEWS,
+  INTERACTION_MANAGER_IMPORT,
+  INTERACTION_MANAGER,
+  swappedStackModule,
+};
