@@ -1,12 +1,13 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { DOUBLE_TAP_MS } from '@/movra/nav/durations';
 
 /**
  * The second tap of a double tap comes some 100 to 250 ms after the first, at about the same
  * spot. When the first one changed what is under the finger (a page arrived, a dialog opened or
- * closed), the second must not land on whatever is there now.
+ * closed), the second must not land on whatever is there now (`DOUBLE_TAP_MS`).
  */
-export const DOUBLE_TAP_MS = 300;
+export { DOUBLE_TAP_MS };
 /** How far from the first tap a second one still counts as the same tap repeated. */
 export const DOUBLE_TAP_RADIUS = 48;
 /** A tap older than this did not start the change that is under way (a key did). */

@@ -1,10 +1,56 @@
 import { useRef } from 'react';
 import { PRESS_IN_AT_ONCE } from '@/movra/press_in_at_once';
-import { EXTRA_KEY } from './location';
+import { BUILT_AHEAD_CLAIM_MS } from './durations';
+import { EXTRA_KEY, type RouteParams } from './location';
+import type { BuiltAheadStack } from './stack_adapter/built_ahead_stack';
 import { TRANSITION_INFO_KEY } from './transition';
 
 /** How long after a press ends its page built ahead waits for the tap's push to claim it, in ms. */
-export const CLAIM_MS = 250;
+export const CLAIM_MS = BUILT_AHEAD_CLAIM_MS;
+
+const noDrop = (): void => undefined;
+
+/**
+ * The page built ahead for a push that may follow (`MovraRouter.buildAhead`), hidden behind the
+ * current one while a press that may become that push is still down: the push then only has to
+ * show it and slide it in. The stack shows a page built ahead under the pushed name whatever its
+ * parameters, so one built for other parameters goes first.
+ */
+export class BuildAhead {
+  private ahead: { name: string; key: string; params: RouteParams; claimed: boolean } | undefined;
+
+  constructor(private readonly stack: BuiltAheadStack) {}
+
+  /** Builds the page; returns the drop, run once the press has ended: unless a push claimed the page it goes. */
+  build(name: string, params: RouteParams): () => void {
+    this.dropOthers(name, params);
+    const key = this.stack.preload(name, params);
+    if (key === undefined) return noDrop;
+    const ahead = { name, key, params, claimed: false };
+    this.ahead = ahead;
+    return () => {
+      if (ahead.claimed || !this.stack.ready()) return;
+      const built = this.stack.built();
+      if (!built.some((page) => page.key === key)) return;
+      if (this.ahead === ahead) this.ahead = undefined;
+      this.stack.keepBuilt(built.filter((page) => page.key !== key));
+    };
+  }
+
+  /** A push of `name` with `params` is asked: the page built ahead for it stays to be shown. */
+  claim(name: string, params: RouteParams): void {
+    if (this.ahead?.name === name && sameRouteParams(this.ahead.params, params)) this.ahead.claimed = true;
+  }
+
+  /** Drops the pages built ahead under `name` for other parameters than `params`. */
+  dropOthers(name: string, params: RouteParams): void {
+    const built = this.stack.built();
+    const kept = built.filter((page) => page.name !== name || sameRouteParams(page.params, params));
+    if (kept.length === built.length) return;
+    if (this.ahead && !kept.some((page) => page.key === this.ahead?.key)) this.ahead = undefined;
+    this.stack.keepBuilt(kept);
+  }
+}
 
 /**
  * Pressable props that build a page ahead while the press is down (`MovraRouter.buildAhead`),

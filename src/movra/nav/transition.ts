@@ -1,4 +1,5 @@
 import { REDUCED_FADE_MS, reduceMotion } from '@/movra/reduce_motion';
+import { PAGE_TRANSITION_MS } from './durations';
 
 export type TransitionKind = 'fade' | 'rightToLeft';
 
@@ -7,16 +8,16 @@ export class TransitionInfo {
     readonly animated: boolean,
     readonly transitionKind: TransitionKind = 'fade',
     /** Milliseconds. */
-    readonly duration: number = 300,
+    readonly duration: number = PAGE_TRANSITION_MS,
   ) {}
 
   static appDefault(): TransitionInfo {
-    return new TransitionInfo(false, 'fade', 300);
+    return new TransitionInfo(false, 'fade', PAGE_TRANSITION_MS);
   }
 
   /** The one animated transition the screens ask for. */
   static rightToLeft(): TransitionInfo {
-    return new TransitionInfo(true, 'rightToLeft', 300);
+    return new TransitionInfo(true, 'rightToLeft', PAGE_TRANSITION_MS);
   }
 }
 
