@@ -6,39 +6,39 @@ import { MovraParameters } from './parameters';
 import { routeStateOf, withTransition, EXTRA_KEY } from './router';
 import { OPENS, ROUTES, createRouter } from './routes';
 
-const TABLE: [string, string][] = [
-  ['_initialize', '/'],
-  ['HomePage', '/homePage'],
-  ['splash_page', '/splashPage'],
-  ['onboarding_page', '/onboardingPage'],
-  ['signin_page', '/signinPage'],
-  ['signup_page', '/signupPage'],
-  ['forgot_page', '/forgotPage'],
-  ['verification_page', '/verificationPage'],
-  ['resetpassword_page', '/resetpasswordPage'],
-  ['profile_page', '/profilePage'],
-  ['myprofile_page', '/myprofilePage'],
-  ['edit_profile_page', '/editProfilePage'],
-  ['Map_page', '/mapPage'],
-  ['Booking_page', '/bookingPage'],
-  ['FavoritePage', '/favoritePage'],
-  ['setting_page', '/settingPage'],
-  ['ChangePasswordPage', '/changePasswordPage'],
-  ['PrivacypolicyPage', '/privacypolicyPage'],
-  ['Termsconditionpage', '/termsconditionpage'],
-  ['AboutUsPage', '/aboutUsPage'],
-  ['Notificationspage', '/notificationspage'],
-  ['BookingdetailsPage', '/bookingdetailsPage'],
-  ['CategoriesPage', '/categoriesPage'],
-  ['Popularnewyoupage', '/popularnewyoupage'],
-  ['RecentvisitedPage', '/recentvisitedPage'],
-  ['RecommendedsalonPage', '/recommendedsalonPage'],
-  ['CategoriesTapPage', '/categoriesTapPage'],
-  ['ServicedetailsPage', '/servicedetailsPage'],
-  ['CartScreen', '/cartScreen'],
-  ['CouponcodePage', '/couponcodePage'],
-  ['PaymentmethodPage', '/paymentmethodPage'],
-  ['SearchPage', '/searchPage'],
+const TABLE: [name: string, path: string, title: string][] = [
+  ['_initialize', '/', 'Parvela'],
+  ['HomePage', '/homePage', 'Home'],
+  ['splash_page', '/splashPage', 'Parvela'],
+  ['onboarding_page', '/onboardingPage', 'Onboarding'],
+  ['signin_page', '/signinPage', 'Log in'],
+  ['signup_page', '/signupPage', 'Sign up'],
+  ['forgot_page', '/forgotPage', 'Forgot password'],
+  ['verification_page', '/verificationPage', 'Verification'],
+  ['resetpassword_page', '/resetpasswordPage', 'Reset password'],
+  ['profile_page', '/profilePage', 'Profile'],
+  ['myprofile_page', '/myprofilePage', 'Profile details'],
+  ['edit_profile_page', '/editProfilePage', 'Edit profile'],
+  ['Map_page', '/mapPage', 'Map'],
+  ['Booking_page', '/bookingPage', 'Booking'],
+  ['FavoritePage', '/favoritePage', 'Favorite'],
+  ['setting_page', '/settingPage', 'Settings'],
+  ['ChangePasswordPage', '/changePasswordPage', 'Change password'],
+  ['PrivacypolicyPage', '/privacypolicyPage', 'Privacy policy'],
+  ['Termsconditionpage', '/termsconditionpage', 'Terms & condition'],
+  ['AboutUsPage', '/aboutUsPage', 'About us'],
+  ['Notificationspage', '/notificationspage', 'Notifications'],
+  ['BookingdetailsPage', '/bookingdetailsPage', 'Booking details'],
+  ['CategoriesPage', '/categoriesPage', 'Categories'],
+  ['Popularnewyoupage', '/popularnewyoupage', 'Popular new you'],
+  ['RecentvisitedPage', '/recentvisitedPage', 'Recent visited'],
+  ['RecommendedsalonPage', '/recommendedsalonPage', 'Recommended salon'],
+  ['CategoriesTapPage', '/categoriesTapPage', 'Category'],
+  ['ServicedetailsPage', '/servicedetailsPage', 'Service details'],
+  ['CartScreen', '/cartScreen', 'Cart'],
+  ['CouponcodePage', '/couponcodePage', 'Coupon code'],
+  ['PaymentmethodPage', '/paymentmethodPage', 'Payment method'],
+  ['SearchPage', '/searchPage', 'Search'],
 ];
 
 function build(name: string, params?: Record<string, unknown>): ReactElement {
@@ -47,8 +47,8 @@ function build(name: string, params?: Record<string, unknown>): ReactElement {
 }
 
 describe('route table', () => {
-  test('has the 32 routes with their exact names and paths, in order, none asynchronous', () => {
-    expect(ROUTES.map((r) => [r.name, r.path])).toEqual(TABLE);
+  test('has the 32 routes with their exact names, paths and titles, in order, none asynchronous', () => {
+    expect(ROUTES.map((r) => [r.name, r.path, r.title])).toEqual(TABLE);
     expect(ROUTES.every((r) => Object.keys(r.asyncParameters).length === 0)).toBe(true);
   });
 
@@ -97,6 +97,12 @@ describe('what each screen can open', () => {
     return bundled?.[1];
   }
 
+  /** The screen a route's entry draws: the one its `lazyPage` picks, or the page it names. */
+  function screenOfEntry(name: string): string | undefined {
+    const entry = new RegExp(`\\n  ${name}: ([\\s\\S]*?)\\n  \\}\\),`).exec(tableSource)?.[1] ?? '';
+    return /\(m\) => m\.(\w+)/.exec(entry)?.[1] ?? /screen: (\w+),/.exec(entry)?.[1];
+  }
+
   function fileOf(specifier: string, from: string): string | undefined {
     const base = specifier.startsWith('@/')
       ? join(SRC, specifier.slice(2))
@@ -137,7 +143,7 @@ describe('what each screen can open', () => {
       Booking_page: 'BookingPageWidget',
       profile_page: 'ProfilePageWidget',
     };
-    const widget = TABS[name] ?? new RegExp(`\\b${name}: [\\s\\S]*?<(\\w+)`).exec(tableSource)?.[1];
+    const widget = TABS[name] ?? screenOfEntry(name);
     const module = moduleOfScreen(widget!);
     expect(module).toBeDefined();
     const named = [...routesNamedBy(module!)].filter((n) => n !== name);

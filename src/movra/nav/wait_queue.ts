@@ -42,9 +42,4 @@ export class WaitQueue {
       });
     this.waiting = done;
   }
-
-  /** Resolves once the history has caught up with every dialog closed. */
-  async historyCaughtUp(): Promise<void> {
-    await this.historySettled();
-  }
 }
