@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { test, after } from 'node:test';
 import {
   BASE_URL,
+  DURATIONS,
   boxOf,
   closeBrowser,
   keepRealFrames,
@@ -164,7 +165,7 @@ test('the splash fades its logo and name in over 2 s after a 50 ms delay', async
   await page.context().close();
 });
 
-test('a pushed right-to-left page slides in linearly over 300 ms over the page below, back slides it out', async () => {
+test(`a pushed right-to-left page slides in linearly over ${DURATIONS.pageTransitionMs} ms over the page below, back slides it out`, async () => {
   const page = await newPage();
   await keepRealFrames(page);
   await page.clock.install();
@@ -243,7 +244,10 @@ test('a pushed right-to-left page slides in linearly over 300 ms over the page b
 
   const pushed = motion(await framesAfterTap(viewAll), width + rest, rest);
   await waitForPath(page, '/popularnewyoupage');
-  assert.ok(Math.abs(pushed.duration - 300) < 40, `the slide in took ${Math.round(pushed.duration)} ms`);
+  assert.ok(
+    Math.abs(pushed.duration - DURATIONS.pageTransitionMs) < 40,
+    `the slide in took ${Math.round(pushed.duration)} ms`,
+  );
   assert.ok(pushed.stray < 15, `the slide in strays ${pushed.stray.toFixed(1)} px from a straight line`);
   assert.deepEqual([...pushed.below], [0], 'the page below moved');
   assert.equal(
@@ -255,7 +259,10 @@ test('a pushed right-to-left page slides in linearly over 300 ms over the page b
   // Back rebuilds the page below (it left the document) before the page on top slides away.
   const popped = motion(await framesAfterTap(page.getByRole('button', { name: 'Back' })), rest, width + rest);
   await waitForPath(page, '/homePage');
-  assert.ok(Math.abs(popped.duration - 300) < 40, `the slide out took ${Math.round(popped.duration)} ms`);
+  assert.ok(
+    Math.abs(popped.duration - DURATIONS.pageTransitionMs) < 40,
+    `the slide out took ${Math.round(popped.duration)} ms`,
+  );
   assert.ok(popped.stray < 15, `the slide out strays ${popped.stray.toFixed(1)} px from a straight line`);
   assert.deepEqual([...popped.below], [0], 'the page below moved');
   await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();

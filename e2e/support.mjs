@@ -2,7 +2,7 @@
 // Shared set-up for the browser journeys: a phone-sized page on the local web export, with
 // remote pictures answered from a local fixture and every other request off the machine blocked.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { deflateSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
@@ -12,6 +12,14 @@ import { findChromium } from '../scripts/chromium.mjs';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
 export const ARTIFACTS = join(import.meta.dirname, 'artifacts');
+
+/**
+ * The app's navigation lengths in ms, from the file the app itself reads (src/movra/nav/durations.ts).
+ * @type {{ pageTransitionMs: number, transitionSettleMs: number, doubleTapMs: number, builtAheadClaimMs: number }}
+ */
+export const DURATIONS = JSON.parse(
+  readFileSync(new URL('../src/movra/nav/durations.json', import.meta.url), 'utf8'),
+);
 
 /** @param {Buffer} buf */
 function crc32(buf) {
