@@ -15,6 +15,7 @@ import {
   type RouteParams,
 } from './router';
 import { ParamType } from './serialization';
+import { builtPages } from './stack_adapter/built_ahead_stack';
 import { TransitionInfo } from './transition';
 
 function interpolate(info: TransitionInfo, current: number, next?: number) {
@@ -151,9 +152,7 @@ describe('one navigation per tap', () => {
   });
 
   describe('a page built ahead of its push', () => {
-    const built = (router: MovraRouter) =>
-      (router.navigationRef.getRootState() as unknown as { preloadedRoutes: { key: string; name: string }[] })
-        .preloadedRoutes;
+    const built = (router: MovraRouter) => builtPages(router.navigationRef.getRootState());
 
     test("the push shows the page built ahead, with the push's parameters; the later drop leaves it", async () => {
       const router = await mounted();
@@ -259,8 +258,7 @@ describe('the stack follows the last navigation asked', () => {
   }
 
   const stack = (router: MovraRouter) => router.navigationRef.getRootState()!.routes.map((r) => r.name);
-  const built = (router: MovraRouter) =>
-    (router.navigationRef.getRootState() as unknown as { preloadedRoutes: unknown[] }).preloadedRoutes;
+  const built = (router: MovraRouter) => builtPages(router.navigationRef.getRootState());
 
   test('a new stack asked while an earlier one waits for its code overtakes it for good', async () => {
     const router = await mounted();
@@ -301,7 +299,7 @@ describe('the stack follows the last navigation asked', () => {
     act(() => {
       router.buildAhead('CategoriesTapPage', { queryParameters: ahead, extra: withTransition() });
     });
-    key = (built(router)[0] as { key: string }).key;
+    key = built(router)[0].key;
     act(() => router.push('CategoriesTapPage', { queryParameters: asked, extra: withTransition() }));
     expect(router.navigationRef.getCurrentRoute()?.key === key).toBe(reused);
     expect(built(router)).toEqual([]);

@@ -187,13 +187,8 @@ export class MovraRouter {
     // web the linking walks the browser history back instead of only rewriting the current entry,
     // and the replaced pages cannot come back with the back button.
     const state = this.navigationRef.getRootState();
-    this.navigationRef.dispatch(
-      CommonActions.reset({
-        ...state,
-        index: 0,
-        routes: [{ key: `${name}-${nextRouteKey++}`, name, params: routeParams(options) }],
-      } as unknown as Parameters<typeof CommonActions.reset>[0]),
-    );
+    const route = { key: `${name}-${nextRouteKey++}`, name, params: routeParams(options) };
+    if (state) this.navigationRef.dispatch(CommonActions.reset({ ...state, index: 0, routes: [route] }));
   }
 
   canPop(): boolean {
