@@ -106,8 +106,9 @@ export class MovraRouter {
   /** Any change of the page on top (also the browser's back and forward) holds taps while it moves. */
   readonly onStateChange = (): void => {
     const top = this.navigationRef.isReady() ? this.navigationRef.getCurrentRoute() : undefined;
-    const routes = this.navigationRef.getRootState()?.routes;
-    this.topHold.topChanged(top, (key) => routes?.some((r) => r.key === key) ?? false);
+    const inStack = (key: string) =>
+      this.navigationRef.getRootState()?.routes.some((r) => r.key === key) ?? false;
+    this.topHold.topChanged(top, inStack);
   };
 
   /** The same navigation asked again while the first is under way is dropped. */
