@@ -5,7 +5,7 @@ import {
   StackActions,
   StackRouter,
   type StackNavigationState,
-} from '@react-navigation/routers';
+} from '@react-navigation/native';
 import { builtPages, stateKeeping } from './built_ahead_stack';
 import {
   INTERACTION_MANAGER,
