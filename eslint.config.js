@@ -75,6 +75,11 @@ const designScales = [
     selector: `CallExpression[callee.name='presetStyle'] Property[key.name='size'] > ${NUMBER}`,
     message: sizeMessage,
   },
+  // A list's or grid's own gap prop.
+  {
+    selector: `JSXAttribute[name.name=${SPACING_KEY}] > JSXExpressionContainer > ${NUMBER}`,
+    message: spaceMessage,
+  },
   { selector: `Property[key.name=${SPACING_KEY}] > ${NUMBER}[value!=0]`, message: spaceMessage },
   { selector: `Property[key.name=${SPACING_KEY}] > UnaryExpression > ${NUMBER}`, message: spaceMessage },
   {
@@ -88,8 +93,8 @@ const designScales = [
   { selector: `Property[key.name=${SHADOW_KEY}]`, message: shadowMessage },
   { selector: "ImportSpecifier[imported.name='CARD_SHADOW']", message: shadowMessage },
 ];
-// TEMPORARY: views other branches are converting to the scales at the same time; each leaves this
-// list when its own conversion is merged.
+// TEMPORARY ignore list: views still being moved onto the scales on their own branches. Remove it
+// (and this block's ignores entry) once those are merged.
 const designScalesPending = [
   'src/components/account_fields/**',
   'src/pages/login_screens/**',

@@ -30,6 +30,7 @@ describe('the design-scale lint', () => {
     ['a negative margin', styles('marginTop: -4'), 'space'],
     ['a step plus a number', styles('paddingHorizontal: space.md + 2'), 'space'],
     ['a gap in a condition', styles('gap: wide ? 10 : 0'), 'space'],
+    ["a grid's gap", '<GridList gap={16} />', 'space'],
     ['an inline padding', '<View style={{ padding: 3 }} />', 'space'],
     ['a box shadow', styles("boxShadow: '0px 4px 16px 0px black'"), 'shadows'],
     ['an elevation', styles('elevation: 2'), 'shadows'],
