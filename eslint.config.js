@@ -48,6 +48,75 @@ const storeSetterFiles = {
   ignores: ['src/app_state*.{ts,tsx}', '**/*.test.{ts,tsx}'],
 };
 
+// Views take type sizes, spacing and shadows from the design scales (src/movra/tokens.ts) and the
+// text presets (src/movra/text.tsx), never as numbers of their own. Zero is not a design value, and
+// factors (`2 * space.md`) are allowed; icon sizes are drawings' sizes, not type.
+const NUMBER = 'Literal[value=type(number)]';
+const SPACING_KEY =
+  '/^((margin|padding)(Top|Bottom|Left|Right|Horizontal|Vertical|Start|End|Block|BlockStart|BlockEnd|Inline|InlineStart|InlineEnd)?|gap|rowGap|columnGap)$/';
+const TEXT_KEY = '/^(fontSize|lineHeight)$/';
+const SHADOW_KEY =
+  '/^(boxShadow|elevation|shadowColor|shadowOffset|shadowOpacity|shadowRadius|textShadow[A-Za-z]*)$/';
+const sizeMessage = 'Use a text preset (@/movra/text) or a step of fontSize / lineHeight (@/movra/tokens).';
+const spaceMessage = 'Use a step of space (@/movra/tokens); add a step if no step fits.';
+const shadowMessage = 'Use a shadow from shadows (@/movra/tokens).';
+const designScales = [
+  {
+    selector: `JSXOpeningElement:not([name.name=/Icon$/]) > JSXAttribute[name.name=/^(size|fontSize|lineHeight)$/] ${NUMBER}`,
+    message: sizeMessage,
+  },
+  { selector: `Property[key.name=${TEXT_KEY}] > ${NUMBER}`, message: sizeMessage },
+  {
+    selector: `Property[key.name=${TEXT_KEY}] > :matches(BinaryExpression, ConditionalExpression) ${NUMBER}`,
+    message: sizeMessage,
+  },
+  { selector: `CallExpression[callee.name=/^(textStyle|sf)$/] > ${NUMBER}`, message: sizeMessage },
+  {
+    selector: `CallExpression[callee.name='presetStyle'] Property[key.name='size'] > ${NUMBER}`,
+    message: sizeMessage,
+  },
+  // A list's or grid's own gap prop.
+  {
+    selector: `JSXAttribute[name.name=${SPACING_KEY}] > JSXExpressionContainer > ${NUMBER}`,
+    message: spaceMessage,
+  },
+  { selector: `Property[key.name=${SPACING_KEY}] > ${NUMBER}[value!=0]`, message: spaceMessage },
+  { selector: `Property[key.name=${SPACING_KEY}] > UnaryExpression > ${NUMBER}`, message: spaceMessage },
+  {
+    selector: `Property[key.name=${SPACING_KEY}] BinaryExpression[operator=/^[+-]$/] > ${NUMBER}`,
+    message: spaceMessage,
+  },
+  {
+    selector: `Property[key.name=${SPACING_KEY}] > ConditionalExpression > ${NUMBER}[value!=0]`,
+    message: spaceMessage,
+  },
+  { selector: `Property[key.name=${SHADOW_KEY}]`, message: shadowMessage },
+  { selector: "ImportSpecifier[imported.name='CARD_SHADOW']", message: shadowMessage },
+];
+// TEMPORARY ignore list: views still being moved onto the scales on their own branches. Remove it
+// (and this block's ignores entry) once those are merged.
+const designScalesPending = [
+  'src/components/account_fields/**',
+  'src/pages/login_screens/**',
+  'src/pages/profile_screens/change_password_page/**',
+  'src/pages/profile_screens/edit_profile_page/**',
+  'src/pages/profile_screens/about_us_page/**',
+  'src/pages/profile_screens/privacypolicy_page/**',
+  'src/pages/profile_screens/termsconditionpage/**',
+  'src/pages/homepages/popularnewyoupage/**',
+  'src/pages/homepages/recentvisited_page/**',
+  'src/pages/homepages/recommendedsalon_page/**',
+  'src/pages/homepages/home_page/**',
+  'src/pages/homepages/categories_tap_page/**',
+  'src/components/salon_grid/**',
+  'src/components/confirm_dialog/**',
+  'src/components/recent_visit_card/**',
+  'src/components/salon_card/**',
+  'src/pages/profile_screens/setting_page/**',
+  'src/pages/booking_screens/**',
+  'src/pages/homepages/categories_page/**',
+];
+
 const iconFonts = {
   group: ['@expo/vector-icons', '@expo/vector-icons/*'],
   message: 'Draw the icon (src/movra/field_icons.tsx, assets/images/ or the tab fonts).',
@@ -86,6 +155,11 @@ module.exports = defineConfig([
     files: ['src/pages/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', ...colourLiterals, ...storeSetters] },
+  },
+  {
+    files: ['src/pages/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', ...designScalesPending],
+    rules: { 'no-restricted-syntax': ['error', ...colourLiterals, ...storeSetters, ...designScales] },
   },
   {
     // An icon font ships whole (over a megabyte for one glyph); icons are the app's own drawings.

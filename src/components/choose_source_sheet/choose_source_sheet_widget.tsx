@@ -95,7 +95,7 @@ export const showChooseSourceSheet: SourceChooser = async ({ backgroundColor, te
 
 const styles = StyleSheet.create({
   outside: { flex: 1 },
-  sheet: { paddingTop: space.xs, paddingBottom: 10 },
+  sheet: { paddingTop: space.xs, paddingBottom: space.close },
   tile: { minHeight: 56, paddingHorizontal: space.md, justifyContent: 'center' },
   center: { textAlign: 'center' },
   title: { opacity: 0.65 },

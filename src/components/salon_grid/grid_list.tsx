@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions, type ViewProps } from 'react-native';
 import { space } from '@/movra/tokens';
 
 export interface GridListProps<T> {
@@ -24,6 +24,8 @@ export interface GridListProps<T> {
   scroll?: boolean;
   /** A grid laid out in full: the page's side padding around it, for its first layout. */
   outerSideInset?: number;
+  /** The list's own role, name and focus, for a list whose entries take no focus of their own. */
+  listAccessibility?: Pick<ViewProps, 'role' | 'accessibilityLabel' | 'tabIndex'>;
   testID?: string;
 }
 
@@ -52,6 +54,7 @@ export function GridList<T>({
   scroll = true,
   padding = scroll ? SCROLL_PADDING : NO_PADDING,
   outerSideInset = space.md,
+  listAccessibility,
   testID,
 }: GridListProps<T>) {
   const window = useWindowDimensions();
@@ -62,6 +65,7 @@ export function GridList<T>({
     const size = cellSize(measured || assumed, padding.side, columns, gap, ratio, minCellHeight);
     return (
       <View
+        {...listAccessibility}
         testID={testID}
         style={[
           styles.wrap,
@@ -90,6 +94,7 @@ export function GridList<T>({
   const rowsOnScreen = Math.ceil(window.height / Math.max(1, cellHeight + gap)) + 1;
   return (
     <FlatList
+      {...listAccessibility}
       // A new column count is a new list: the list cannot change its columns in place.
       key={columns}
       testID={testID}

@@ -257,7 +257,7 @@ const styles = StyleSheet.create({
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   copyClip: { overflow: 'hidden' },
   copyStrip: { flexDirection: 'row', alignItems: 'flex-end' },
-  copy: { paddingHorizontal: 16, gap: space.md },
+  copy: { paddingHorizontal: space.md, gap: space.md },
   center: { textAlign: 'center' },
   // Each gap below is what stands between the elements' places at the default text size: the
   // copy 206 above the bottom edge, the dots' centre line 169.5, the button 80, "Skip" 40.
@@ -274,7 +274,7 @@ const styles = StyleSheet.create({
   target: { width: DOT_TARGET, height: DOT_TARGET, borderRadius: 4 },
   dotGap: { marginLeft: DOT_SPACING },
   button: {
-    marginHorizontal: 16,
+    marginHorizontal: space.md,
     marginTop: DOTS_BOTTOM - TARGET_OVERHANG - (BUTTON_BOTTOM + BUTTON_HEIGHT),
   },
   hidden: { opacity: 0 },

@@ -95,5 +95,5 @@ const paragraph = toTextStyle(
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: space.md, paddingTop: space.md, alignItems: 'flex-start' },
-  paragraph: { marginTop: space.xs, marginBottom: 30 },
+  paragraph: { marginTop: space.xs, marginBottom: space.paragraph },
 });

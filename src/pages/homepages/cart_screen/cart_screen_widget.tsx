@@ -2,14 +2,13 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppState } from '@/app_state_context';
 import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar/custom_center_appbar_widget';
 import { RemoteImage } from '@/components/salon_card/remote_image';
-import { CARD_SHADOW } from '@/components/salon_card/salon_card_widget';
 import { MovraButtonWidget } from '@/movra/button';
 import { WrapWithModel, useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
 import { showSnackBar } from '@/movra/overlays';
 import { MovraPage } from '@/movra/page';
 import { MovraText } from '@/movra/text';
-import { colors, radius, space } from '@/movra/tokens';
+import { colors, fontSize, lineHeight, radius, shadows, space } from '@/movra/tokens';
 import { divide } from '@/movra/util';
 import { EMPTY_CART_MESSAGE, paymentSummary } from '@/pages/homepages/money';
 import { CartScreenModel } from './cart_screen_model';
@@ -25,9 +24,9 @@ function OptionRow({ Icon, title, heading }: { Icon: typeof Calender; title: str
       <Icon width={24} height={24} />
       <View style={styles.optionTexts}>
         <MovraText
-          size={14}
+          size={fontSize.label}
           weight="600"
-          lineHeight={1.5}
+          lineHeight={lineHeight.normal}
           accessibilityRole={heading ? 'header' : undefined}
           aria-level={heading ? 2 : undefined}
         >
@@ -120,7 +119,7 @@ const styles = StyleSheet.create({
     rowGap: space.sm,
     padding: space.sm,
     backgroundColor: colors.secondaryBackground,
-    ...CARD_SHADOW,
+    ...shadows.card,
   },
   itemImage: { width: 104, height: 104, borderRadius: radius.sm },
   itemTexts: { flex: 1, minWidth: 120 },
@@ -129,7 +128,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.md,
     padding: space.md,
     backgroundColor: colors.secondaryBackground,
-    ...CARD_SHADOW,
+    ...shadows.card,
   },
   belowItems: { marginTop: space.md },
   optionRow: { flexDirection: 'row', alignItems: 'center' },

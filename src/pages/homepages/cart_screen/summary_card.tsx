@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { CARD_SHADOW } from '@/components/salon_card/salon_card_widget';
 import { MovraText } from '@/movra/text';
-import { colors, radius, space } from '@/movra/tokens';
+import { colors, fontSize, lineHeight, radius, shadows, space } from '@/movra/tokens';
 import { formatCents, unreadableNote, type PaymentSummary } from '@/pages/homepages/money';
 
 function Row({
@@ -51,7 +50,13 @@ export function PaymentSummaryCard({ summary }: { summary: PaymentSummary }) {
         testID="summary-total"
       />
       {note ? (
-        <MovraText size={13} color="error" lineHeight={1.5} accessibilityRole="alert" style={styles.note}>
+        <MovraText
+          size={fontSize.footnote}
+          color="error"
+          lineHeight={lineHeight.normal}
+          accessibilityRole="alert"
+          style={styles.note}
+        >
           {note}
         </MovraText>
       ) : null}
@@ -65,7 +70,7 @@ const styles = StyleSheet.create({
     padding: space.md,
     marginTop: space.md,
     backgroundColor: colors.secondaryBackground,
-    ...CARD_SHADOW,
+    ...shadows.card,
   },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: space.md },
   label: { flex: 1, marginRight: space.sm },

@@ -1,13 +1,12 @@
 import { Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar/custom_center_appbar_widget';
 import { pinkCaretStyle } from '@/components/field_caret/caret_style';
-import { CARD_SHADOW } from '@/components/salon_card/salon_card_widget';
 import { MovraTextFormField } from '@/movra/form';
 import { WrapWithModel, useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
 import { MovraPage } from '@/movra/page';
 import { MovraText, presetStyle } from '@/movra/text';
-import { colors, radius, space } from '@/movra/tokens';
+import { colors, fontSize, lineHeight, radius, shadows, space } from '@/movra/tokens';
 import { CouponcodePageModel, PROMO_CODES } from './couponcode_page_model';
 import Copy from '../../../../assets/images/copy.svg';
 
@@ -56,7 +55,7 @@ export function CouponcodePageWidget() {
                 onPress={() => router.safePop()}
                 style={styles.apply}
               >
-                <MovraText size={16} color="white" lineHeight={1.5}>
+                <MovraText size={fontSize.field} color="white" lineHeight={lineHeight.normal}>
                   Apply
                 </MovraText>
               </Pressable>
@@ -68,7 +67,7 @@ export function CouponcodePageWidget() {
         </MovraText>
         {PROMO_CODES.map((code) => (
           <View key={code} style={styles.codeCard} testID={`promo-${code}`}>
-            <MovraText size={17} weight="500" lineHeight={1.5} style={styles.code}>
+            <MovraText preset="body" weight="500" style={styles.code}>
               {code}
             </MovraText>
             <Pressable
@@ -94,13 +93,13 @@ const styles = StyleSheet.create({
   entryBox: {
     minHeight: 0,
     paddingHorizontal: space.md,
-    paddingVertical: 3,
+    paddingVertical: space.fieldFrame,
     borderRadius: radius.md,
     backgroundColor: colors.white,
   },
   input: {
     ...presetStyle('body'),
-    paddingVertical: 13,
+    paddingVertical: space.fieldText,
     paddingHorizontal: 0,
     // A web input's own width would push the pill out of the box.
     minWidth: 0,
@@ -108,7 +107,7 @@ const styles = StyleSheet.create({
   apply: {
     backgroundColor: colors.primary,
     borderRadius: 29,
-    paddingHorizontal: 10,
+    paddingHorizontal: space.close,
     paddingVertical: space.xxs,
     marginLeft: space.xs,
   },
@@ -121,7 +120,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.md,
     paddingVertical: space.sm,
     marginBottom: space.md,
-    ...CARD_SHADOW,
+    ...shadows.card,
   },
   code: { flex: 1, marginRight: space.md },
 });

@@ -11,7 +11,7 @@ import { WrapWithModel, useCreateModel, useModelState } from '@/movra/model';
 import { useObservable } from '@/movra/observable';
 import { MovraPage } from '@/movra/page';
 import { MovraText, textStyle } from '@/movra/text';
-import { colors, space } from '@/movra/tokens';
+import { colors, fontSize, lineHeight, space } from '@/movra/tokens';
 import { SearchPageModel, searchDisplay } from './search_page_model';
 import SearchIcon from '../../../../assets/images/search.svg';
 
@@ -43,14 +43,7 @@ function NoResults() {
 function HistoryHeader({ onClearAll }: { onClearAll: () => void }) {
   return (
     <View style={styles.header}>
-      <MovraText
-        size={22}
-        weight="700"
-        lineHeight={1.5}
-        accessibilityRole="header"
-        aria-level={2}
-        style={styles.flex}
-      >
+      <MovraText preset="headline" accessibilityRole="header" aria-level={2} style={styles.flex}>
         Recent search
       </MovraText>
       <Pressable accessibilityRole="button" accessibilityLabel="Clear all" hitSlop={8} onPress={onClearAll}>
@@ -75,7 +68,7 @@ function SearchHint({ controller }: { controller: TextController }) {
       aria-hidden
       importantForAccessibility="no-hide-descendants"
     >
-      <MovraText size={14} color="secondaryText" lineHeight={1.2}>
+      <MovraText size={fontSize.label} color="secondaryText" lineHeight={lineHeight.tight}>
         Search here
       </MovraText>
     </View>
@@ -151,12 +144,12 @@ export function SearchPageWidget() {
   );
 }
 
-const FIELD_TEXT = textStyle(16, '400', colors.primaryText, 1.2);
+const FIELD_TEXT = textStyle(fontSize.field, '400', colors.primaryText, lineHeight.tight);
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   field: { paddingHorizontal: space.md, paddingTop: space.md },
-  fieldBox: { paddingLeft: space.md, paddingVertical: 15, minHeight: 0 },
+  fieldBox: { paddingLeft: space.md, paddingVertical: space.field, minHeight: 0 },
   // A web input's own width would push the field off a narrow screen.
   input: { minWidth: 0 },
   // Where the field's text starts: the field's inset, the box's, the magnifier and its gap.

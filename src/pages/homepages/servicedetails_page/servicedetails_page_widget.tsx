@@ -5,13 +5,12 @@ import { SHARE_PICTURE_URL } from '@/app_state_seed';
 import { cataloguePicture } from '@/components/salon_card/catalogue_picture';
 import { FitText } from '@/components/salon_card/fit_text';
 import { RemoteImage } from '@/components/salon_card/remote_image';
-import { CARD_SHADOW } from '@/components/salon_card/salon_card_widget';
 import { useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
 import { MovraPage, useSafeInsets } from '@/movra/page';
 import { useScrollPadding } from '@/movra/scroll_padding';
 import { MovraText, presetStyle } from '@/movra/text';
-import { colors, radius, space } from '@/movra/tokens';
+import { colors, fontSize, lineHeight, radius, shadows, space } from '@/movra/tokens';
 import { maybeHandleOverflow } from '@/movra/util';
 import { ServicedetailsPageModel, itemsAddedText } from './servicedetails_page_model';
 import { shareLink } from './share';
@@ -62,7 +61,12 @@ function SelectionPill({
       onPress={onPress}
       style={[styles.pill, selected ? styles.pillSelected : styles.pillFree]}
     >
-      <MovraText size={12} weight="600" color={selected ? 'error' : 'primaryText'} lineHeight={1.5}>
+      <MovraText
+        size={fontSize.caption}
+        weight="600"
+        color={selected ? 'error' : 'primaryText'}
+        lineHeight={lineHeight.normal}
+      >
         {label}
       </MovraText>
       <Icon width={16} height={16} />
@@ -74,7 +78,13 @@ function Action({ label, Icon }: { label: string; Icon: SvgIcon }) {
   return (
     <>
       <Icon width={24} height={24} />
-      <MovraText size={13} weight="500" color="secondaryText" lineHeight={1.5} numberOfLines={1}>
+      <MovraText
+        size={fontSize.footnote}
+        weight="500"
+        color="secondaryText"
+        lineHeight={lineHeight.normal}
+        numberOfLines={1}
+      >
         {label}
       </MovraText>
     </>
@@ -136,7 +146,7 @@ export function ServicedetailsPageWidget({
           <MovraText preset="cardTitle" accessibilityRole="header" aria-level={1}>
             {name ? name : 'name'}
           </MovraText>
-          <MovraText size={16} color="secondaryText" lineHeight={1.5}>
+          <MovraText size={fontSize.field} color="secondaryText" lineHeight={lineHeight.normal}>
             {address ? address : 'address'}
           </MovraText>
           <View style={styles.hoursRow}>
@@ -274,10 +284,14 @@ export function ServicedetailsPageWidget({
   );
 }
 
+const PICTURE_HEIGHT = 305;
+/** Where the salon's card starts, from the top of the page. */
+const INFO_CARD_TOP = 238;
+
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   flexShrink: { flexShrink: 1 },
-  picture: { width: '100%', height: 305, borderBottomLeftRadius: 24, borderBottomRightRadius: 24 },
+  picture: { width: '100%', height: PICTURE_HEIGHT, borderBottomLeftRadius: 24, borderBottomRightRadius: 24 },
   overPicture: {
     position: 'absolute',
     top: 68,
@@ -294,18 +308,24 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.gray100,
   },
-  // Starts 238 from the top, over the lower part of the 305-high picture.
+  // Over the lower part of the picture.
   infoCard: {
-    marginTop: 238 - 305,
+    marginTop: INFO_CARD_TOP - PICTURE_HEIGHT,
     marginHorizontal: space.md,
     borderRadius: radius.md,
     padding: space.md,
     backgroundColor: colors.secondaryBackground,
-    ...CARD_SHADOW,
+    ...shadows.card,
   },
   hoursRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: space.xs },
-  hoursText: { marginLeft: 6 },
-  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: colors.dotGray, marginHorizontal: 10 },
+  hoursText: { marginLeft: space.snug },
+  dot: {
+    width: 4,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: colors.dotGray,
+    marginHorizontal: space.close,
+  },
   line: { height: 1, marginVertical: space.md, backgroundColor: colors.borderColor },
   // On a narrow or zoomed screen the actions take a second row rather than leaving the screen.
   actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', rowGap: space.sm },
@@ -321,7 +341,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.md,
     padding: space.sm,
     backgroundColor: colors.secondaryBackground,
-    ...CARD_SHADOW,
+    ...shadows.card,
   },
   thumb: { width: 58, height: 58, borderRadius: radius.md },
   rowTexts: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 96, marginHorizontal: space.sm },
@@ -333,7 +353,7 @@ const styles = StyleSheet.create({
     borderRadius: 54,
     backgroundColor: colors.white,
     paddingHorizontal: space.sm,
-    paddingVertical: 6,
+    paddingVertical: space.snug,
   },
   pillSelected: { borderColor: colors.error },
   pillFree: { borderColor: colors.primaryText },

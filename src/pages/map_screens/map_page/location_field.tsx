@@ -6,7 +6,7 @@ import { useFontScale } from '@/movra/font_scale';
 import { FIELD_MAX_LENGTH, type FocusNode, type TextController } from '@/movra/form';
 import { useObservable } from '@/movra/observable';
 import { MovraText, textStyle } from '@/movra/text';
-import { colors, radius, space } from '@/movra/tokens';
+import { colors, fontSize, lineHeight, radius, space } from '@/movra/tokens';
 
 /** The map's location field: an outlined box whose label rises onto the border once there is text or focus. */
 export function LocationField({
@@ -38,9 +38,9 @@ export function LocationField({
       <MagnifierIcon size={24} color={colors.black} />
       <View style={styles.inputArea}>
         <MovraText
-          size={floating ? 12 : 16}
+          size={floating ? fontSize.caption : fontSize.field}
           color="gray400"
-          lineHeight={1.2}
+          lineHeight={lineHeight.tight}
           style={[
             styles.label,
             floating ? styles.labelUp : styles.labelIn,
@@ -84,7 +84,7 @@ export function LocationField({
   );
 }
 
-const INPUT_TEXT = textStyle(16, '400', colors.primaryText, 1.2);
+const INPUT_TEXT = textStyle(fontSize.field, '400', colors.primaryText, lineHeight.tight);
 const BOX_HEIGHT = 56;
 const LABEL_IN = 18;
 const LABEL_UP = 6;

@@ -35,14 +35,7 @@ function PermissionPrompt({ model }: { model: MapPageModel }) {
         accessible={false}
         accessibilityLabel=""
       />
-      <MovraText
-        size={22}
-        weight="700"
-        lineHeight={1.5}
-        accessibilityRole="header"
-        aria-level={1}
-        style={styles.greeting}
-      >
+      <MovraText preset="headline" accessibilityRole="header" aria-level={1} style={styles.greeting}>
         Hello, nice to meet you
       </MovraText>
       <MovraText preset="body" color="secondaryText" style={styles.centred}>
@@ -176,7 +169,7 @@ const styles = StyleSheet.create({
   prompt: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: space.xl },
   promptContent: { alignItems: 'center' },
   promptPicture: { width: 120, height: 120, borderRadius: 60 },
-  greeting: { marginTop: 27, marginBottom: space.md, textAlign: 'center' },
+  greeting: { marginTop: space.picture, marginBottom: space.md, textAlign: 'center' },
   centred: { textAlign: 'center' },
   button: { alignSelf: 'stretch', marginTop: space.lg },
   titleBar: {

@@ -4,7 +4,7 @@ import { useRouter } from '@/movra/nav/router';
 import { MovraPage } from '@/movra/page';
 import { plainScroll } from '@/movra/scroll_layer';
 import { MovraText } from '@/movra/text';
-import { colors, radius, space } from '@/movra/tokens';
+import { colors, lineHeight, radius, space } from '@/movra/tokens';
 import { SAMPLE_EMAIL, SAMPLE_NAME, SAMPLE_PHONE } from '@/pages/profile_screens/sample_profile';
 import { MyprofilePageModel } from './myprofile_page_model';
 import ArrowBack from '../../../../assets/images/arrow_back_appbar_ic.svg';
@@ -14,7 +14,7 @@ function InfoCard({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.info}>
       {/* One line each on the 390-wide phone; on a narrower or zoomed screen they wrap on. */}
-      <MovraText preset="small" color="gray400" lineHeight={1.2}>
+      <MovraText preset="small" color="gray400" lineHeight={lineHeight.tight}>
         {label}
       </MovraText>
       <MovraText preset="body" style={styles.value}>
@@ -95,12 +95,12 @@ const styles = StyleSheet.create({
   title: { flex: 1, minWidth: 0, textAlign: 'center' },
   line: { height: 1, backgroundColor: colors.appBarLine },
   column: { paddingHorizontal: space.md, paddingTop: space.lg, gap: space.md },
-  photo: { width: 108, height: 108, borderRadius: 54, alignSelf: 'center', marginBottom: 10 },
+  photo: { width: 108, height: 108, borderRadius: 54, alignSelf: 'center', marginBottom: space.close },
   info: {
     borderRadius: radius.md,
     paddingHorizontal: space.md,
-    paddingVertical: 14,
+    paddingVertical: space.roomy,
     backgroundColor: colors.gray100,
   },
-  value: { marginTop: 6 },
+  value: { marginTop: space.snug },
 });

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { PixelRatio } from 'react-native';
 import { renderScreen } from '@test/render_screen';
 import { NotificationspageWidget } from './notificationspage_widget';
@@ -18,5 +18,17 @@ describe('notifications', () => {
     expect(screen.getByText(appState.notificationList[0].time).props.numberOfLines).toBe(
       Math.ceil(1 * scale),
     );
+  });
+
+  test('the list is one named list that takes the focus, its entries in the stored order', () => {
+    const { appState } = renderScreen(<NotificationspageWidget />);
+    const list = screen.getByLabelText('Notifications');
+    expect(list.props.role).toBe('list');
+    expect(list.props.tabIndex).toBe(0);
+    appState.notificationList.forEach((entry, i) => {
+      const item = screen.getByTestId(`notification-${i}`);
+      expect(item.props.role).toBe('listitem');
+      expect(within(item).getByText(entry.tittle)).toBeTruthy();
+    });
   });
 });

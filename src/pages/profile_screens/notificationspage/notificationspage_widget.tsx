@@ -1,5 +1,6 @@
-import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 import { useAppState } from '@/app_state_context';
+import { GridList } from '@/components/salon_grid/grid_list';
 import { animateOnPageLoad } from '@/movra/animations';
 import { useCreateModel } from '@/movra/model';
 import { MovraText, presetStyle } from '@/movra/text';
@@ -9,8 +10,10 @@ import { ProfileFrame } from '@/pages/profile_screens/profile_frame';
 import { NotificationspageModel } from './notificationspage_model';
 import NotificationIcon from '../../../../assets/images/notification.svg';
 
+/** The notification circle's width and height. */
+const CIRCLE = 40;
 /** The width of a notification's texts on the 390-wide phone the page is drawn for. */
-const TEXT_WIDTH_AT_390 = 390 - 2 * space.md - space.md - 14 - 40 - space.md;
+const TEXT_WIDTH_AT_390 = 390 - 2 * space.md - space.md - space.roomy - CIRCLE - space.md;
 const TITLE = presetStyle('cardTitle');
 const SUBTITLE = presetStyle('body', { color: 'secondaryText' });
 const TIME = presetStyle('small');
@@ -38,15 +41,16 @@ export function NotificationspageWidget() {
       testID="notifications-page"
     >
       {animateOnPageLoad(
-        <ScrollView
-          contentContainerStyle={styles.list}
+        <GridList
+          data={notificationList}
+          columns={1}
+          // As high as each notification's texts need.
+          ratio={Infinity}
+          gap={space.md}
           // Nothing in the list takes the focus, so the list itself does: keys can scroll it.
-          tabIndex={0}
-          role="list"
-          accessibilityLabel="Notifications"
-        >
-          {notificationList.map((entry, index) => (
-            <View key={index} role="listitem" testID={`notification-${index}`} style={styles.card}>
+          listAccessibility={{ tabIndex: 0, role: 'list', accessibilityLabel: 'Notifications' }}
+          renderCell={(entry, index) => (
+            <View role="listitem" testID={`notification-${index}`} style={styles.card}>
               <View style={styles.circle}>
                 <NotificationIcon width={24} height={24} />
               </View>
@@ -78,8 +82,8 @@ export function NotificationspageWidget() {
                 </MovraText>
               </View>
             </View>
-          ))}
-        </ScrollView>,
+          )}
+        />,
         model.pageAnimations.listViewOnPageLoadAnimation,
         styles.fill,
       )}
@@ -89,9 +93,7 @@ export function NotificationspageWidget() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  list: { paddingVertical: space.md, gap: space.md },
   card: {
-    marginHorizontal: space.md,
     borderRadius: radius.md,
     backgroundColor: colors.secondaryBackground,
     ...shadows.notification,
@@ -104,20 +106,20 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     paddingLeft: space.md,
     paddingTop: space.md,
-    paddingRight: 14,
-    paddingBottom: 19,
+    paddingRight: space.roomy,
+    paddingBottom: space.cardFoot,
   },
   circle: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
     backgroundColor: colors.white,
     ...shadows.card,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { flexGrow: 1, flexShrink: 1, flexBasis: 180, gap: 6 },
-  time: { marginTop: 2 },
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: 180, gap: space.snug },
+  time: { marginTop: space.xxxs },
   // Drawn within their boxes, a glyph's overhang included, as the texts held to their lines are.
   clip: { overflow: 'hidden' },
 });

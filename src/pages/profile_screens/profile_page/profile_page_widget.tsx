@@ -115,6 +115,6 @@ const styles = StyleSheet.create({
   list: { paddingVertical: space.lg, gap: space.md },
   card: { alignItems: 'center' },
   photo: { width: 100, height: 100, borderRadius: 50 },
-  name: { marginTop: 14, textAlign: 'center' },
+  name: { marginTop: space.roomy, textAlign: 'center' },
   email: { marginTop: space.xxs, textAlign: 'center' },
 });
