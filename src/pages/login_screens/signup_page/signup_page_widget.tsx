@@ -63,42 +63,27 @@ export function SignupPageWidget() {
         <AccountTextField
           label="Full name"
           hint="Enter your full name"
-          controller={model.textController1}
-          focusNode={model.textFieldFocusNode1}
-          formKey={model.pageFormKey}
-          validator={model.textController1Validator}
+          field={model.textField1}
           autoCapitalize="sentences"
           autoComplete="name"
           textContentType="name"
           returnKeyType="next"
-          nextFocus={model.textFieldFocusNode2}
           testID="signup-name"
         />
         <View style={styles.gapBoth}>
           <AccountTextField
             label="Username"
             hint="Enter your username"
-            controller={model.textController2}
-            focusNode={model.textFieldFocusNode2}
-            formKey={model.pageFormKey}
-            validator={model.textController2Validator}
+            field={model.textField2}
             autoCapitalize="sentences"
             autoComplete="username"
             textContentType="username"
             returnKeyType="next"
-            nextFocus={model.textFieldFocusNode3}
             testID="signup-username"
           />
         </View>
         <View style={styles.gapBelow}>
-          <EmailField
-            controller={model.textController3}
-            focusNode={model.textFieldFocusNode3}
-            formKey={model.pageFormKey}
-            validator={model.textController3Validator}
-            returnKeyType="next"
-            testID="signup-email"
-          />
+          <EmailField field={model.textField3} returnKeyType="next" testID="signup-email" />
         </View>
         <CustomLabelCountryCodeWidget height={56} formKey={model.pageFormKey} testID="signup-phone" />
         <View style={styles.gapAbove}>
@@ -106,15 +91,8 @@ export function SignupPageWidget() {
             label="Password"
             hint="Enter your password"
             purpose="new"
-            controller={model.textController4}
-            focusNode={model.textFieldFocusNode4}
-            formKey={model.pageFormKey}
-            validator={model.textController4Validator}
+            field={model.textField4}
             returnKeyType="done"
-            visible={state.passwordVisibility}
-            onToggleVisible={() => {
-              model.togglePasswordVisibility();
-            }}
             testID="signup-password"
           />
         </View>

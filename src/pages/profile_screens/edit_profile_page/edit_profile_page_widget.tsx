@@ -73,18 +73,15 @@ export function EditProfilePageWidget() {
         <AccountTextField
           label="First name"
           hint="First name here"
-          controller={model.textController1}
-          focusNode={model.textFieldFocusNode1}
+          field={model.textField1}
           autoCapitalize="sentences"
           returnKeyType="next"
-          nextFocus={model.textFieldFocusNode2}
           testID="edit-name"
         />
         <AccountTextField
           label="Email address"
           hint="First name here"
-          controller={model.textController2}
-          focusNode={model.textFieldFocusNode2}
+          field={model.textField2}
           autoCapitalize="none"
           returnKeyType="next"
           testID="edit-email"
