@@ -150,8 +150,8 @@ export class FormKey {
   }
 }
 
-/** A field's validation state for forms whose fields are custom-drawn. */
-export function useFormField(
+/** The validation state of a field a view keeps itself (not a `FormField`). */
+function useFormField(
   formKey: FormKey | undefined,
   controller: TextController,
   validator: FieldValidator | undefined,

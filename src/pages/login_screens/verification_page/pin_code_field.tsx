@@ -9,7 +9,8 @@ import {
   View,
   type TextStyle,
 } from 'react-native';
-import { useFormField, type FieldValidator, type FormKey, type TextController } from '@/movra/form';
+import type { FormField } from '@/movra/form';
+import { useObservable } from '@/movra/observable';
 import { reduceMotion } from '@/movra/reduce_motion';
 import { MovraText, textStyle } from '@/movra/text';
 import { colors, radius } from '@/movra/tokens';
@@ -18,9 +19,8 @@ const LENGTH = 6;
 const CHAR_STYLE = textStyle(16);
 
 export interface PinCodeFieldProps {
-  controller: TextController;
-  formKey?: FormKey;
-  validator?: FieldValidator;
+  /** The code's text, rule and message. */
+  field: FormField;
   autoFocus?: boolean;
   testID?: string;
 }
@@ -29,17 +29,12 @@ export interface PinCodeFieldProps {
  * Six code boxes over one hidden input: the input takes the typing (and the platform's one-time-code
  * autofill), the boxes show it. Focus leaves when the sixth character is in; a seventh is ignored.
  */
-export function PinCodeField({
-  controller,
-  formKey,
-  validator,
-  autoFocus = true,
-  testID = 'pin',
-}: PinCodeFieldProps) {
+export function PinCodeField({ field, autoFocus = true, testID = 'pin' }: PinCodeFieldProps) {
+  const { controller } = field;
   const input = useRef<TextInput>(null);
   const [text, setText] = useState(controller.text);
   const [focused, setFocused] = useState(false);
-  const { error } = useFormField(formKey, controller, validator, false);
+  const { error } = useObservable(field);
   useEffect(() => controller.addListener(() => setText(controller.text)), [controller]);
 
   return (
