@@ -18,6 +18,8 @@ export const TEXT_PRESETS = {
   heading: { size: fontSize.heading, weight: '700', color: 'primaryText', lineHeight: lineHeight.normal },
   /** The centred app bar's title and the success dialogs' titles. */
   title: { size: fontSize.title, weight: '700', color: 'primaryText', lineHeight: lineHeight.normal },
+  /** The title over a tab page's main block: the greeting, "Recent search". */
+  headline: { size: fontSize.headline, weight: '700', color: 'primaryText', lineHeight: lineHeight.normal },
   /** A salon or package name in a card or header. */
   cardTitle: { size: fontSize.cardTitle, weight: '700', color: 'primaryText', lineHeight: lineHeight.normal },
   /** The title over a section or a block of a screen. */

@@ -49,18 +49,42 @@ export type ColorToken = keyof typeof colors;
 /** The theme's four base text styles, for the texts made with `override` (another font family). */
 export const typography = theme.typography;
 
-/** Gaps, insets and margins. `md` (16) is the page gutter and the gap between most blocks. */
+/**
+ * Gaps, insets and margins. `md` (16) is the page gutter and the gap between most blocks. The
+ * t-shirt steps are the general ladder; the named steps between them are the exact room a few
+ * boxes are drawn with, by what they are for.
+ */
 export const space = {
+  /** A nudge: a line's offset from the one before it. */
+  xxxs: 2,
+  /** Between a field's frame and the input inside it, which has an inset of its own (`fieldText`). */
+  fieldFrame: 3,
   /** A hairline step: an icon's offset, a label's nudge. */
   xxs: 4,
+  /** Between the lines of one entry (a label and its value); a pill's inset above and below. */
+  snug: 6,
   /** Between a label and its value, an icon and its text. */
   xs: 8,
+  /** Round a small separator or a small button's label; under a profile photo; a sheet's last inset. */
+  close: 10,
   /** Inside a card; between rows of a list. */
   sm: 12,
+  /** A field input's own inset above and below its line, inside a frame (`fieldFrame`). */
+  fieldText: 13,
+  /** A box's inset round one line of text; a name under its photo. */
+  roomy: 14,
+  /** A one-line field's inset above and below its text. */
+  field: 15,
   /** The page gutter; between blocks of a screen. */
   md: 16,
+  /** Under the last line of a notification card. */
+  cardFoot: 19,
   /** Between sections; the standard button's label inset. */
   lg: 24,
+  /** Between a prompt's picture and its title. */
+  picture: 27,
+  /** Under a paragraph of running text. */
+  paragraph: 30,
   /** Above a screen's main action. */
   xl: 40,
 } as const;
@@ -78,12 +102,16 @@ export const radius = {
 /** Type sizes, after the text presets that use them. */
 export const fontSize = {
   caption: 12,
+  /** A small note or an action's label under its icon. */
+  footnote: 13,
   label: 14,
   small: 15,
   field: 16,
   body: 17,
   large: 18,
   cardTitle: 20,
+  /** The title over a tab page's main block: a greeting, "Recent search". */
+  headline: 22,
   title: 24,
   heading: 28,
 } as const;
