@@ -132,17 +132,22 @@ function FieldBody({ label, hint, returnKeyType, ...props }: BodyProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { paddingLeft: space.md, paddingRight: space.md, paddingTop: 13, paddingBottom: space.sm },
+  box: {
+    paddingLeft: space.md,
+    paddingRight: space.md,
+    paddingTop: space.fieldText,
+    paddingBottom: space.sm,
+  },
   // A field may be narrower than its hint (a zoomed screen): the input shrinks, the eye stays in.
   text: { paddingVertical: 0, minWidth: 0 },
   error: { marginTop: space.xxs, marginHorizontal: 0 },
   // 24 x 24 to press around the 20 x 20 eye: the padding is taken back by the margins, so the
   // field's drawing does not move.
   eye: {
-    padding: 2,
-    marginLeft: 6,
-    marginRight: -2,
-    marginVertical: -2,
+    padding: space.xxxs,
+    marginLeft: space.snug,
+    marginRight: -space.xxxs,
+    marginVertical: -space.xxxs,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',

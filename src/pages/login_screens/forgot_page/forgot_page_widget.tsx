@@ -6,6 +6,7 @@ import { useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
 import { MovraPage } from '@/movra/page';
 import { MovraText } from '@/movra/text';
+import { space } from '@/movra/tokens';
 import { RECOVERY_INTRO, RecoveryFrame } from '@/pages/login_screens/recovery_frame';
 import { endRecovery, startRecovery } from '@/pages/login_screens/recovery_session';
 import { ForgotPageModel } from './forgot_page_model';
@@ -44,5 +45,5 @@ export function ForgotPageWidget() {
 
 const styles = StyleSheet.create({
   center: { textAlign: 'center' },
-  field: { marginTop: 28, marginBottom: 27 },
+  field: { marginTop: space.recoveryFieldTop, marginBottom: space.recoveryFieldFoot },
 });

@@ -91,7 +91,7 @@ export function ResetpasswordPageWidget() {
 }
 
 const styles = StyleSheet.create({
-  intro: { textAlign: 'center', marginHorizontal: 15 },
-  fields: { marginTop: 25, marginBottom: space.md },
-  button: { marginTop: 30 },
+  intro: { textAlign: 'center', marginHorizontal: space.introSide },
+  fields: { marginTop: space.introFoot, marginBottom: space.md },
+  button: { marginTop: space.resetButtonTop },
 });

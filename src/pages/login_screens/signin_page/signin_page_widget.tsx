@@ -91,5 +91,5 @@ export function SigninPageWidget() {
 const styles = StyleSheet.create({
   subtitle: { marginTop: space.sm, marginBottom: space.lg },
   passwordGap: { marginTop: space.md, marginBottom: space.md },
-  forgot: { alignSelf: 'flex-end', marginBottom: 31 },
+  forgot: { alignSelf: 'flex-end', marginBottom: space.forgotLinkFoot },
 });

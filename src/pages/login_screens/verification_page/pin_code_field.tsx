@@ -13,10 +13,10 @@ import type { FormField } from '@/movra/form';
 import { useObservable } from '@/movra/observable';
 import { reduceMotion } from '@/movra/reduce_motion';
 import { MovraText, textStyle } from '@/movra/text';
-import { colors, radius } from '@/movra/tokens';
+import { colors, fontSize, lineHeight, radius, space } from '@/movra/tokens';
 
 const LENGTH = 6;
-const CHAR_STYLE = textStyle(16);
+const CHAR_STYLE = textStyle(fontSize.field);
 
 export interface PinCodeFieldProps {
   /** The code's text, rule and message. */
@@ -84,7 +84,7 @@ export function PinCodeField({ field, autoFocus = true, testID = 'pin' }: PinCod
           <MovraText
             preset="small"
             color="error"
-            lineHeight={1.2}
+            lineHeight={lineHeight.tight}
             accessibilityLiveRegion="polite"
             testID={`${testID}-error`}
           >
@@ -139,7 +139,7 @@ function Cursor({ testID }: { testID: string }) {
 const styles = StyleSheet.create({
   // On a narrow or zoomed screen the boxes narrow (never below a few points apart) rather than run
   // off the side; they grow with the text.
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 4 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: space.xxs },
   box: {
     width: 50,
     flexShrink: 1,
@@ -163,7 +163,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     opacity: 0,
     color: 'transparent',
-    fontSize: 1,
+    fontSize: fontSize.hidden,
   },
   // The room kept under the boxes for the message.
   errorSpace: { minHeight: 16 },

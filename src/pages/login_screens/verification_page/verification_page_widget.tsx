@@ -46,7 +46,7 @@ export function VerificationPageWidget() {
 
 const styles = StyleSheet.create({
   center: { textAlign: 'center' },
-  sent: { marginTop: 25, marginBottom: space.sm },
-  code: { marginBottom: 20 },
+  sent: { marginTop: space.introFoot, marginBottom: space.sm },
+  code: { marginBottom: space.codeFoot },
   resend: { marginTop: space.md },
 });
