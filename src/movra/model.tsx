@@ -1,6 +1,6 @@
 import React, { createContext, useContext, useEffect, useLayoutEffect, useState } from 'react';
 import type { PageAnimations } from './animations';
-import { FocusNode, FormField, FormKey, type FormFieldOptions } from './form';
+import { FocusNode, FormField, FormKey, type FieldValidator, type FormFieldOptions } from './form';
 import { Observable, useObservable } from './observable';
 
 /** The state of a model that keeps none of its own. */
@@ -109,9 +109,15 @@ export abstract class MovraPageModel<S extends object = NoState> extends MovraMo
     }
   }
 
-  /** A text field of the page's form, owned by the page: declared in one line. */
-  protected field(options: Omit<FormFieldOptions, 'form'> = {}): FormField {
+  /** A text field of the page's form, owned by the page: its rule alone, or its options. */
+  protected field(declared: FieldValidator | Omit<FormFieldOptions, 'form'> = {}): FormField {
+    const options = typeof declared === 'function' ? { validator: declared } : declared;
     return this.own(new FormField({ ...options, form: this.pageFormKey }));
+  }
+
+  /** A password field of the page's form: hidden until its eye shows it. */
+  protected passwordField(validator: FieldValidator): FormField {
+    return this.field({ validator, secret: true });
   }
 
   override dispose(): void {

@@ -7,14 +7,8 @@ export const PASSWORDS_DIFFER_MESSAGE = 'Please valid same password';
 
 export class ResetpasswordPageModel extends MovraPageModel {
   customCenterAppbarModel!: CustomCenterAppbarModel;
-  readonly textField1 = this.field({
-    validator: (text) => this._textController1Validator(text),
-    secret: true,
-  });
-  readonly textField2 = this.field({
-    validator: (text) => this._textController2Validator(text),
-    secret: true,
-  });
+  readonly textField1 = this.passwordField((text) => this._textController1Validator(text));
+  readonly textField2 = this.passwordField((text) => this._textController2Validator(text));
 
   override initState(): void {
     this.customCenterAppbarModel = new CustomCenterAppbarModel();

@@ -8,11 +8,8 @@ import { checkPassword } from '@/pages/login_screens/password_check';
 export const INVALID_CREDENTIALS_MESSAGE = 'Invalid email or password';
 
 export class SigninPageModel extends MovraPageModel {
-  readonly textField1 = this.field({ validator: (text) => this._textController1Validator(text) });
-  readonly textField2 = this.field({
-    validator: (text) => this._textController2Validator(text),
-    secret: true,
-  });
+  readonly textField1 = this.field((text) => this._textController1Validator(text));
+  readonly textField2 = this.passwordField((text) => this._textController2Validator(text));
 
   override initState(): void {
     this.pageAnimations.textOnPageLoadAnimation = new AnimationInfo(() => [

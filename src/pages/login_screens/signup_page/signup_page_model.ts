@@ -19,13 +19,10 @@ export interface SignupPageState {
 }
 
 export class SignupPageModel extends MovraPageModel<SignupPageState> {
-  readonly textField1 = this.field({ validator: (text) => this._textController1Validator(text) });
-  readonly textField2 = this.field({ validator: (text) => this._textController2Validator(text) });
-  readonly textField3 = this.field({ validator: (text) => this._textController3Validator(text) });
-  readonly textField4 = this.field({
-    validator: (text) => this._textController4Validator(text),
-    secret: true,
-  });
+  readonly textField1 = this.field((text) => this._textController1Validator(text));
+  readonly textField2 = this.field((text) => this._textController2Validator(text));
+  readonly textField3 = this.field((text) => this._textController3Validator(text));
+  readonly textField4 = this.passwordField((text) => this._textController4Validator(text));
 
   /** `appState` is the store the e-mail rule checks for an address already registered. */
   constructor(private readonly appState?: MovraAppState) {

@@ -3,7 +3,7 @@ import { MovraPageModel, type MovraModel } from '@/movra/model';
 
 export class VerificationPageModel extends MovraPageModel {
   customCenterAppbarModel!: CustomCenterAppbarModel;
-  readonly pinCode = this.field({ validator: (text) => this._pinCodeControllerValidator(text) });
+  readonly pinCode = this.field((text) => this._pinCodeControllerValidator(text));
 
   override initState(): void {
     this.customCenterAppbarModel = new CustomCenterAppbarModel();

@@ -20,18 +20,9 @@ export class ChangePasswordPageModel extends MovraPageModel {
   readonly openedFor: SessionCustomer;
 
   readonly customCenterAppbarModel = new CustomCenterAppbarModel();
-  readonly textField1 = this.field({
-    validator: (text) => this._textController1Validator(text),
-    secret: true,
-  });
-  readonly textField2 = this.field({
-    validator: (text) => this._textController2Validator(text),
-    secret: true,
-  });
-  readonly textField3 = this.field({
-    validator: (text) => this._textController3Validator(text),
-    secret: true,
-  });
+  readonly textField1 = this.passwordField((text) => this._textController1Validator(text));
+  readonly textField2 = this.passwordField((text) => this._textController2Validator(text));
+  readonly textField3 = this.passwordField((text) => this._textController3Validator(text));
 
   constructor(openedFor?: SessionCustomer) {
     super();
