@@ -13,7 +13,7 @@ import {
 import { useInputDom } from './input_dom';
 import { Observable, useObservable } from './observable';
 import { textStyle } from './text';
-import { colors, fontSize } from './tokens';
+import { colors, fontSize, radius, space } from './tokens';
 
 /**
  * The text of one field, readable before it is validated or stored. Its snapshot is the text
@@ -465,11 +465,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderRadius: 12,
+    borderRadius: radius.md,
     minHeight: 56,
-    paddingHorizontal: 16,
+    paddingHorizontal: space.md,
     backgroundColor: colors.white,
   },
   input: { flex: 1, alignSelf: 'stretch', paddingVertical: 0, outlineStyle: 'none' } as unknown as TextStyle,
-  error: { marginTop: 6, marginHorizontal: 12 },
+  error: { marginTop: space.snug, marginHorizontal: space.sm },
 });
