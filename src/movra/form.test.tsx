@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FocusNode, FormKey, MovraTextFormField, TextController } from './form';
+import { FocusNode, FormField, FormKey, MovraTextFormField, TextController } from './form';
 
 describe('the keyboard action key', () => {
   function form(fields: { id: string; returnKeyType?: 'next' | 'done'; nextFocus?: FocusNode }[]) {
@@ -84,5 +84,119 @@ describe('a field and its message', () => {
     expect(field().props['aria-invalid']).toBeUndefined();
     expect(field().props['aria-describedby']).toBeUndefined();
     expect(screen.queryByTestId('name-error')).toBeNull();
+  });
+});
+
+describe('a form field', () => {
+  const required = (text: string) => (text ? undefined : 'Required');
+
+  test.each([
+    ['an empty text fails', '', false, 'Required'],
+    ['a text passes', 'a', true, undefined],
+    ['a space is a text', ' ', true, undefined],
+  ])("%s: validate gives the rule's verdict and keeps its message", (_, text, ok, message) => {
+    const field = new FormField({ validator: required });
+    field.controller.text = text;
+    expect(field.validate()).toBe(ok);
+    expect(field.error).toBe(message);
+  });
+
+  test('its form validates it with the others and shows every message at once', () => {
+    const form = new FormKey();
+    const fields = [
+      new FormField({ validator: required, form }),
+      new FormField({ validator: required, form }),
+    ];
+    fields[1].controller.text = 'x';
+    expect(form.validate()).toBe(false);
+    expect(fields.map((f) => f.error)).toEqual(['Required', undefined]);
+    fields[0].controller.text = 'y';
+    expect(form.validate()).toBe(true);
+    expect(fields.map((f) => f.error)).toEqual([undefined, undefined]);
+  });
+
+  test('a message stays until the next validation unless the field validates as it is typed', () => {
+    const quiet = new FormField({ validator: required });
+    const eager = new FormField({ validator: required, autovalidate: true });
+    for (const field of [quiet, eager]) {
+      field.validate();
+      field.controller.text = 'typed';
+    }
+    expect([quiet.error, eager.error]).toEqual(['Required', undefined]);
+    eager.controller.text = '';
+    expect(eager.error).toBe('Required');
+  });
+
+  test('a secret field starts hidden and its toggle flips it; an open field stays shown', () => {
+    const secret = new FormField({ secret: true });
+    const open = new FormField();
+    const heard = jest.fn();
+    secret.addListener(heard);
+    const seen = [secret.visible];
+    for (let i = 0; i < 2; i++) {
+      secret.toggleVisible();
+      seen.push(secret.visible);
+    }
+    open.toggleVisible();
+    expect(seen).toEqual([false, true, false]);
+    expect(heard).toHaveBeenCalledTimes(2);
+    expect(open.visible).toBe(true);
+  });
+
+  test('its view changes identity exactly when what it shows changes', () => {
+    const field = new FormField({ validator: required });
+    const heard = jest.fn();
+    field.addListener(heard);
+    const first = field.getSnapshot();
+    field.controller.text = 'ok';
+    field.validate();
+    expect(field.getSnapshot()).toBe(first);
+    field.controller.text = '';
+    field.validate();
+    field.validate();
+    expect(field.getSnapshot()).not.toBe(first);
+    expect(Object.isFrozen(field.getSnapshot())).toBe(true);
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+
+  test('drawn, it shows its message and "next" moves on in its form', () => {
+    const form = new FormKey();
+    const email = new FormField({ validator: required, form });
+    const password = new FormField({ validator: required, secret: true, form });
+    const asked = jest.spyOn(password.focusNode, 'requestFocus');
+    render(
+      <>
+        <MovraTextFormField field={email} testID="email" returnKeyType="next" />
+        <MovraTextFormField field={password} testID="password" />
+      </>,
+    );
+    fireEvent(screen.getByTestId('email'), 'submitEditing', { nativeEvent: { text: '' } });
+    expect(asked).toHaveBeenCalledTimes(1);
+    act(() => {
+      form.validate();
+    });
+    expect(screen.getByTestId('email-error').props.children).toBe('Required');
+    expect(screen.getByTestId('email').props['aria-invalid']).toBe(true);
+    fireEvent.changeText(screen.getByTestId('email'), 'kay@example.com');
+    expect(email.text).toBe('kay@example.com');
+    act(() => {
+      form.validate();
+    });
+    expect(screen.queryByTestId('email-error')).toBeNull();
+  });
+
+  test("disposed, it lets go of its form, its text's and focus's listeners and its own", () => {
+    const form = new FormKey();
+    const field = new FormField({ validator: required, form, autovalidate: true });
+    const heard = jest.fn();
+    for (const observable of [field, field.controller, field.focusNode]) observable.addListener(heard);
+    field.dispose();
+    expect([field.hasListeners, field.controller.hasListeners, field.focusNode.hasListeners]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    expect(form.validate()).toBe(true);
+    expect(field.error).toBeUndefined();
   });
 });

@@ -13,7 +13,7 @@ import {
 import { useInputDom } from './input_dom';
 import { Observable, useObservable } from './observable';
 import { textStyle } from './text';
-import { colors, fontSize } from './tokens';
+import { colors, fontSize, radius, space } from './tokens';
 
 /**
  * The text of one field, readable before it is validated or stored. Its snapshot is the text
@@ -150,8 +150,8 @@ export class FormKey {
   }
 }
 
-/** A field's validation state for forms whose fields are custom-drawn. */
-export function useFormField(
+/** The validation state of a field a view keeps itself (not a `FormField`). */
+function useFormField(
   formKey: FormKey | undefined,
   controller: TextController,
   validator: FieldValidator | undefined,
@@ -181,18 +181,104 @@ export function useFormField(
   return { error, validate };
 }
 
-export interface MovraTextFormFieldProps extends Omit<
+export interface FormFieldOptions {
+  /** The text the field starts with. */
+  initial?: string;
+  validator?: FieldValidator;
+  /** Validates on every change of the text, not only when the form is validated. */
+  autovalidate?: boolean;
+  /** A password: its text is hidden until `toggleVisible` shows it. */
+  secret?: boolean;
+  /** The form whose `validate` checks this field and whose "next" key order it joins. */
+  form?: FormKey;
+}
+
+/** What a field's view draws from besides its text: replaced, never changed. */
+export interface FormFieldView {
+  readonly error: string | undefined;
+  readonly visible: boolean;
+}
+
+/**
+ * One text field of a model: its text, its focus, its rule, its message and (for a password)
+ * whether its text shows. A model declares it in one line and hands it to one field widget; the
+ * model disposes it, and with it the text and the focus.
+ */
+export class FormField extends Observable<FormFieldView> {
+  readonly controller: TextController;
+  readonly focusNode = new FocusNode();
+  readonly validator: FieldValidator | undefined;
+  readonly secret: boolean;
+  readonly form: FormKey | undefined;
+  private view: FormFieldView;
+  private readonly stops: (() => void)[] = [];
+
+  constructor({
+    initial = '',
+    validator,
+    autovalidate = false,
+    secret = false,
+    form,
+  }: FormFieldOptions = {}) {
+    super();
+    this.controller = new TextController(initial);
+    this.validator = validator;
+    this.secret = secret;
+    this.form = form;
+    this.view = Object.freeze({ error: undefined, visible: !secret });
+    if (form) this.stops.push(form.register(this));
+    if (autovalidate) this.stops.push(this.controller.addListener(() => this.validate()));
+  }
+
+  protected override snapshot(): FormFieldView {
+    return this.view;
+  }
+
+  get text(): string {
+    return this.controller.text;
+  }
+
+  get error(): string | undefined {
+    return this.view.error;
+  }
+
+  /** Always true for a field that is not secret. */
+  get visible(): boolean {
+    return this.view.visible;
+  }
+
+  /** Runs the rule on the text and shows (or clears) its message; true when the text passes. */
+  validate(): boolean {
+    const error = this.validator?.(this.controller.text);
+    this.change({ error });
+    return error === undefined;
+  }
+
+  toggleVisible(): void {
+    if (this.secret) this.change({ visible: !this.view.visible });
+  }
+
+  private change(changes: Partial<FormFieldView>): void {
+    const next = { ...this.view, ...changes };
+    if (next.error === this.view.error && next.visible === this.view.visible) return;
+    this.view = Object.freeze(next);
+    this.notifyListeners();
+  }
+
+  dispose(): void {
+    for (const stop of this.stops.splice(0)) stop();
+    this.controller.dispose();
+    this.focusNode.dispose();
+    this.clearListeners();
+  }
+}
+
+interface FieldInputProps extends Omit<
   TextInputProps,
   'value' | 'onChangeText' | 'style' | 'onFocus' | 'onBlur'
 > {
-  controller: TextController;
-  focusNode?: FocusNode;
-  formKey?: FormKey;
   /** Where the keyboard's "next" key moves the focus; the form's next field when not given. */
   nextFocus?: FocusNode;
-  validator?: FieldValidator;
-  /** Validates on every change once the text has changed. */
-  autovalidateOnChange?: boolean;
   /** Rewrites typed text before it is kept (e.g. digits only). */
   inputFilter?: (text: string) => string;
   onChanged?: (text: string) => void;
@@ -210,6 +296,24 @@ export interface MovraTextFormFieldProps extends Omit<
   privateText?: boolean;
 }
 
+/** A field a view keeps itself: its text, focus, form and rule given one by one. */
+interface LooseFieldProps extends FieldInputProps {
+  field?: undefined;
+  controller: TextController;
+  focusNode?: FocusNode;
+  formKey?: FormKey;
+  validator?: FieldValidator;
+  /** Validates on every change once the text has changed. */
+  autovalidateOnChange?: boolean;
+}
+
+/** A field a model declared: everything about it in one value. */
+interface ModelFieldProps extends FieldInputProps {
+  field: FormField;
+}
+
+export type MovraTextFormFieldProps = LooseFieldProps | ModelFieldProps;
+
 /** Longest texts the fields take, so one field cannot fill the store. */
 export const FIELD_MAX_LENGTH = Object.freeze({ name: 100, email: 254, password: 128, search: 100 });
 
@@ -224,13 +328,50 @@ function defaultMaxLength(
 
 /** A bordered one-line field with its validation message below. */
 export function MovraTextFormField(props: MovraTextFormFieldProps) {
+  return props.field ? <ModelField {...props} /> : <LooseField {...props} />;
+}
+
+function ModelField({ field, ...props }: ModelFieldProps) {
+  const { error } = useObservable(field);
+  return (
+    <FieldInput
+      controller={field.controller}
+      focusNode={field.focusNode}
+      formKey={field.form}
+      error={error}
+      {...props}
+    />
+  );
+}
+
+function LooseField({
+  controller,
+  focusNode,
+  formKey,
+  validator,
+  autovalidateOnChange = false,
+  ...props
+}: LooseFieldProps) {
+  const { error } = useFormField(formKey, controller, validator, autovalidateOnChange);
+  return (
+    <FieldInput controller={controller} focusNode={focusNode} formKey={formKey} error={error} {...props} />
+  );
+}
+
+interface DrawnFieldProps extends FieldInputProps {
+  controller: TextController;
+  focusNode: FocusNode | undefined;
+  formKey: FormKey | undefined;
+  error: string | undefined;
+}
+
+function FieldInput(props: DrawnFieldProps) {
   const {
     controller,
     focusNode,
     formKey,
+    error,
     nextFocus,
-    validator,
-    autovalidateOnChange = false,
     inputFilter,
     onChanged,
     label,
@@ -251,7 +392,6 @@ export function MovraTextFormField(props: MovraTextFormFieldProps) {
   const text = useObservable(controller);
   const dom = useInputDom(controller, { privateText, keyboardType });
   const [focused, setFocused] = useState(false);
-  const { error } = useFormField(formKey, controller, validator, autovalidateOnChange);
   const errorId = `field-error${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   useEffect(() => (focusNode ? formKey?.registerFocus(focusNode) : undefined), [formKey, focusNode]);
   const { onSubmitEditing, returnKeyType, submitBehavior } = inputProps;
@@ -325,11 +465,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderRadius: 12,
+    borderRadius: radius.md,
     minHeight: 56,
-    paddingHorizontal: 16,
+    paddingHorizontal: space.md,
     backgroundColor: colors.white,
   },
   input: { flex: 1, alignSelf: 'stretch', paddingVertical: 0, outlineStyle: 'none' } as unknown as TextStyle,
-  error: { marginTop: 6, marginHorizontal: 12 },
+  error: { marginTop: space.snug, marginHorizontal: space.sm },
 });

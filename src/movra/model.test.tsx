@@ -31,8 +31,8 @@ function Chip({ onModel }: { onModel: (m: ChipModel) => void }) {
 
 class PageModel extends MovraPageModel {
   chipModel = new ChipModel();
-  textController1 = new TextController();
-  textFieldFocusNode1 = new FocusNode();
+  textController1 = this.own(new TextController());
+  textFieldFocusNode1 = this.own(new FocusNode());
   protected override componentModels() {
     return [this.chipModel];
   }
@@ -175,6 +175,56 @@ describe('page and component models', () => {
     model.textController1.text = 'typed';
     expect(model.getSnapshot()).toBe(second);
     expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  test('a page disposes every field and node it declared, wherever it keeps them, and nothing it did not', () => {
+    const stray = new TextController();
+    class Keeper extends MovraPageModel {
+      readonly name = this.field();
+      readonly rows = [this.field(), this.field({ secret: true })];
+      readonly nested = { deep: { node: this.own(new FocusNode()), text: this.own(new TextController()) } };
+      readonly borrowed = stray;
+    }
+    const model = new Keeper();
+    const heard = jest.fn();
+    const watched = [
+      model.name,
+      model.name.controller,
+      model.name.focusNode,
+      ...model.rows,
+      ...model.rows.map((field) => field.controller),
+      model.nested.deep.node,
+      model.nested.deep.text,
+      model.backgroundFocusNode,
+    ];
+    for (const observable of watched) observable.addListener(heard);
+    stray.addListener(heard);
+    model.release();
+    expect(watched.filter((observable) => observable.hasListeners)).toEqual([]);
+    expect(stray.hasListeners).toBe(true);
+    // Disposed fields leave the form: it no longer validates them.
+    const rule = jest.fn(() => 'never');
+    class Ruled extends MovraPageModel {
+      readonly one = this.field({ validator: rule });
+    }
+    const ruled = new Ruled();
+    ruled.release();
+    expect(ruled.pageFormKey.validate()).toBe(true);
+    expect(rule).not.toHaveBeenCalled();
+  });
+
+  test('what a model owns goes after its own dispose, once, however often it is released', () => {
+    const order: string[] = [];
+    class Owner extends MovraModel {
+      readonly thing = this.own({ dispose: () => order.push('owned') });
+      override dispose() {
+        order.push('model');
+      }
+    }
+    const model = new Owner();
+    model.release();
+    model.release();
+    expect(order).toEqual(['model', 'owned']);
   });
 
   test('asValidator passes the text through and keeps an absent validator absent', () => {

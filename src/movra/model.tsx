@@ -1,12 +1,17 @@
 import React, { createContext, useContext, useEffect, useLayoutEffect, useState } from 'react';
 import type { PageAnimations } from './animations';
-import { FocusNode, FormKey, TextController } from './form';
+import { FocusNode, FormField, FormKey, type FieldValidator, type FormFieldOptions } from './form';
 import { Observable, useObservable } from './observable';
 
 /** The state of a model that keeps none of its own. */
 export type NoState = Readonly<Record<never, never>>;
 
 const EMPTY: NoState = Object.freeze({});
+
+/** Something a model owns and releases when it goes: a field, a controller, a focus node. */
+export interface Disposable {
+  dispose(): void;
+}
 
 /**
  * The editable state of a view: controllers, focus nodes, flags, validators, embedded models.
@@ -21,6 +26,8 @@ export abstract class MovraModel<S extends object = NoState> extends Observable<
   disposeWithView = true;
   private released = false;
   private current: Readonly<S>;
+  /** What this model declared it owns, disposed with it wherever the model keeps it. */
+  private readonly owned: Disposable[] = [];
 
   constructor(initial?: S) {
     super();
@@ -38,7 +45,14 @@ export abstract class MovraModel<S extends object = NoState> extends Observable<
 
   initState(): void {}
 
+  /** Releases what a model holds beyond what it declared with `own`; those go after it. */
   dispose(): void {}
+
+  /** Declares `thing` owned by this model: it is disposed with the model. */
+  protected own<T extends Disposable>(thing: T): T {
+    this.owned.push(thing);
+    return thing;
+  }
 
   maybeDispose(): void {
     if (this.disposeWithView) this.release();
@@ -71,12 +85,13 @@ export abstract class MovraModel<S extends object = NoState> extends Observable<
     this.released = true;
     this.clearListeners();
     this.dispose();
+    for (const thing of this.owned.splice(0).reverse()) thing.dispose();
   }
 }
 
 /** A screen's model: the background focus target, the form and the page-load animations. */
 export abstract class MovraPageModel<S extends object = NoState> extends MovraModel<S> {
-  readonly backgroundFocusNode = new FocusNode();
+  readonly backgroundFocusNode = this.own(new FocusNode());
   readonly pageFormKey = new FormKey();
   readonly pageAnimations: PageAnimations = {};
 
@@ -94,10 +109,18 @@ export abstract class MovraPageModel<S extends object = NoState> extends MovraMo
     }
   }
 
+  /** A text field of the page's form, owned by the page: its rule alone, or its options. */
+  protected field(declared: FieldValidator | Omit<FormFieldOptions, 'form'> = {}): FormField {
+    const options = typeof declared === 'function' ? { validator: declared } : declared;
+    return this.own(new FormField({ ...options, form: this.pageFormKey }));
+  }
+
+  /** A password field of the page's form: hidden until its eye shows it. */
+  protected passwordField(validator: FieldValidator): FormField {
+    return this.field({ validator, secret: true });
+  }
+
   override dispose(): void {
-    for (const value of Object.values(this)) {
-      if (value instanceof FocusNode || value instanceof TextController) value.dispose();
-    }
     for (const model of this.componentModels()) model?.release();
   }
 }

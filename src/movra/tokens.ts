@@ -75,18 +75,38 @@ export const space = {
   roomy: 14,
   /** A one-line field's inset above and below its text. */
   field: 15,
+  /** Beside the reset screen's introduction, within the page gutter. */
+  introSide: 15,
   /** The page gutter; between blocks of a screen. */
   md: 16,
   /** Under the last line of a notification card. */
   cardFoot: 19,
+  /** Under the verification code's boxes, above its button. */
+  codeFoot: 20,
   /** Between sections; the standard button's label inset. */
   lg: 24,
+  /** Under a recovery screen's introduction, above what follows it. */
+  introFoot: 25,
   /** Between a prompt's picture and its title. */
   picture: 27,
+  /** Under the forgot-password field, above its button. */
+  recoveryFieldFoot: 27,
+  /** Above the forgot-password field, under the introduction. */
+  recoveryFieldTop: 28,
   /** Under a paragraph of running text. */
   paragraph: 30,
+  /** Above the reset screen's button. */
+  resetButtonTop: 30,
+  /** Under "Forgot password?", above the sign-in button. */
+  forgotLinkFoot: 31,
+  /** Under the profile photo, above the profile fields. */
+  photoFoot: 34,
+  /** Under sign-up's terms line, above its button. */
+  termsFoot: 37,
   /** Above a screen's main action. */
   xl: 40,
+  /** Under the profile photo where it scrolls with the fields: 58 above the first, less the list's gap. */
+  photoFootInList: 42,
 } as const;
 
 /** Corner radii. */
@@ -101,6 +121,8 @@ export const radius = {
 
 /** Type sizes, after the text presets that use them. */
 export const fontSize = {
+  /** A text drawn invisible (the input under the code boxes): as small as it can be. */
+  hidden: 1,
   caption: 12,
   /** A small note or an action's label under its icon. */
   footnote: 13,

@@ -1,21 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { TextController } from '@/movra/form';
+import { FormField } from '@/movra/form';
 import { PasswordField } from './account_fields';
 
 function Field() {
-  const [visible, setVisible] = useState(false);
+  const [field] = useState(() => new FormField({ secret: true }));
   return (
-    <PasswordField
-      label="Password"
-      hint="Enter your password"
-      controller={new TextController()}
-      visible={visible}
-      onToggleVisible={() => setVisible((v) => !v)}
-      purpose="current"
-      testID="pw"
-    />
+    <PasswordField label="Password" hint="Enter your password" field={field} purpose="current" testID="pw" />
   );
 }
 

@@ -3,8 +3,9 @@ import { Platform, Pressable, StyleSheet, View, type TextInputProps } from 'reac
 import { pinkCaretStyle } from '@/components/field_caret/caret_style';
 import { FieldLabel } from '@/custom_code/widgets/field_label';
 import { EyeIcon } from '@/movra/field_icons';
-import type { FieldValidator, FocusNode, FormKey, TextController } from '@/movra/form';
+import type { FormField } from '@/movra/form';
 import { MovraTextFormField } from '@/movra/form';
+import { useObservable } from '@/movra/observable';
 import { presetStyle } from '@/movra/text';
 import { colors, lineHeight, space } from '@/movra/tokens';
 
@@ -23,19 +24,14 @@ type InputProps = Pick<
 export interface AccountFieldProps extends InputProps {
   label: string;
   hint: string;
-  controller: TextController;
-  focusNode?: FocusNode;
-  formKey?: FormKey;
-  validator?: FieldValidator;
-  autovalidateOnChange?: boolean;
-  /** Moves the focus there when the keyboard's action key is pressed. */
-  nextFocus?: FocusNode;
+  /** The field's text, focus, rule and message; "next" moves on in the field's form. */
+  field: FormField;
   testID?: string;
 }
 
 /** The outlined field of the account and profile screens: label on the outline, hint inside, message below. */
-export function AccountTextField({ label, hint, nextFocus, ...props }: AccountFieldProps) {
-  return <FieldBody label={label} hint={hint} nextFocus={nextFocus} {...props} />;
+export function AccountTextField(props: AccountFieldProps) {
+  return <FieldBody {...props} />;
 }
 
 /** The e-mail field of the account screens: an address keyboard, no capitals, offered as the user name. */
@@ -54,14 +50,14 @@ export function EmailField(props: Omit<AccountFieldProps, 'label' | 'hint'>) {
 }
 
 export interface PasswordFieldProps extends AccountFieldProps {
-  visible: boolean;
-  onToggleVisible: () => void;
   /** "current" when an existing password is typed (sign-in), "new" when one is chosen. */
   purpose: 'current' | 'new';
 }
 
 /** A password field: hidden unless asked, no autocorrect or suggestions, password-manager hints set. */
-export function PasswordField({ visible, onToggleVisible, purpose, ...props }: PasswordFieldProps) {
+export function PasswordField({ purpose, ...props }: PasswordFieldProps) {
+  const { field } = props;
+  const { visible } = useObservable(field);
   const [eyeFocused, setEyeFocused] = useState(false);
   return (
     <FieldBody
@@ -84,7 +80,7 @@ export function PasswordField({ visible, onToggleVisible, purpose, ...props }: P
           aria-pressed={visible}
           testID={props.testID ? `${props.testID}-toggle` : undefined}
           hitSlop={10}
-          onPress={onToggleVisible}
+          onPress={() => field.toggleVisible()}
           onFocus={() => setEyeFocused(true)}
           onBlur={() => setEyeFocused(false)}
           style={eyeFocused ? [styles.eye, styles.eyeFocused] : styles.eye}
@@ -107,7 +103,7 @@ type BodyProps = AccountFieldProps &
     'secureTextEntry' | 'importantForAutofill' | 'suffix' | 'privateText'
   >;
 
-function FieldBody({ label, hint, nextFocus, returnKeyType, ...props }: BodyProps) {
+function FieldBody({ label, hint, returnKeyType, ...props }: BodyProps) {
   // An address is not a word: no corrections or suggestions on it.
   const addressField = props.keyboardType === 'email-address';
   return (
@@ -119,9 +115,8 @@ function FieldBody({ label, hint, nextFocus, returnKeyType, ...props }: BodyProp
         label={label}
         placeholder={hint}
         placeholderTextColor={colors.secondaryText}
+        // "next" moves to the form's next field.
         returnKeyType={returnKeyType}
-        // "next" moves to the given field, else to the form's next one.
-        nextFocus={nextFocus}
         borderColor={colors.borderColor}
         focusedBorderColor={colors.primaryText}
         errorBorderColor={colors.error}
@@ -137,17 +132,22 @@ function FieldBody({ label, hint, nextFocus, returnKeyType, ...props }: BodyProp
 }
 
 const styles = StyleSheet.create({
-  box: { paddingLeft: space.md, paddingRight: space.md, paddingTop: 13, paddingBottom: space.sm },
+  box: {
+    paddingLeft: space.md,
+    paddingRight: space.md,
+    paddingTop: space.fieldText,
+    paddingBottom: space.sm,
+  },
   // A field may be narrower than its hint (a zoomed screen): the input shrinks, the eye stays in.
   text: { paddingVertical: 0, minWidth: 0 },
   error: { marginTop: space.xxs, marginHorizontal: 0 },
   // 24 x 24 to press around the 20 x 20 eye: the padding is taken back by the margins, so the
   // field's drawing does not move.
   eye: {
-    padding: 2,
-    marginLeft: 6,
-    marginRight: -2,
-    marginVertical: -2,
+    padding: space.xxxs,
+    marginLeft: space.snug,
+    marginRight: -space.xxxs,
+    marginVertical: -space.xxxs,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',

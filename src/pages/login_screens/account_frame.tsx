@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { MovraText } from '@/movra/text';
 import type { FontWeight } from '@/movra/theme';
-import { space } from '@/movra/tokens';
+import { lineHeight, space } from '@/movra/tokens';
 
 /** The frame of sign-in and sign-up: the form scrolls, the link to the other screen stays below it. */
 export function AccountFrame({ children, footer }: { children: ReactNode; footer: ReactNode }) {
@@ -40,7 +40,7 @@ export function AccountLink({
     >
       <MovraText preset="body" style={styles.centre}>
         {`${question} `}
-        <MovraText preset="body" weight={actionWeight} color="primary" lineHeight={1.2}>
+        <MovraText preset="body" weight={actionWeight} color="primary" lineHeight={lineHeight.tight}>
           {action}
         </MovraText>
       </MovraText>

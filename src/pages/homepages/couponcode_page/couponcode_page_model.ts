@@ -13,8 +13,8 @@ export class CouponcodePageModel extends MovraPageModel {
 
   override initState(): void {
     this.customCenterAppbarModel = new CustomCenterAppbarModel();
-    this.textController ??= new TextController();
-    this.textFieldFocusNode ??= new FocusNode();
+    this.textController ??= this.own(new TextController());
+    this.textFieldFocusNode ??= this.own(new FocusNode());
   }
 
   /** Puts a code on the system clipboard as plain text; a refused write shows nothing. */

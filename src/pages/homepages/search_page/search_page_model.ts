@@ -21,8 +21,8 @@ export function searchDisplay(state: SearchPageState, history: readonly string[]
 
 export class SearchPageModel extends MovraPageModel<SearchPageState> {
   customCenterAppbarModel!: CustomCenterAppbarModel;
-  readonly textFieldFocusNode = new FocusNode();
-  readonly textController = new TextController();
+  readonly textFieldFocusNode = this.own(new FocusNode());
+  readonly textController = this.own(new TextController());
   private debounce: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {

@@ -6,6 +6,7 @@ import { useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
 import { MovraPage } from '@/movra/page';
 import { MovraText } from '@/movra/text';
+import { space } from '@/movra/tokens';
 import { RECOVERY_INTRO, RecoveryFrame } from '@/pages/login_screens/recovery_frame';
 import { endRecovery, startRecovery } from '@/pages/login_screens/recovery_session';
 import { ForgotPageModel } from './forgot_page_model';
@@ -13,15 +14,13 @@ import { ForgotPageModel } from './forgot_page_model';
 export function ForgotPageWidget() {
   const model = useCreateModel(ForgotPageModel, () => new ForgotPageModel());
   const router = useRouter();
-  const controller = model.textController;
-  const focusNode = model.textFieldFocusNode;
   // Opening this screen starts a new recovery: an address from an abandoned one is forgotten.
   useEffect(() => endRecovery(), []);
 
   const send = () => {
     if (!model.pageFormKey.validate()) return;
     // Kept in memory only, for the reset step; never in the location or the store.
-    startRecovery(controller.text);
+    startRecovery(model.textField.text);
     router.push('verification_page');
   };
 
@@ -36,15 +35,7 @@ export function ForgotPageWidget() {
           {RECOVERY_INTRO}
         </MovraText>
         <View style={styles.field}>
-          <EmailField
-            controller={controller}
-            focusNode={focusNode}
-            formKey={model.pageFormKey}
-            validator={model.textControllerValidator}
-            autovalidateOnChange
-            returnKeyType="done"
-            testID="forgot-email"
-          />
+          <EmailField field={model.textField} returnKeyType="done" testID="forgot-email" />
         </View>
         <MovraButtonWidget text="Send" testID="forgot-send" action={send} />
       </RecoveryFrame>
@@ -54,5 +45,5 @@ export function ForgotPageWidget() {
 
 const styles = StyleSheet.create({
   center: { textAlign: 'center' },
-  field: { marginTop: 28, marginBottom: 27 },
+  field: { marginTop: space.recoveryFieldTop, marginBottom: space.recoveryFieldFoot },
 });

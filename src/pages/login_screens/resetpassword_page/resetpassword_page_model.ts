@@ -1,48 +1,17 @@
 import type { MovraAppState } from '@/app_state';
 import { CustomCenterAppbarModel } from '@/components/custom_center_appbar/custom_center_appbar_widget';
-import { FocusNode, TextController } from '@/movra/form';
 import { MovraPageModel, type MovraModel } from '@/movra/model';
 import { hashPassword } from '@/movra/password_hash';
 
 export const PASSWORDS_DIFFER_MESSAGE = 'Please valid same password';
 
-type Validator = ((text: string) => string | undefined) | undefined;
-
-export interface ResetpasswordPageState {
-  passwordVisibility1: boolean;
-  passwordVisibility2: boolean;
-}
-
-export class ResetpasswordPageModel extends MovraPageModel<ResetpasswordPageState> {
+export class ResetpasswordPageModel extends MovraPageModel {
   customCenterAppbarModel!: CustomCenterAppbarModel;
-  // Created when the page starts (initState), before the first draw.
-  textFieldFocusNode1!: FocusNode;
-  textController1!: TextController;
-  textController1Validator: Validator;
-  textFieldFocusNode2!: FocusNode;
-  textController2!: TextController;
-  textController2Validator: Validator;
-
-  constructor() {
-    super({ passwordVisibility1: false, passwordVisibility2: false });
-  }
-
-  get passwordVisibility1(): boolean {
-    return this.state.passwordVisibility1;
-  }
-
-  get passwordVisibility2(): boolean {
-    return this.state.passwordVisibility2;
-  }
+  readonly textField1 = this.passwordField((text) => this._textController1Validator(text));
+  readonly textField2 = this.passwordField((text) => this._textController2Validator(text));
 
   override initState(): void {
     this.customCenterAppbarModel = new CustomCenterAppbarModel();
-    this.textController1Validator = (text) => this._textController1Validator(text);
-    this.textController2Validator = (text) => this._textController2Validator(text);
-    this.textController1 ??= new TextController();
-    this.textFieldFocusNode1 ??= new FocusNode();
-    this.textController2 ??= new TextController();
-    this.textFieldFocusNode2 ??= new FocusNode();
   }
 
   private _textController1Validator(text: string | undefined): string | undefined {
@@ -53,17 +22,9 @@ export class ResetpasswordPageModel extends MovraPageModel<ResetpasswordPageStat
     return text ? undefined : 'Please enter valid confirm password';
   }
 
-  togglePasswordVisibility1(): void {
-    this.setField('passwordVisibility1', !this.passwordVisibility1);
-  }
-
-  togglePasswordVisibility2(): void {
-    this.setField('passwordVisibility2', !this.passwordVisibility2);
-  }
-
   /** Exact comparison: no trimming, letter case counts. */
   get passwordsMatch(): boolean {
-    return this.textController1.text === this.textController2.text;
+    return this.textField1.text === this.textField2.text;
   }
 
   /**
@@ -71,7 +32,7 @@ export class ResetpasswordPageModel extends MovraPageModel<ResetpasswordPageStat
    * entered at the start of the recovery, as that customer's hash too, so the next sign-in uses it.
    */
   async resetPassword(appState: MovraAppState, email: string | undefined): Promise<void> {
-    const hash = await hashPassword(this.textController2.text);
+    const hash = await hashPassword(this.textField2.text);
     // The customer's write first: when it fails, nothing has changed and the screen says so.
     await appState.resetPassword(email, hash);
   }

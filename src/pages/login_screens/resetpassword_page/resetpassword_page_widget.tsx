@@ -5,7 +5,7 @@ import { PasswordSuccsessAlrtWidget } from '@/components/password_succsess_alrt/
 import { MovraButtonWidget } from '@/movra/button';
 import { handleBackgroundTap } from '@/movra/form';
 import { logDiagnostic } from '@/movra/log';
-import { useCreateModel, useModelState } from '@/movra/model';
+import { useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
 import { showDialog, showSnackBar } from '@/movra/overlays';
 import { MovraPage } from '@/movra/page';
@@ -17,7 +17,6 @@ import { PASSWORDS_DIFFER_MESSAGE, ResetpasswordPageModel } from './resetpasswor
 
 export function ResetpasswordPageWidget() {
   const model = useCreateModel(ResetpasswordPageModel, () => new ResetpasswordPageModel());
-  const state = useModelState(model);
   const appState = useAppStateStore();
   const router = useRouter();
 
@@ -62,16 +61,8 @@ export function ResetpasswordPageWidget() {
             label="New password"
             hint="Enter new password"
             purpose="new"
-            controller={model.textController1}
-            focusNode={model.textFieldFocusNode1}
-            formKey={model.pageFormKey}
-            validator={model.textController1Validator}
+            field={model.textField1}
             returnKeyType="next"
-            nextFocus={model.textFieldFocusNode2}
-            visible={state.passwordVisibility1}
-            onToggleVisible={() => {
-              model.togglePasswordVisibility1();
-            }}
             testID="reset-new"
           />
         </View>
@@ -79,15 +70,8 @@ export function ResetpasswordPageWidget() {
           label="Confirm password"
           hint="Enter confirm password"
           purpose="new"
-          controller={model.textController2}
-          focusNode={model.textFieldFocusNode2}
-          formKey={model.pageFormKey}
-          validator={model.textController2Validator}
+          field={model.textField2}
           returnKeyType="done"
-          visible={state.passwordVisibility2}
-          onToggleVisible={() => {
-            model.togglePasswordVisibility2();
-          }}
           testID="reset-confirm"
         />
         <View style={styles.button}>
@@ -107,7 +91,7 @@ export function ResetpasswordPageWidget() {
 }
 
 const styles = StyleSheet.create({
-  intro: { textAlign: 'center', marginHorizontal: 15 },
-  fields: { marginTop: 25, marginBottom: space.md },
-  button: { marginTop: 30 },
+  intro: { textAlign: 'center', marginHorizontal: space.introSide },
+  fields: { marginTop: space.introFoot, marginBottom: space.md },
+  button: { marginTop: space.resetButtonTop },
 });

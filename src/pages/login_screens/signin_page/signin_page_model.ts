@@ -1,6 +1,5 @@
 import type { MovraAppState } from '@/app_state';
 import { AnimationInfo, move } from '@/movra/animations';
-import { FocusNode, TextController } from '@/movra/form';
 import { MovraPageModel } from '@/movra/model';
 import { hashPassword } from '@/movra/password_hash';
 import { emailValidator } from '@/pages/login_screens/email_rule';
@@ -8,29 +7,11 @@ import { checkPassword } from '@/pages/login_screens/password_check';
 
 export const INVALID_CREDENTIALS_MESSAGE = 'Invalid email or password';
 
-export interface SigninPageState {
-  passwordVisibility: boolean;
-}
-
-export class SigninPageModel extends MovraPageModel<SigninPageState> {
-  readonly textFieldFocusNode1 = new FocusNode();
-  readonly textController1 = new TextController();
-  textController1Validator: ((text: string) => string | undefined) | undefined;
-  readonly textFieldFocusNode2 = new FocusNode();
-  readonly textController2 = new TextController();
-  textController2Validator: ((text: string) => string | undefined) | undefined;
-
-  constructor() {
-    super({ passwordVisibility: false });
-  }
-
-  get passwordVisibility(): boolean {
-    return this.state.passwordVisibility;
-  }
+export class SigninPageModel extends MovraPageModel {
+  readonly textField1 = this.field((text) => this._textController1Validator(text));
+  readonly textField2 = this.passwordField((text) => this._textController2Validator(text));
 
   override initState(): void {
-    this.textController1Validator = (text) => this._textController1Validator(text);
-    this.textController2Validator = (text) => this._textController2Validator(text);
     this.pageAnimations.textOnPageLoadAnimation = new AnimationInfo(() => [
       move(50, 400, 'linear', { x: 0, y: -20 }, { x: 0, y: 0 }),
     ]);
@@ -45,10 +26,6 @@ export class SigninPageModel extends MovraPageModel<SigninPageState> {
     return undefined;
   }
 
-  togglePasswordVisibility(): void {
-    this.setField('passwordVisibility', !this.passwordVisibility);
-  }
-
   /**
    * Signs the customer in when a registered customer has the address and the password verifies
    * against their hash. Earlier versions let one address register twice: every record with the
@@ -58,8 +35,8 @@ export class SigninPageModel extends MovraPageModel<SigninPageState> {
    */
   async signIn(appState: MovraAppState): Promise<boolean> {
     await appState.reloadUserDetail();
-    const typed = this.textController2.text;
-    const users = appState.findUsersByEmail(this.textController1.text);
+    const typed = this.textField2.text;
+    const users = appState.findUsersByEmail(this.textField1.text);
     if (users.length === 0) {
       // Same work as a real check, so an unknown address cannot be told apart by the wait.
       await hashPassword(typed);

@@ -4,7 +4,7 @@ import { EmailField, PasswordField } from '@/components/account_fields/account_f
 import { animateOnPageLoad } from '@/movra/animations';
 import { MovraButtonWidget } from '@/movra/button';
 import { logDiagnostic } from '@/movra/log';
-import { useCreateModel, useModelState } from '@/movra/model';
+import { useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
 import { showSnackBar } from '@/movra/overlays';
 import { MovraPage } from '@/movra/page';
@@ -15,7 +15,6 @@ import { INVALID_CREDENTIALS_MESSAGE, SigninPageModel } from './signin_page_mode
 
 export function SigninPageWidget() {
   const model = useCreateModel(SigninPageModel, () => new SigninPageModel());
-  const state = useModelState(model);
   const appState = useAppStateStore();
   const router = useRouter();
 
@@ -54,29 +53,14 @@ export function SigninPageWidget() {
         <MovraText preset="body" style={styles.subtitle}>
           Welcome back please log in to continue your journey
         </MovraText>
-        <EmailField
-          controller={model.textController1}
-          focusNode={model.textFieldFocusNode1}
-          formKey={model.pageFormKey}
-          validator={model.textController1Validator}
-          returnKeyType="next"
-          nextFocus={model.textFieldFocusNode2}
-          testID="signin-email"
-        />
+        <EmailField field={model.textField1} returnKeyType="next" testID="signin-email" />
         <View style={styles.passwordGap}>
           <PasswordField
             label="Password"
             hint="Enter your password"
             purpose="current"
-            controller={model.textController2}
-            focusNode={model.textFieldFocusNode2}
-            formKey={model.pageFormKey}
-            validator={model.textController2Validator}
+            field={model.textField2}
             returnKeyType="done"
-            visible={state.passwordVisibility}
-            onToggleVisible={() => {
-              model.togglePasswordVisibility();
-            }}
             testID="signin-password"
           />
         </View>
@@ -107,5 +91,5 @@ export function SigninPageWidget() {
 const styles = StyleSheet.create({
   subtitle: { marginTop: space.sm, marginBottom: space.lg },
   passwordGap: { marginTop: space.md, marginBottom: space.md },
-  forgot: { alignSelf: 'flex-end', marginBottom: 31 },
+  forgot: { alignSelf: 'flex-end', marginBottom: space.forgotLinkFoot },
 });

@@ -163,9 +163,9 @@ describe('sign up', () => {
     await Promise.all([first, second].map((state) => state.initializePersistedState(AsyncStorage)));
     const model = (email: string) => {
       const m = new SignupPageModel(first);
-      m.textController1.text = 'Dee';
-      m.textController3.text = email;
-      m.textController4.text = 'pw';
+      m.textField1.controller.text = 'Dee';
+      m.textField3.controller.text = email;
+      m.textField4.controller.text = 'pw';
       return m;
     };
     // Both hashes ready at once: both tabs check while neither has written.

@@ -1,7 +1,6 @@
 import type { MovraAppState } from '@/app_state';
 import { UserModelStruct } from '@/backend/schema/structs';
 import { AnimationInfo, move } from '@/movra/animations';
-import { FocusNode, TextController } from '@/movra/form';
 import { MovraPageModel } from '@/movra/model';
 import { hashPassword } from '@/movra/password_hash';
 import { withExclusiveLock } from '@/movra/web_lock';
@@ -15,34 +14,19 @@ const SIGN_UP_LOCK = 'parvela-sign-up';
 
 export type SignUpOutcome = 'signedUp' | 'taken' | 'failed';
 
-type Validator = ((text: string) => string | undefined) | undefined;
-
 export interface SignupPageState {
-  passwordVisibility: boolean;
   checkboxValue: boolean;
 }
 
 export class SignupPageModel extends MovraPageModel<SignupPageState> {
-  readonly textFieldFocusNode1 = new FocusNode();
-  readonly textController1 = new TextController();
-  textController1Validator: Validator;
-  readonly textFieldFocusNode2 = new FocusNode();
-  readonly textController2 = new TextController();
-  textController2Validator: Validator;
-  readonly textFieldFocusNode3 = new FocusNode();
-  readonly textController3 = new TextController();
-  textController3Validator: Validator;
-  readonly textFieldFocusNode4 = new FocusNode();
-  readonly textController4 = new TextController();
-  textController4Validator: Validator;
+  readonly textField1 = this.field((text) => this._textController1Validator(text));
+  readonly textField2 = this.field((text) => this._textController2Validator(text));
+  readonly textField3 = this.field((text) => this._textController3Validator(text));
+  readonly textField4 = this.passwordField((text) => this._textController4Validator(text));
 
   /** `appState` is the store the e-mail rule checks for an address already registered. */
   constructor(private readonly appState?: MovraAppState) {
-    super({ passwordVisibility: false, checkboxValue: false });
-  }
-
-  get passwordVisibility(): boolean {
-    return this.state.passwordVisibility;
+    super({ checkboxValue: false });
   }
 
   get checkboxValue(): boolean {
@@ -50,10 +34,6 @@ export class SignupPageModel extends MovraPageModel<SignupPageState> {
   }
 
   override initState(): void {
-    this.textController1Validator = (text) => this._textController1Validator(text);
-    this.textController2Validator = (text) => this._textController2Validator(text);
-    this.textController3Validator = (text) => this._textController3Validator(text);
-    this.textController4Validator = (text) => this._textController4Validator(text);
     this.pageAnimations.textOnPageLoadAnimation = new AnimationInfo(() => [
       move(50, 400, 'linear', { x: 0, y: -20 }, { x: 0, y: 0 }),
     ]);
@@ -79,10 +59,6 @@ export class SignupPageModel extends MovraPageModel<SignupPageState> {
     return text ? undefined : 'Please enter valid password';
   }
 
-  togglePasswordVisibility(): void {
-    this.setField('passwordVisibility', !this.passwordVisibility);
-  }
-
   setCheckbox(value: boolean): void {
     this.setField('checkboxValue', value);
   }
@@ -96,11 +72,11 @@ export class SignupPageModel extends MovraPageModel<SignupPageState> {
    * has changed.
    */
   async signUp(appState: MovraAppState): Promise<SignUpOutcome> {
-    const hash = await hashPassword(this.textController4.text);
+    const hash = await hashPassword(this.textField4.text);
     const user = new UserModelStruct({
-      name: this.textController1.text,
+      name: this.textField1.text,
       password: hash,
-      email: this.textController3.text,
+      email: this.textField3.text,
     });
     return withExclusiveLock(SIGN_UP_LOCK, async () => {
       await appState.reloadUserDetail();

@@ -11,7 +11,7 @@ import { useRouter } from '@/movra/nav/router';
 import { showSnackBar } from '@/movra/overlays';
 import { MovraPage } from '@/movra/page';
 import { MovraText } from '@/movra/text';
-import { colors, space } from '@/movra/tokens';
+import { colors, fontSize, space } from '@/movra/tokens';
 import { AccountFrame, AccountLink } from '@/pages/login_screens/account_frame';
 import { SAVE_FAILED_MESSAGE, SignupPageModel } from './signup_page_model';
 
@@ -63,42 +63,27 @@ export function SignupPageWidget() {
         <AccountTextField
           label="Full name"
           hint="Enter your full name"
-          controller={model.textController1}
-          focusNode={model.textFieldFocusNode1}
-          formKey={model.pageFormKey}
-          validator={model.textController1Validator}
+          field={model.textField1}
           autoCapitalize="sentences"
           autoComplete="name"
           textContentType="name"
           returnKeyType="next"
-          nextFocus={model.textFieldFocusNode2}
           testID="signup-name"
         />
         <View style={styles.gapBoth}>
           <AccountTextField
             label="Username"
             hint="Enter your username"
-            controller={model.textController2}
-            focusNode={model.textFieldFocusNode2}
-            formKey={model.pageFormKey}
-            validator={model.textController2Validator}
+            field={model.textField2}
             autoCapitalize="sentences"
             autoComplete="username"
             textContentType="username"
             returnKeyType="next"
-            nextFocus={model.textFieldFocusNode3}
             testID="signup-username"
           />
         </View>
         <View style={styles.gapBelow}>
-          <EmailField
-            controller={model.textController3}
-            focusNode={model.textFieldFocusNode3}
-            formKey={model.pageFormKey}
-            validator={model.textController3Validator}
-            returnKeyType="next"
-            testID="signup-email"
-          />
+          <EmailField field={model.textField3} returnKeyType="next" testID="signup-email" />
         </View>
         <CustomLabelCountryCodeWidget height={56} formKey={model.pageFormKey} testID="signup-phone" />
         <View style={styles.gapAbove}>
@@ -106,15 +91,8 @@ export function SignupPageWidget() {
             label="Password"
             hint="Enter your password"
             purpose="new"
-            controller={model.textController4}
-            focusNode={model.textFieldFocusNode4}
-            formKey={model.pageFormKey}
-            validator={model.textController4Validator}
+            field={model.textField4}
             returnKeyType="done"
-            visible={state.passwordVisibility}
-            onToggleVisible={() => {
-              model.togglePasswordVisibility();
-            }}
             testID="signup-password"
           />
         </View>
@@ -134,9 +112,9 @@ export function SignupPageWidget() {
               {checked ? <CheckIcon size={14} color={colors.white} /> : null}
             </View>
           </Pressable>
-          <MovraText size={17} style={styles.termsText}>
+          <MovraText size={fontSize.body} style={styles.termsText}>
             I agree with{' '}
-            <MovraText size={16} weight="600" color="primary">
+            <MovraText size={fontSize.field} weight="600" color="primary">
               Terms and Privacy
             </MovraText>
           </MovraText>
@@ -160,11 +138,11 @@ const styles = StyleSheet.create({
   gapBoth: { marginTop: space.md, marginBottom: space.md },
   gapBelow: { marginBottom: space.md },
   gapAbove: { marginTop: space.md },
-  terms: { flexDirection: 'row', alignItems: 'center', marginTop: space.md, marginBottom: 37 },
+  terms: { flexDirection: 'row', alignItems: 'center', marginTop: space.md, marginBottom: space.termsFoot },
   // The compact check box: an 18-wide square in a 32-wide control.
   checkboxTarget: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   checkbox: { width: 18, height: 18, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   checkboxOn: { backgroundColor: colors.primary, borderColor: colors.primary },
   checkboxOff: { borderColor: colors.gray300 },
-  termsText: { marginLeft: 6, flexShrink: 1 },
+  termsText: { marginLeft: space.snug, flexShrink: 1 },
 });

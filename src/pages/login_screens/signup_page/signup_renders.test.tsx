@@ -45,12 +45,12 @@ test('ten keystrokes in one field re-render that field each time and the page no
   const field = screen.getByTestId('signup-name');
   const model = mockRenders.model!;
   expect(model).toBeInstanceOf(SignupPageModel);
-  mockRenders.watched = model.textController1;
+  mockRenders.watched = model.textField1.controller;
   mockRenders.page = 0;
   mockRenders.field = 0;
   const word = 'Alice Doe!';
   for (let i = 1; i <= word.length; i++) fireEvent.changeText(field, word.slice(0, i));
-  expect(model.textController1.text).toBe(word);
+  expect(model.textField1.text).toBe(word);
   expect(screen.getByDisplayValue(word)).toBeTruthy();
   expect(mockRenders.page).toBe(0);
   // At least once per keystroke; StrictMode runs every render twice.

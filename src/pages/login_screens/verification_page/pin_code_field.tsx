@@ -9,18 +9,18 @@ import {
   View,
   type TextStyle,
 } from 'react-native';
-import { useFormField, type FieldValidator, type FormKey, type TextController } from '@/movra/form';
+import type { FormField } from '@/movra/form';
+import { useObservable } from '@/movra/observable';
 import { reduceMotion } from '@/movra/reduce_motion';
 import { MovraText, textStyle } from '@/movra/text';
-import { colors, radius } from '@/movra/tokens';
+import { colors, fontSize, lineHeight, radius, space } from '@/movra/tokens';
 
 const LENGTH = 6;
-const CHAR_STYLE = textStyle(16);
+const CHAR_STYLE = textStyle(fontSize.field);
 
 export interface PinCodeFieldProps {
-  controller: TextController;
-  formKey?: FormKey;
-  validator?: FieldValidator;
+  /** The code's text, rule and message. */
+  field: FormField;
   autoFocus?: boolean;
   testID?: string;
 }
@@ -29,17 +29,12 @@ export interface PinCodeFieldProps {
  * Six code boxes over one hidden input: the input takes the typing (and the platform's one-time-code
  * autofill), the boxes show it. Focus leaves when the sixth character is in; a seventh is ignored.
  */
-export function PinCodeField({
-  controller,
-  formKey,
-  validator,
-  autoFocus = true,
-  testID = 'pin',
-}: PinCodeFieldProps) {
+export function PinCodeField({ field, autoFocus = true, testID = 'pin' }: PinCodeFieldProps) {
+  const { controller } = field;
   const input = useRef<TextInput>(null);
   const [text, setText] = useState(controller.text);
   const [focused, setFocused] = useState(false);
-  const { error } = useFormField(formKey, controller, validator, false);
+  const { error } = useObservable(field);
   useEffect(() => controller.addListener(() => setText(controller.text)), [controller]);
 
   return (
@@ -89,7 +84,7 @@ export function PinCodeField({
           <MovraText
             preset="small"
             color="error"
-            lineHeight={1.2}
+            lineHeight={lineHeight.tight}
             accessibilityLiveRegion="polite"
             testID={`${testID}-error`}
           >
@@ -144,7 +139,7 @@ function Cursor({ testID }: { testID: string }) {
 const styles = StyleSheet.create({
   // On a narrow or zoomed screen the boxes narrow (never below a few points apart) rather than run
   // off the side; they grow with the text.
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 4 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: space.xxs },
   box: {
     width: 50,
     flexShrink: 1,
@@ -168,7 +163,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     opacity: 0,
     color: 'transparent',
-    fontSize: 1,
+    fontSize: fontSize.hidden,
   },
   // The room kept under the boxes for the message.
   errorSpace: { minHeight: 16 },

@@ -1,16 +1,12 @@
 import { CustomCenterAppbarModel } from '@/components/custom_center_appbar/custom_center_appbar_widget';
-import { TextController } from '@/movra/form';
 import { MovraPageModel, type MovraModel } from '@/movra/model';
 
 export class VerificationPageModel extends MovraPageModel {
   customCenterAppbarModel!: CustomCenterAppbarModel;
-  pinCodeController!: TextController;
-  pinCodeControllerValidator: ((text: string) => string | undefined) | undefined;
+  readonly pinCode = this.field((text) => this._pinCodeControllerValidator(text));
 
   override initState(): void {
     this.customCenterAppbarModel = new CustomCenterAppbarModel();
-    this.pinCodeController = new TextController();
-    this.pinCodeControllerValidator = (text) => this._pinCodeControllerValidator(text);
   }
 
   /** Only the form of the code is checked: the app has no channel that could have sent one. */

@@ -33,12 +33,7 @@ export function VerificationPageWidget() {
           {CODE_SENT_TEXT}
         </MovraText>
         <View style={styles.code}>
-          <PinCodeField
-            controller={model.pinCodeController}
-            formKey={model.pageFormKey}
-            validator={model.pinCodeControllerValidator}
-            testID="verification-code"
-          />
+          <PinCodeField field={model.pinCode} testID="verification-code" />
         </View>
         <MovraButtonWidget text="Verify" testID="verification-verify" action={verify} />
         <MovraText preset="body" style={[styles.center, styles.resend]}>
@@ -51,7 +46,7 @@ export function VerificationPageWidget() {
 
 const styles = StyleSheet.create({
   center: { textAlign: 'center' },
-  sent: { marginTop: 25, marginBottom: space.sm },
-  code: { marginBottom: 20 },
+  sent: { marginTop: space.introFoot, marginBottom: space.sm },
+  code: { marginBottom: space.codeFoot },
   resend: { marginTop: space.md },
 });

@@ -17,8 +17,8 @@ export interface MapPageState {
 }
 
 export class MapPageModel extends MovraPageModel<MapPageState> {
-  readonly textController = new TextController();
-  readonly textFieldFocusNode = new FocusNode();
+  readonly textController = this.own(new TextController());
+  readonly textFieldFocusNode = this.own(new FocusNode());
   private debounce: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {

@@ -6,7 +6,7 @@ import { PasswordField } from '@/components/account_fields/account_fields';
 import { useShortScreen } from '@/components/short_screen/short_screen';
 import { MovraButtonWidget } from '@/movra/button';
 import { logDiagnostic } from '@/movra/log';
-import { useCreateModel, useModelState } from '@/movra/model';
+import { useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
 import { showSnackBar } from '@/movra/overlays';
 import { MovraText } from '@/movra/text';
@@ -25,7 +25,6 @@ export function ChangePasswordPageWidget() {
     ChangePasswordPageModel,
     () => new ChangePasswordPageModel(currentCustomer(appState)),
   );
-  const state = useModelState(model);
   const router = useRouter();
   useEffect(() => noteUnsavedWork(() => model.unsavedNote()), [model]);
 
@@ -41,7 +40,6 @@ export function ChangePasswordPageWidget() {
     }
   };
 
-  const toggle = (field: 1 | 2 | 3) => () => model.togglePasswordVisibility(field);
   // Two lines on the 390-wide phone, more on a narrower screen or with larger text; where the
   // screen is short for its text it scrolls with the form.
   const short = useShortScreen();
@@ -65,14 +63,8 @@ export function ChangePasswordPageWidget() {
           label="Current password"
           hint="Enter current password "
           purpose="current"
-          controller={model.textController1}
-          focusNode={model.textFieldFocusNode1}
-          formKey={model.pageFormKey}
-          validator={model.textController1Validator}
+          field={model.textField1}
           returnKeyType="next"
-          nextFocus={model.textFieldFocusNode2}
-          visible={state.passwordVisibility1}
-          onToggleVisible={toggle(1)}
           testID="change-current"
         />
         <View style={styles.middle}>
@@ -80,14 +72,8 @@ export function ChangePasswordPageWidget() {
             label="New password"
             hint="Enter new password"
             purpose="new"
-            controller={model.textController2}
-            focusNode={model.textFieldFocusNode2}
-            formKey={model.pageFormKey}
-            validator={model.textController2Validator}
+            field={model.textField2}
             returnKeyType="next"
-            nextFocus={model.textFieldFocusNode3}
-            visible={state.passwordVisibility2}
-            onToggleVisible={toggle(2)}
             testID="change-new"
           />
         </View>
@@ -95,13 +81,8 @@ export function ChangePasswordPageWidget() {
           label="Confirm password"
           hint="Enter confirm password"
           purpose="new"
-          controller={model.textController3}
-          focusNode={model.textFieldFocusNode3}
-          formKey={model.pageFormKey}
-          validator={model.textController3Validator}
+          field={model.textField3}
           returnKeyType="done"
-          visible={state.passwordVisibility3}
-          onToggleVisible={toggle(3)}
           testID="change-confirm"
         />
       </ScrollView>

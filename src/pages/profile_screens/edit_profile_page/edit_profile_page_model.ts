@@ -1,5 +1,4 @@
 import { CustomCenterAppbarModel } from '@/components/custom_center_appbar/custom_center_appbar_widget';
-import { FocusNode, TextController } from '@/movra/form';
 import type { SelectedFile } from '@/movra/media';
 import { validateFileFormat } from '@/movra/media';
 import { MovraPageModel, type MovraModel } from '@/movra/model';
@@ -15,10 +14,8 @@ export interface EditProfilePageState {
 
 export class EditProfilePageModel extends MovraPageModel<EditProfilePageState> {
   readonly customCenterAppbarModel = new CustomCenterAppbarModel();
-  readonly textFieldFocusNode1 = new FocusNode();
-  readonly textController1 = new TextController(SAMPLE_NAME);
-  readonly textFieldFocusNode2 = new FocusNode();
-  readonly textController2 = new TextController(SAMPLE_EMAIL);
+  readonly textField1 = this.field({ initial: SAMPLE_NAME });
+  readonly textField2 = this.field({ initial: SAMPLE_EMAIL });
 
   constructor() {
     super({ uploadedLocalFile: new MovraUploadedFile({ bytes: new Uint8Array(0) }) });
@@ -32,8 +29,8 @@ export class EditProfilePageModel extends MovraPageModel<EditProfilePageState> {
   unsavedNote(): string | undefined {
     const edited =
       (this.uploadedLocalFile.bytes?.length ?? 0) > 0 ||
-      this.textController1.text !== SAMPLE_NAME ||
-      this.textController2.text !== SAMPLE_EMAIL;
+      this.textField1.text !== SAMPLE_NAME ||
+      this.textField2.text !== SAMPLE_EMAIL;
     return edited ? UNSAVED_PROFILE_NOTE : undefined;
   }
 

@@ -73,18 +73,15 @@ export function EditProfilePageWidget() {
         <AccountTextField
           label="First name"
           hint="First name here"
-          controller={model.textController1}
-          focusNode={model.textFieldFocusNode1}
+          field={model.textField1}
           autoCapitalize="sentences"
           returnKeyType="next"
-          nextFocus={model.textFieldFocusNode2}
           testID="edit-name"
         />
         <AccountTextField
           label="Email address"
           hint="First name here"
-          controller={model.textController2}
-          focusNode={model.textFieldFocusNode2}
+          field={model.textField2}
           autoCapitalize="none"
           returnKeyType="next"
           testID="edit-email"
@@ -99,11 +96,10 @@ export function EditProfilePageWidget() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, marginTop: 34, marginBottom: space.md },
+  fill: { flex: 1, marginTop: space.photoFoot, marginBottom: space.md },
   fillShort: { flex: 1, marginBottom: space.md },
   photoBlock: { marginTop: space.lg, alignItems: 'center' },
-  // In the list: 58 above the first field, less the list's gap.
-  photoInList: { alignItems: 'center', marginBottom: 42 },
+  photoInList: { alignItems: 'center', marginBottom: space.photoFootInList },
   photoStack: { width: 108, height: 108 },
   photo: { width: 108, height: 108, borderRadius: 54 },
   camera: {

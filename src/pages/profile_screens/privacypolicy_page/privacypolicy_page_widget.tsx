@@ -1,18 +1,3 @@
-import { useCreateModel } from '@/movra/model';
-import { InformationBody } from '@/pages/profile_screens/information_body';
-import { ProfileFrame } from '@/pages/profile_screens/profile_frame';
-import { PrivacypolicyPageModel } from './privacypolicy_page_model';
+import { InformationPage } from '@/pages/profile_screens/information_page/information_page';
 
-export function PrivacypolicyPageWidget() {
-  const model = useCreateModel(PrivacypolicyPageModel, () => new PrivacypolicyPageModel());
-  return (
-    <ProfileFrame
-      title="Privacy policy"
-      appbarModel={model.customCenterAppbarModel}
-      backgroundFocusNode={model.backgroundFocusNode}
-      testID="privacy-policy-page"
-    >
-      <InformationBody animations={model.pageAnimations} />
-    </ProfileFrame>
-  );
-}
+export const PrivacypolicyPageWidget = () => <InformationPage page="privacy" />;

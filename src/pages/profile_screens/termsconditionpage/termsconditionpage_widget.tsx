@@ -1,18 +1,3 @@
-import { useCreateModel } from '@/movra/model';
-import { InformationBody } from '@/pages/profile_screens/information_body';
-import { ProfileFrame } from '@/pages/profile_screens/profile_frame';
-import { TermsconditionpageModel } from './termsconditionpage_model';
+import { InformationPage } from '@/pages/profile_screens/information_page/information_page';
 
-export function TermsconditionpageWidget() {
-  const model = useCreateModel(TermsconditionpageModel, () => new TermsconditionpageModel());
-  return (
-    <ProfileFrame
-      title="Terms & condition"
-      appbarModel={model.customCenterAppbarModel}
-      backgroundFocusNode={model.backgroundFocusNode}
-      testID="terms-page"
-    >
-      <InformationBody animations={model.pageAnimations} />
-    </ProfileFrame>
-  );
-}
+export const TermsconditionpageWidget = () => <InformationPage page="terms" />;
