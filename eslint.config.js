@@ -96,13 +96,6 @@ const designScales = [
 // TEMPORARY ignore list: views still being moved onto the scales on their own branches. Remove it
 // (and this block's ignores entry) once those are merged.
 const designScalesPending = [
-  'src/components/account_fields/**',
-  'src/pages/login_screens/**',
-  'src/pages/profile_screens/change_password_page/**',
-  'src/pages/profile_screens/edit_profile_page/**',
-  'src/pages/profile_screens/about_us_page/**',
-  'src/pages/profile_screens/privacypolicy_page/**',
-  'src/pages/profile_screens/termsconditionpage/**',
   'src/pages/homepages/popularnewyoupage/**',
   'src/pages/homepages/recentvisited_page/**',
   'src/pages/homepages/recommendedsalon_page/**',
