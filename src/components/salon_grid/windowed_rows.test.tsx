@@ -66,7 +66,7 @@ describe('windowed list', () => {
   );
   const spaces = () =>
     screen.UNSAFE_root.findAll(
-      (node) => node.type === 'View' && StyleSheet.flatten(node.props.style)?.height,
+      (node) => String(node.type) === 'View' && StyleSheet.flatten(node.props.style)?.height,
     ).map((node) => StyleSheet.flatten(node.props.style).height);
   const drawnRows = () => screen.queryAllByTestId(/^row-/).map((n) => Number(n.props.testID.slice(4)));
   const scrollTo = (y: number) =>
