@@ -1,4 +1,5 @@
-// Two changes to the navigation library as the web build takes it (the phones take it as it is).
+// Changes to the navigation library as the web build takes it (the phones take it as it is, but
+// for the one marked for every platform).
 const sep = require('path').sep;
 const file = (...parts) => parts.join(sep);
 
@@ -38,13 +39,27 @@ const PATCHES = [
     from: `visibility: isHidden ? 'hidden' : 'visible'`,
     to: `visibility: isHidden ? 'hidden' : undefined`,
   },
+  {
+    // A screen's listeners are kept by event and by route key; the last one removed left the
+    // route's empty list behind, one for every page ever pushed (on every platform).
+    file: file('@react-navigation', 'core', 'lib', 'module', 'useEventEmitter.js'),
+    allPlatforms: true,
+    from: `if (index > -1) {
+        callbacks.splice(index, 1);
+      }`,
+    to: `if (index > -1) {
+        callbacks.splice(index, 1);
+      }
+      if (callbacks.length === 0) {
+        delete listeners.current[type][target];
+      }`,
+  },
 ];
 
 /** The source of `filename` as the build for `platform` takes it. */
 function patchStackCard(src, filename, platform) {
-  if (platform !== 'web') return src;
   const patch = PATCHES.find((p) => filename.endsWith(p.file));
-  if (!patch) return src;
+  if (!patch || (platform !== 'web' && !patch.allPlatforms)) return src;
   if (!src.includes(patch.from)) throw new Error(`${filename} has changed; see stack_card_patch.js`);
   return src.replace(patch.from, patch.to);
 }
