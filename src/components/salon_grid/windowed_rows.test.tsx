@@ -69,11 +69,11 @@ describe('windowed list', () => {
       (node) => String(node.type) === 'View' && StyleSheet.flatten(node.props.style)?.height,
     ).map((node) => StyleSheet.flatten(node.props.style).height);
   const drawnRows = () => screen.queryAllByTestId(/^row-/).map((n) => Number(n.props.testID.slice(4)));
-  const scrollTo = (y: number) =>
+  const scrollTo = (y: number, height = 600) =>
     fireEvent.scroll(screen.getByTestId('list'), {
       nativeEvent: {
         contentOffset: { x: 0, y },
-        layoutMeasurement: { width: 390, height: 600 },
+        layoutMeasurement: { width: 390, height },
         contentSize: { width: 390, height: 1000 * 120 },
       },
     });
@@ -96,6 +96,10 @@ describe('windowed list', () => {
       expect(spaces()).toEqual([4997 * 120, (10_000 - 5009) * 120]);
       scrollTo(5000 * 120 + 60); // within the rows drawn: nothing changes
       expect(drawnRows()).toHaveLength(12);
+      // A covered page out of the document reports offset 0 in a viewport of no size: its rows
+      // (and the focus in one of them) stay for its return.
+      scrollTo(0, 0);
+      expect(drawnRows()).toEqual(Array.from({ length: 12 }, (_, i) => 4997 + i));
       scrollTo(0);
       expect(drawnRows()).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
       expect(measuring()).toEqual([]);

@@ -95,8 +95,11 @@ export function WindowedRows({
   const range = rowsToDraw(geometry, scroll.offset, scroll.viewport, scroll.range);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const viewport = e.nativeEvent.layoutMeasurement?.height;
+    // A list with no size is not on screen (a covered page out of the document reads offset 0 too,
+    // so a late scroll report would lose the rows and the focus it had): its rows stay.
+    if (!viewport) return;
     const offset = e.nativeEvent.contentOffset.y;
-    const viewport = e.nativeEvent.layoutMeasurement?.height || window.height;
     const next = rowsToDraw(geometry, offset, viewport, range);
     if (next !== range) setScroll({ offset, viewport, range: next });
   };
