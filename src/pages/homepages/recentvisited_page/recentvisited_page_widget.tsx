@@ -8,14 +8,14 @@ import { useFontScale } from '@/movra/font_scale';
 import { WrapWithModel, useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
 import { MovraPage } from '@/movra/page';
-import { space } from '@/movra/tokens';
+import { fontSize, lineHeight, space } from '@/movra/tokens';
 import { RecentvisitedPageModel } from './recentvisited_page_model';
 
 const PADDING = { side: space.md, top: space.md, bottom: space.md };
 /** The card's picture; a card is never lower than it and the card's padding. */
 const PICTURE = 100;
 /** Under the picture (a narrow card): at least three lines of the smallest text the card has. */
-const TEXTS_BELOW = space.xs + 3 * 18;
+const TEXTS_BELOW = space.xs + 3 * fontSize.caption * lineHeight.normal;
 
 /** The least height of a recent-visit card on a screen this wide at this text size. */
 export function recentCardLeastHeight(width: number, fontScale: number): number {
