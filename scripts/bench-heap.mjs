@@ -2,7 +2,10 @@
 // push and its back have run from Home, for a salon card and for a "View all" list, in headless
 // Chromium at 390 x 844 (reduced motion, so a cycle takes a fade rather than a slide). The two
 // heaps should be equal within 1 %. Beside the whole heap: its objects without the engine's
-// compiled code (from a heap snapshot), and the DOM node count, which tells retained pages apart.
+// compiled code (from a heap snapshot), the compiled code itself, and the DOM node count, which
+// tells retained pages apart. The engine keeps compiling more of the same functions, to faster
+// tiers, as cycles add up; BENCH_HEAP_JSFLAGS=--jitless runs the engine without compiling, to show
+// what the heap does without that.
 // `npm run bench` calls `benchHeap`; `node scripts/bench-heap.mjs` runs it on its own against dist/
 // (BENCH_HEAP_DIST another export, BENCH_HEAP_VS a second one run alternately with it,
 // BENCH_HEAP_CYCLES=a,b other cycle counts).
@@ -41,9 +44,9 @@ async function cycles(page, kind, n) {
 
 /**
  * The heap's own objects from a snapshot: everything but compiled code (which the engine keeps
- * adding to as it optimises the same functions) and the browser's native objects.
+ * adding to as it optimises the same functions) and the browser's native objects; and the code.
  */
-async function objectBytes(cdp) {
+async function snapshotBytes(cdp) {
   const chunks = [];
   const onChunk = (e) => chunks.push(e.chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
@@ -53,11 +56,14 @@ async function objectBytes(cdp) {
   const fields = snapshot.meta.node_fields;
   const types = snapshot.meta.node_types[0];
   const [type, size] = [fields.indexOf('type'), fields.indexOf('self_size')];
-  let bytes = 0;
+  let objects = 0;
+  let code = 0;
   for (let i = 0; i < nodes.length; i += fields.length) {
-    if (types[nodes[i + type]] !== 'code' && types[nodes[i + type]] !== 'native') bytes += nodes[i + size];
+    const kind = types[nodes[i + type]];
+    if (kind === 'code') code += nodes[i + size];
+    else if (kind !== 'native') objects += nodes[i + size];
   }
-  return bytes;
+  return { objects, code };
 }
 
 async function settledHeap(page, cdp) {
@@ -65,7 +71,7 @@ async function settledHeap(page, cdp) {
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const { nodes } = await cdp.send('Memory.getDOMCounters');
-  return { heap: usedSize, objects: await objectBytes(cdp), nodes };
+  return { heap: usedSize, ...(await snapshotBytes(cdp)), nodes };
 }
 
 async function oneKind(newContext, url, kind) {
@@ -86,6 +92,7 @@ async function oneKind(newContext, url, kind) {
       growth: (b.heap - a.heap) / a.heap,
       perCycle: (b.heap - a.heap) / (LAST - FIRST),
       objectGrowth: (b.objects - a.objects) / a.objects,
+      codeGrowth: b.code - a.code,
     };
   } finally {
     await context.close();
@@ -105,6 +112,7 @@ export async function benchHeap({ url, newContext, targets }) {
         `  ${kind.name.padEnd(18)}${target.label ? ` ${target.label.padEnd(5)}` : ''} heap after ${FIRST} cycles ${mb(r.a.heap)}` +
           `, after ${LAST} ${mb(r.b.heap)} (${(r.growth * 100).toFixed(2)} %, ${(r.perCycle / 1000).toFixed(1)} KB a cycle)` +
           `; objects without compiled code ${mb(r.a.objects)} -> ${mb(r.b.objects)} (${(r.objectGrowth * 100).toFixed(2)} %)` +
+          `; compiled code ${mb(r.a.code)} -> ${mb(r.b.code)}` +
           `; DOM nodes ${r.a.nodes} -> ${r.b.nodes}`,
       );
       out.push({ kind: kind.name, label: target.label, ...r });
@@ -120,7 +128,11 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const dirs = [process.env.BENCH_HEAP_DIST ?? join(ROOT, 'dist'), process.env.BENCH_HEAP_VS].filter(Boolean);
   const servers = [];
   for (const d of dirs) servers.push(await serve(d));
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+  const jsFlags = process.env.BENCH_HEAP_JSFLAGS;
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', ...(jsFlags ? [`--js-flags=${jsFlags}`] : [])],
+  });
   try {
     const newContext = async (storage) => {
       const context = await browser.newContext({
@@ -136,7 +148,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
       }, storage);
       return context;
     };
-    console.log('## Heap per push and back');
+    console.log(`## Heap per push and back${jsFlags ? ` (engine flags ${jsFlags})` : ''}`);
     const targets =
       servers.length > 1
         ? servers.map((s, i) => ({ label: i === 0 ? 'this' : 'vs', url: s.url }))

@@ -9,16 +9,20 @@ export * from '../src/app_state_seed';
 
 export const BENCH_SALONS_KEY = 'bench_popular_salons';
 
-/** `seed` grown to `wanted` records, each past the seed a copy under a name of its own. */
+/**
+ * `seed` grown to `wanted` records, each past the seed a copy under a name of its own. The names
+ * are plain texts, as a catalogue read from storage or the network has them: a name joined from
+ * parts here would be held as its parts (two joins a record, 40 bytes more), which the bench would
+ * count as the list's.
+ */
 function grown<T extends { name?: string | null; copyWith(changes: { name: string }): T }>(
   seed: T[],
   wanted: number,
 ): T[] {
   if (!Number.isInteger(wanted) || wanted <= seed.length) return seed;
-  return Array.from({ length: wanted }, (_, i) => {
-    const salon = seed[i % seed.length];
-    return i < seed.length ? salon : salon.copyWith({ name: `${salon.name ?? ''} ${i + 1}` });
-  });
+  const joined = Array.from({ length: wanted }, (_, i) => `${seed[i % seed.length].name ?? ''} ${i + 1}`);
+  const names = JSON.parse(JSON.stringify(joined)) as string[];
+  return names.map((name, i) => (i < seed.length ? seed[i] : seed[i % seed.length].copyWith({ name })));
 }
 
 // eslint-disable-next-line import/export

@@ -1,6 +1,7 @@
-import React, { useState } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions, type ViewProps } from 'react-native';
+import React from 'react';
+import { StyleSheet, View, useWindowDimensions, type ViewProps } from 'react-native';
 import { space } from '@/movra/tokens';
+import { WindowedRows } from './windowed_rows';
 
 export interface GridListProps<T> {
   data: readonly T[];
@@ -22,7 +23,7 @@ export interface GridListProps<T> {
    * every cell is drawn and the page scrolls it.
    */
   scroll?: boolean;
-  /** A grid laid out in full: the page's side padding around it, for its first layout. */
+  /** A grid laid out in full: the page's side padding around it. */
   outerSideInset?: number;
   /** The list's own role, name and focus, for a list whose entries take no focus of their own. */
   listAccessibility?: Pick<ViewProps, 'role' | 'accessibilityLabel' | 'tabIndex'>;
@@ -58,73 +59,87 @@ export function GridList<T>({
   testID,
 }: GridListProps<T>) {
   const window = useWindowDimensions();
-  const [measured, setMeasured] = useState(0);
-  const [Separator] = useState(() => GapOf(gap));
+  // The grid's width is the window's less the page's side insets; the cells shrink to fit a place
+  // narrower than that (a scroll bar's), so nothing has to be measured.
+  const outer = scroll ? window.width : Math.max(0, window.width - 2 * outerSideInset);
+  const size = cellSize(outer, padding.side, columns, gap, ratio, minCellHeight);
+  const rowCount = Math.ceil(data.length / columns);
+  const row = (r: number) => (
+    <GridRow
+      data={data}
+      row={r}
+      columns={columns}
+      gap={gap}
+      width={size.width}
+      minHeight={size.height}
+      renderCell={renderCell}
+    />
+  );
   if (!scroll) {
-    const assumed = Math.max(0, window.width - 2 * outerSideInset);
-    const size = cellSize(measured || assumed, padding.side, columns, gap, ratio, minCellHeight);
+    const rows: React.ReactElement[] = [];
+    for (let r = 0; r < rowCount; r++) rows.push(<React.Fragment key={r}>{row(r)}</React.Fragment>);
     return (
       <View
         {...listAccessibility}
         testID={testID}
-        style={[
-          styles.wrap,
-          {
-            rowGap: gap,
-            columnGap: gap,
-            paddingHorizontal: padding.side,
-            paddingTop: padding.top,
-            paddingBottom: padding.bottom,
-          },
-        ]}
-        onLayout={(e) => setMeasured(e.nativeEvent.layout.width)}
+        style={{
+          rowGap: gap,
+          paddingHorizontal: padding.side,
+          paddingTop: padding.top,
+          paddingBottom: padding.bottom,
+        }}
       >
-        {data.map((item, i) => (
-          <View key={indexKey(item, i)} style={{ width: size.width, minHeight: size.height }}>
-            {renderCell(item, i)}
-          </View>
-        ))}
+        {rows}
       </View>
     );
   }
-  const size = cellSize(measured || window.width, padding.side, columns, gap, ratio, minCellHeight);
-  const cellWidth = size.width;
-  const cellHeight = size.height;
-  // Enough rows to fill the first screen, and a few screens' worth around the visible part later.
-  const rowsOnScreen = Math.ceil(window.height / Math.max(1, cellHeight + gap)) + 1;
   return (
-    <FlatList
-      {...listAccessibility}
-      // A new column count is a new list: the list cannot change its columns in place.
-      key={columns}
+    <WindowedRows
+      accessibility={listAccessibility}
       testID={testID}
-      data={data}
-      numColumns={columns}
-      keyExtractor={indexKey}
-      renderItem={({ item, index }) => (
-        <View style={{ width: cellWidth, minHeight: cellHeight }}>{renderCell(item, index)}</View>
-      )}
-      columnWrapperStyle={columns > 1 ? { columnGap: gap } : undefined}
-      ItemSeparatorComponent={Separator}
-      contentContainerStyle={{
-        paddingHorizontal: padding.side,
-        paddingTop: padding.top,
-        paddingBottom: padding.bottom,
-      }}
-      style={styles.list}
-      onLayout={(e) => {
-        // Only a width other than the one assumed redraws the cells (it would cost a frame mid-slide).
-        const width = e.nativeEvent.layout.width;
-        if (Math.abs(width - (measured || window.width)) > 0.5) setMeasured(width);
-      }}
-      initialNumToRender={rowsOnScreen}
-      maxToRenderPerBatch={rowsOnScreen}
-      windowSize={5}
+      rowCount={rowCount}
+      rowHeight={size.height}
+      gap={gap}
+      padding={padding}
+      renderRow={row}
     />
   );
 }
 
-const indexKey = (_: unknown, index: number) => String(index);
+/** One row of a grid: its cells, and empty ones after the last cell so every cell is as wide. */
+function GridRow<T>({
+  data,
+  row,
+  columns,
+  gap,
+  width,
+  minHeight,
+  renderCell,
+}: {
+  data: readonly T[];
+  row: number;
+  columns: number;
+  gap: number;
+  width: number;
+  minHeight: number;
+  renderCell: (item: T, index: number) => React.ReactElement;
+}) {
+  const cells: React.ReactElement[] = [];
+  for (let c = 0; c < columns; c++) {
+    const i = row * columns + c;
+    const style = { width, minHeight, flexShrink: 1 };
+    cells.push(
+      i < data.length ? (
+        <View key={c} style={style}>
+          {renderCell(data[i], i)}
+        </View>
+      ) : (
+        <View key={c} style={style} />
+      ),
+    );
+  }
+  return <View style={[styles.row, { columnGap: gap }]}>{cells}</View>;
+}
 
 /** The space between two rows (or list entries). */
 export function GapOf(gap: number) {
@@ -134,6 +149,5 @@ export function GapOf(gap: number) {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1 },
-  wrap: { flexDirection: 'row', flexWrap: 'wrap' },
+  row: { flexDirection: 'row' },
 });

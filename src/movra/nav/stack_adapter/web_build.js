@@ -1,7 +1,8 @@
-// The web build's changes to the navigation library (the phones take it as it is): three files
-// patched as Metro transforms them (`patchStackCard`, run by svg_transformer.js), and one import of
-// the stack swapped by Metro's resolver (`swappedStackModule`, run by metro.config.js). See README.md
-// beside this file; stack_adapter.test.ts fails when an installed version no longer matches.
+// The app's changes to the navigation library: files patched as Metro transforms them
+// (`patchStackCard`, run by svg_transformer.js; web only, but for the one marked for every platform),
+// and one import of the stack swapped by Metro's resolver on the web (`swappedStackModule`, run by
+// metro.config.js). See README.md beside this file; stack_adapter.test.ts fails when an installed
+// version no longer matches.
 const path = require('path');
 const sep = path.sep;
 const file = (...parts) => parts.join(sep);
@@ -42,13 +43,27 @@ const PATCHES = [
     from: `visibility: isHidden ? 'hidden' : 'visible'`,
     to: `visibility: isHidden ? 'hidden' : undefined`,
   },
+  {
+    // A screen's listeners are kept by event and by route key; the last one removed left the
+    // route's empty list behind, one for every page ever pushed (on every platform).
+    file: file('@react-navigation', 'core', 'lib', 'module', 'useEventEmitter.js'),
+    allPlatforms: true,
+    from: `if (index > -1) {
+        callbacks.splice(index, 1);
+      }`,
+    to: `if (index > -1) {
+        callbacks.splice(index, 1);
+      }
+      if (callbacks.length === 0) {
+        delete listeners.current[type][target];
+      }`,
+  },
 ];
 
 /** The source of `filename` as the build for `platform` takes it. */
 function patchStackCard(src, filename, platform) {
-  if (platform !== 'web') return src;
   const patch = PATCHES.find((p) => filename.endsWith(p.file));
-  if (!patch) return src;
+  if (!patch || (platform !== 'web' && !patch.allPlatforms)) return src;
   if (!src.includes(patch.from)) {
     throw new Error(`${filename} has changed; see src/movra/nav/stack_adapter/web_build.js`);
   }

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { MovraAppState } from '@/app_state';
+import { atWidth } from '@test/layout';
 import { renderScreen } from '@test/render_screen';
-import { RecentvisitedPageWidget } from './recentvisited_page_widget';
+import { RecentvisitedPageWidget, recentCardLeastHeight } from './recentvisited_page_widget';
 
 describe('Recent visited', () => {
   test('"Recent visited" lists the eight seed salons in order', () => {
@@ -27,5 +28,24 @@ describe('Recent visited', () => {
       },
     ]);
     expect(appState.cartList).toEqual([]);
+  });
+
+  // Beside the picture: the picture and the card's padding; below it, three lines more.
+  test.each([
+    [390, 1, 124],
+    [390, 2, 186],
+    [195, 1, 186],
+  ])('on a screen %i wide at text scale %d a card is at least %i high', (width, scale, height) => {
+    expect(recentCardLeastHeight(width, scale)).toBe(height);
+  });
+
+  test('ten thousand visits draw the cards of the first screen and half a screen more', () => {
+    const appState = new MovraAppState();
+    appState.recentList = Array.from({ length: 10_000 }, (_, i) => appState.recentList[i % 8]);
+    atWidth(390, () => {
+      renderScreen(<RecentvisitedPageWidget />, { appState });
+      // Cards 124 high and 16 apart: six on an 844-high screen, four more below.
+      expect(screen.getAllByTestId(/^recent-card-/)).toHaveLength(10);
+    });
   });
 });

@@ -1,22 +1,35 @@
-import { FlatList, StyleSheet } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import { useAppState, useAppStateStore } from '@/app_state_context';
 import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar/custom_center_appbar_widget';
-import { RecentVisitCardWidget } from '@/components/recent_visit_card/recent_visit_card_widget';
+import { RecentVisitCardWidget, stacksTexts } from '@/components/recent_visit_card/recent_visit_card_widget';
 import { buildSalonAhead, openSalon } from '@/components/salon_card/open_salon';
-import { GapOf } from '@/components/salon_grid/grid_list';
+import { WindowedRows } from '@/components/salon_grid/windowed_rows';
+import { useFontScale } from '@/movra/font_scale';
 import { WrapWithModel, useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
 import { MovraPage } from '@/movra/page';
-import { space } from '@/movra/tokens';
+import { fontSize, lineHeight, space } from '@/movra/tokens';
 import { RecentvisitedPageModel } from './recentvisited_page_model';
 
-const Gap = GapOf(16);
+const PADDING = { side: space.md, top: space.md, bottom: space.md };
+/** The card's picture; a card is never lower than it and the card's padding. */
+const PICTURE = 100;
+/** Under the picture (a narrow card): at least three lines of the smallest text the card has. */
+const TEXTS_BELOW = space.xs + 3 * fontSize.caption * lineHeight.normal;
+
+/** The least height of a recent-visit card on a screen this wide at this text size. */
+export function recentCardLeastHeight(width: number, fontScale: number): number {
+  const card = 2 * space.sm + PICTURE;
+  return stacksTexts(width - 2 * space.md, fontScale) ? card + TEXTS_BELOW : card;
+}
 
 export function RecentvisitedPageWidget() {
   const model = useCreateModel(RecentvisitedPageModel, () => new RecentvisitedPageModel());
   const appState = useAppStateStore();
   const recentList = useAppState((s) => s.recentList);
   const router = useRouter();
+  const { width } = useWindowDimensions();
+  const fontScale = useFontScale();
   return (
     <MovraPage
       backgroundFocusNode={model.backgroundFocusNode}
@@ -26,29 +39,24 @@ export function RecentvisitedPageWidget() {
       <WrapWithModel model={model.customCenterAppbarModel}>
         <CustomCenterAppbarWidget title="Recent visited" />
       </WrapWithModel>
-      <FlatList
+      <WindowedRows
         testID="recent-list"
-        data={recentList}
-        keyExtractor={(_, i) => String(i)}
-        renderItem={({ item, index }) => (
-          <RecentVisitCardWidget
-            testID={`recent-card-${index}`}
-            recent={item}
-            onTap={() => openSalon(router, appState, item, { slide: false })}
-            pressAhead={() => buildSalonAhead(router, item, { slide: false })}
-          />
-        )}
-        ItemSeparatorComponent={Gap}
-        style={styles.list}
-        contentContainerStyle={styles.content}
-        initialNumToRender={8}
-        windowSize={5}
+        rowCount={recentList.length}
+        rowHeight={recentCardLeastHeight(width, fontScale)}
+        gap={space.md}
+        padding={PADDING}
+        renderRow={(index) => {
+          const item = recentList[index];
+          return (
+            <RecentVisitCardWidget
+              testID={`recent-card-${index}`}
+              recent={item}
+              onTap={() => openSalon(router, appState, item, { slide: false })}
+              pressAhead={() => buildSalonAhead(router, item, { slide: false })}
+            />
+          );
+        }}
       />
     </MovraPage>
   );
 }
-
-const styles = StyleSheet.create({
-  list: { flex: 1 },
-  content: { padding: space.md },
-});
