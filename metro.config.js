@@ -14,13 +14,27 @@ config.cacheVersion = `svgr:${read('.svgrrc')}:${read('svg_transformer.js')}:${r
 // See src/main/stack_interaction_manager.ts.
 const STACK_VIEWS = path.join('@react-navigation', 'stack', 'lib', 'module', 'views');
 const INTERACTION_MANAGER = path.join(__dirname, 'src', 'main', 'stack_interaction_manager.ts');
+// Library files the web build takes in a lighter form: each [origin, module name, file] swaps that
+// import in that file (see the swapped-in file's own note).
+const MAIN = path.join(__dirname, 'src', 'main');
+const WEB_SWAPS = [
+  [path.join('@react-navigation', path.sep), 'color', 'stack_color.ts'],
+  [
+    path.join(STACK_VIEWS, 'Stack', 'StackView.js'),
+    '../Header/HeaderContainer.js',
+    'stack_header_container.tsx',
+  ],
+  [path.join(STACK_VIEWS, 'Screens.js'), 'react-native-screens', 'stack_screens.ts'],
+  [path.join('Animated', 'Animated.js'), './components/AnimatedSectionList', 'animated_section_list.tsx'],
+];
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    platform === 'web' &&
-    moduleName === '../InteractionManager' &&
-    context.originModulePath.includes(STACK_VIEWS)
-  ) {
-    return { type: 'sourceFile', filePath: INTERACTION_MANAGER };
+  if (platform === 'web') {
+    const from = context.originModulePath;
+    if (moduleName === '../InteractionManager' && from.includes(STACK_VIEWS)) {
+      return { type: 'sourceFile', filePath: INTERACTION_MANAGER };
+    }
+    const swap = WEB_SWAPS.find(([origin, name]) => name === moduleName && from.includes(origin));
+    if (swap && !from.startsWith(MAIN)) return { type: 'sourceFile', filePath: path.join(MAIN, swap[2]) };
   }
   return context.resolveRequest(context, moduleName, platform);
 };
