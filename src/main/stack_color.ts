@@ -1,5 +1,6 @@
 // The navigation library's web views read a colour's alpha and write a shadow colour through the
-// `color` package, which brings its whole conversion table (every model, every keyword) into the
+// `color` package (and nothing more of it: its header and buttons, which also fade and lighten, are
+// not in the web build), which brings its whole conversion table (every model, every keyword) into the
 // first screen's bundle. This is the part they use, parsed by the colour normaliser React Native
 // Web already ships. A colour given in another model (hsl) is written back in rgb: the same colour.
 // Swapped in by metro.config.js, for the web only.
@@ -18,19 +19,6 @@ class StackColor {
   alpha(value?: number): number | StackColor {
     if (value === undefined) return this.valpha;
     return new StackColor(this.rgb, Math.max(0, Math.min(1, value)));
-  }
-
-  fade(ratio: number): StackColor {
-    return this.alpha(this.valpha - this.valpha * ratio);
-  }
-
-  isDark(): boolean {
-    const [r, g, b] = this.rgb;
-    return (r * 2126 + g * 7152 + b * 722) / 10000 < 128;
-  }
-
-  isLight(): boolean {
-    return !this.isDark();
   }
 
   /** The same text as the package's: `rgb(r, g, b)` when opaque, `rgba(r, g, b, a)` otherwise. */

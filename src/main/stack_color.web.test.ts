@@ -15,14 +15,11 @@ const COLOURS = [
 ];
 
 describe('the navigation views’ colour', () => {
-  test.each(COLOURS)('%s: alpha, shadow text, fading and lightness as the package gives them', (c) => {
+  test.each(COLOURS)('%s: alpha and shadow text as the package gives them', (c) => {
     expect(Color(c).alpha()).toBe(Package(c).alpha());
     for (const a of [0, 0.3, 0.5, 1, 2])
       expect(Color(c).alpha(a).toString()).toBe(Package(c).alpha(a).toString());
     expect(Color(c).string()).toBe(Package(c).string());
-    expect(Color(c).fade(0.85).string()).toBe(Package(c).fade(0.85).string());
-    expect(Color(c).isDark()).toBe(Package(c).isDark());
-    expect(Color(c).isLight()).toBe(Package(c).isLight());
   });
 
   test('a colour written in another model is written back as the same colour in rgb', () => {
