@@ -11,6 +11,12 @@ config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 const read = (file) => require('fs').readFileSync(path.join(__dirname, file), 'utf8');
 config.cacheVersion = `svgr:${read('.svgrrc')}:${read('svg_transformer.js')}:${read('stack_card_patch.js')}`;
 
+// A second compression pass of the minifier: a little smaller, same code.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  compress: { ...config.transformer.minifierConfig.compress, passes: 2 },
+};
+
 // See src/main/stack_interaction_manager.ts.
 const STACK_VIEWS = path.join('@react-navigation', 'stack', 'lib', 'module', 'views');
 const INTERACTION_MANAGER = path.join(__dirname, 'src', 'main', 'stack_interaction_manager.ts');
@@ -25,7 +31,30 @@ const WEB_SWAPS = [
     'stack_header_container.tsx',
   ],
   [path.join(STACK_VIEWS, 'Screens.js'), 'react-native-screens', 'stack_screens.ts'],
-  [path.join('Animated', 'Animated.js'), './components/AnimatedSectionList', 'animated_section_list.tsx'],
+  [path.join('Animated', 'Animated.js'), './components/AnimatedSectionList', 'animated_left_out.tsx'],
+  [path.join('vendor', 'react-native', 'Animated', path.sep), './nodes/AnimatedColor', 'animated_color.ts'],
+  [path.join('vendor', 'react-native', 'Animated', path.sep), '../nodes/AnimatedColor', 'animated_color.ts'],
+  [path.join('Animated', 'Animated.js'), './AnimatedMock', 'animated_mock.ts'],
+  [path.join('expo-modules-core', 'src', 'polyfill'), '../uuid/index.web', 'expo_uuid.ts'],
+  [path.join('@react-navigation', 'core', 'lib', 'module'), './StaticNavigation.js', 'static_navigation.ts'],
+  [
+    path.join('@react-navigation', 'native', 'lib', 'module', 'index.js'),
+    './useLinkProps.js',
+    'link_props.ts',
+  ],
+  [path.join('expo-image', 'src', 'web', 'hooks.ts'), '../utils/thumbhash/thumbhash', 'image_hashes.ts'],
+  [path.join('expo-image', 'src', 'utils', 'blurhash', 'useBlurhash.tsx'), './decode', 'image_hashes.ts'],
+  [
+    path.join('@react-native-async-storage', 'async-storage', 'lib', 'module'),
+    'merge-options',
+    'storage_merge.ts',
+  ],
+  // The package's own web file, which its `exports` map hides from the platform extensions.
+  [
+    path.sep,
+    'expo-status-bar',
+    path.join(path.dirname(require.resolve('expo-status-bar/package.json')), 'src', 'StatusBar.web.ts'),
+  ],
 ];
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web') {
@@ -34,7 +63,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       return { type: 'sourceFile', filePath: INTERACTION_MANAGER };
     }
     const swap = WEB_SWAPS.find(([origin, name]) => name === moduleName && from.includes(origin));
-    if (swap && !from.startsWith(MAIN)) return { type: 'sourceFile', filePath: path.join(MAIN, swap[2]) };
+    // The swapped-in file's own import of the library is the library's.
+    const file = swap && path.resolve(MAIN, swap[2]);
+    if (file && from !== file) return { type: 'sourceFile', filePath: file };
   }
   return context.resolveRequest(context, moduleName, platform);
 };
