@@ -12,7 +12,13 @@ const read = (file) => require('fs').readFileSync(path.join(__dirname, file), 'u
 const STACK_ADAPTER = 'src/movra/nav/stack_adapter/web_build.js';
 config.cacheVersion = `svgr:${read('.svgrrc')}:${read('svg_transformer.js')}:${read(STACK_ADAPTER)}`;
 
-// The web build swaps one import of the navigation library (src/movra/nav/stack_adapter/).
+// A second compression pass of the minifier: a little smaller, same code.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  compress: { ...config.transformer.minifierConfig.compress, passes: 2 },
+};
+
+// The web build swaps some library imports for lighter files (src/movra/nav/stack_adapter/).
 const { swappedStackModule } = require('./' + STACK_ADAPTER);
 config.resolver.resolveRequest = (context, moduleName, platform) =>
   swappedStackModule(context.originModulePath, moduleName, platform) ??

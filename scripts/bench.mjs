@@ -9,8 +9,8 @@
 //   - the list screens, through scripts/bench-lists.mjs when it is there (see LIST_HOOK below);
 //   - taps that open a screen, through scripts/bench-taps.mjs (see TAP_HOOK below);
 //   - the heap over many pushes and backs, through scripts/bench-heap.mjs (see HEAP_HOOK below);
-//   - Lighthouse's mobile performance score of the splash and of sign-in, served compressed as a
-//     production host serves them (scripts/bench-lighthouse.mjs);
+//   - Lighthouse's mobile performance score of the splash, of sign-in and of a signed-in Home, served
+//     compressed as a production host serves them, the median of 5 audits (scripts/bench-lighthouse.mjs);
 //   - typing on sign-up: time of a keystroke and renders per keystroke (scripts/bench-typing.mjs).
 // Usage: npm run bench   (BENCH_SKIP_EXPORT=1 reuses dist/; BENCH_RUNS=n changes the number of loads)
 import { spawnSync } from 'node:child_process';
@@ -279,13 +279,13 @@ function hashInNode() {
 }
 
 // ---------------------------------------------------------------------------------------------
-// Lighthouse, in a Chromium of its own: the pages a first visit opens without an account.
+// Lighthouse, in a Chromium of its own: the pages a first visit opens, and Home signed in.
 
 async function reportLighthouse() {
   const server = await serve(DIST);
   try {
-    console.log('\n## Lighthouse, mobile performance (simulated slow 4G, mid-range phone)');
-    return await benchLighthouse(server.url, ['/', '/signinPage']);
+    console.log('\n## Lighthouse, mobile performance (simulated slow 4G, mid-range phone), median of 5');
+    return await benchLighthouse(server.url);
   } finally {
     await server.close();
   }

@@ -77,12 +77,53 @@ const STACK_VIEWS = file('@react-navigation', 'stack', 'lib', 'module', 'views')
 const INTERACTION_MANAGER_IMPORT = '../InteractionManager';
 const INTERACTION_MANAGER = require.resolve('./interaction_manager.ts');
 
+// Library files the web build takes in a lighter form: each [origin, module name, file] swaps that
+// import in that file (see the swapped-in file's own note). The files are in src/main/.
+const MAIN = path.join(path.dirname(INTERACTION_MANAGER), '..', '..', '..', 'main');
+const WEB_SWAPS = [
+  [path.join('@react-navigation', path.sep), 'color', 'stack_color.ts'],
+  [
+    path.join(STACK_VIEWS, 'Stack', 'StackView.js'),
+    '../Header/HeaderContainer.js',
+    'stack_header_container.tsx',
+  ],
+  [path.join(STACK_VIEWS, 'Screens.js'), 'react-native-screens', 'stack_screens.ts'],
+  [path.join('Animated', 'Animated.js'), './components/AnimatedSectionList', 'animated_left_out.tsx'],
+  [path.join('vendor', 'react-native', 'Animated', path.sep), './nodes/AnimatedColor', 'animated_color.ts'],
+  [path.join('vendor', 'react-native', 'Animated', path.sep), '../nodes/AnimatedColor', 'animated_color.ts'],
+  [path.join('Animated', 'Animated.js'), './AnimatedMock', 'animated_mock.ts'],
+  [path.join('expo-modules-core', 'src', 'polyfill'), '../uuid/index.web', 'expo_uuid.ts'],
+  [path.join('@react-navigation', 'core', 'lib', 'module'), './StaticNavigation.js', 'static_navigation.ts'],
+  [
+    path.join('@react-navigation', 'native', 'lib', 'module', 'index.js'),
+    './useLinkProps.js',
+    'link_props.ts',
+  ],
+  [path.join('expo-image', 'src', 'web', 'hooks.ts'), '../utils/thumbhash/thumbhash', 'image_hashes.ts'],
+  [path.join('expo-image', 'src', 'utils', 'blurhash', 'useBlurhash.tsx'), './decode', 'image_hashes.ts'],
+  [
+    path.join('@react-native-async-storage', 'async-storage', 'lib', 'module'),
+    'merge-options',
+    'storage_merge.ts',
+  ],
+  // The package's own web file, which its `exports` map hides from the platform extensions.
+  [
+    path.sep,
+    'expo-status-bar',
+    path.join(path.dirname(require.resolve('expo-status-bar/package.json')), 'src', 'StatusBar.web.ts'),
+  ],
+];
+
 /** The file Metro takes for `moduleName` imported by `origin`, when the web build swaps it; else undefined. */
 function swappedStackModule(origin, moduleName, platform) {
-  if (platform === 'web' && moduleName === INTERACTION_MANAGER_IMPORT && origin.includes(STACK_VIEWS)) {
+  if (platform !== 'web') return undefined;
+  if (moduleName === INTERACTION_MANAGER_IMPORT && origin.includes(STACK_VIEWS)) {
     return { type: 'sourceFile', filePath: INTERACTION_MANAGER };
   }
-  return undefined;
+  const swap = WEB_SWAPS.find(([from, name]) => name === moduleName && origin.includes(from));
+  // The swapped-in file's own import of the library is the library's.
+  const filePath = swap && path.resolve(MAIN, swap[2]);
+  return filePath && origin !== filePath ? { type: 'sourceFile', filePath } : undefined;
 }
 
 module.exports = {
@@ -91,5 +132,6 @@ module.exports = {
   STACK_VIEWS,
   INTERACTION_MANAGER_IMPORT,
   INTERACTION_MANAGER,
+  WEB_SWAPS,
   swappedStackModule,
 };
