@@ -56,7 +56,15 @@ module.exports = {
         'The framework imports nothing of the app; only the route table builds the screens and the tab shell.',
       severity: 'error',
       from: { path: '^src/movra/', pathNot: ['^src/movra/nav/routes\\.tsx$', TEST] },
-      to: { path: '^(src/|index\\.ts$)', pathNot: '^src/movra/' },
+      to: { path: '^(src/|index\\.ts$)', pathNot: ['^src/movra/', '^src/library_adapter/'] },
+    },
+    {
+      name: 'library-adapter-imports-app',
+      comment:
+        'The library adapter stands in for library code: it imports the libraries and the framework, nothing of the app above them.',
+      severity: 'error',
+      from: { path: '^src/library_adapter/', pathNot: TEST },
+      to: { path: '^(src/|index\\.ts$)', pathNot: ['^src/library_adapter/', '^src/movra/'] },
     },
     {
       name: 'lower-layers-import-screens',
@@ -80,8 +88,9 @@ module.exports = {
           // A platform pair's interface, which test/platform_pairs.test.ts holds both sides to.
           '\\.types\\.ts$',
           '^src/__fixtures__/',
-          // The navigation library's web-build adapter, reached through the Metro config.
-          '^src/movra/nav/stack_adapter/(interaction_manager\\.ts|web_build\\.js)$',
+          // The library adapter: its build-time part and the files it swaps in are reached through
+          // the Metro config (library_adapter.test.ts holds each to a patch or swap).
+          '^src/library_adapter/',
         ],
         reachable: false,
       },

@@ -9,8 +9,8 @@ config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 // The drawings take their root props from .svgrrc (hidden from screen readers); a change there
 // must reach every cached transform.
 const read = (file) => require('fs').readFileSync(path.join(__dirname, file), 'utf8');
-const STACK_ADAPTER = 'src/movra/nav/stack_adapter/web_build.js';
-config.cacheVersion = `svgr:${read('.svgrrc')}:${read('svg_transformer.js')}:${read(STACK_ADAPTER)}`;
+const LIBRARY_ADAPTER = 'src/library_adapter/web_build.js';
+config.cacheVersion = `svgr:${read('.svgrrc')}:${read('svg_transformer.js')}:${read(LIBRARY_ADAPTER)}`;
 
 // A second compression pass of the minifier: a little smaller, same code.
 config.transformer.minifierConfig = {
@@ -18,10 +18,10 @@ config.transformer.minifierConfig = {
   compress: { ...config.transformer.minifierConfig.compress, passes: 2 },
 };
 
-// The web build swaps some library imports for lighter files (src/movra/nav/stack_adapter/).
-const { swappedStackModule } = require('./' + STACK_ADAPTER);
+// The web build swaps some library imports for lighter files (src/library_adapter/).
+const { swappedLibraryModule } = require('./' + LIBRARY_ADAPTER);
 config.resolver.resolveRequest = (context, moduleName, platform) =>
-  swappedStackModule(context.originModulePath, moduleName, platform) ??
+  swappedLibraryModule(context.originModulePath, moduleName, platform) ??
   context.resolveRequest(context, moduleName, platform);
 module.exports = config;
 

@@ -6,8 +6,8 @@ const { resolveConfig, transform } = require('@svgr/core');
 const { getExpoTransformer } = require('react-native-svg-transformer');
 const native = require('react-native-svg-transformer/expo');
 const babel = getExpoTransformer();
-// The web build's changes to the navigation library's files (src/movra/nav/stack_adapter/).
-const { patchStackCard } = require('./src/movra/nav/stack_adapter/web_build');
+// The app's changes to its libraries' files (src/library_adapter/).
+const { patchLibraryFile } = require('./src/library_adapter/web_build');
 
 // The same markup clean-up as the phones' transform (react-native-svg-transformer's defaults).
 const svgoConfig = {
@@ -41,7 +41,7 @@ ${exports};
 module.exports.transform = async ({ src, filename, options, ...rest }) => {
   if (!filename.endsWith('.svg') || options.platform !== 'web') {
     return native.transform({
-      src: patchStackCard(src, filename, options.platform),
+      src: patchLibraryFile(src, filename, options.platform),
       filename,
       options,
       ...rest,

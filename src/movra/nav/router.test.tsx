@@ -15,7 +15,7 @@ import {
   type RouteParams,
 } from './router';
 import { ParamType } from './serialization';
-import { builtPages } from './stack_adapter/built_ahead_stack';
+import { builtPages } from '@/library_adapter/built_ahead_stack';
 import { TransitionInfo } from './transition';
 
 function interpolate(info: TransitionInfo, current: number, next?: number) {

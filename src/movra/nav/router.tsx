@@ -14,7 +14,7 @@ import { MovraParameters, type AsyncParamLoader } from './parameters';
 import { RepeatGuard } from './repeat_guard';
 import { routeParams, routeStateOf, type AnyNavigateOptions } from './route_state';
 import type { RouteRedirect } from './sign_in_redirect';
-import { builtAheadStack } from './stack_adapter/built_ahead_stack';
+import { builtAheadStack } from '@/library_adapter/built_ahead_stack';
 import { UncoverThenPop } from './uncover';
 import { WaitQueue } from './wait_queue';
 
@@ -22,7 +22,7 @@ import { WaitQueue } from './wait_queue';
 // a navigation meets is a module of its own, composed here: the links (linking.ts), the sign-in
 // redirect (sign_in_redirect.ts), a repeated navigation dropped (repeat_guard.ts), taps held while
 // pages move (page_motion.ts), the wait for a page's code and the layer history (wait_queue.ts),
-// pages built ahead (build_ahead.ts, through stack_adapter/), the covered page put back before a
+// pages built ahead (build_ahead.ts, through src/library_adapter/), the covered page put back before a
 // pop (uncover.ts); the stack view is router_view.tsx.
 
 export { ERROR_ROUTE } from './linking';

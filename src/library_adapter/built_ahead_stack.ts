@@ -5,7 +5,7 @@ import {
   type ParamListBase,
   type StackNavigationState,
 } from '@react-navigation/native';
-import type { RouteParams } from '../location';
+import type { RouteParams } from '@/movra/nav/location';
 
 /** A page the stack keeps built ahead, beside its routes. */
 export interface BuiltPage {

@@ -12,8 +12,8 @@ import {
   INTERACTION_MANAGER_IMPORT,
   PATCHES,
   STACK_VIEWS,
-  patchStackCard,
-  swappedStackModule,
+  patchLibraryFile,
+  swappedLibraryModule,
 } from './web_build';
 
 // Each place where the app relies on more of the navigation library than its public API, checked
@@ -34,19 +34,19 @@ describe('the web build patches the library files it names', () => {
       const path = installed(p.file);
       const source = readFileSync(path, 'utf8');
       expect(source.split(p.from)).toHaveLength(2);
-      const patched = patchStackCard(source, path, 'web');
+      const patched = patchLibraryFile(source, path, 'web');
       expect(patched).toContain(p.to);
       expect(patched).not.toContain(p.from);
       // The phones take the library as it is.
-      expect(patchStackCard(source, path, 'ios')).toBe(source);
-      expect(patchStackCard(source, path, 'android')).toBe(source);
+      expect(patchLibraryFile(source, path, 'ios')).toBe(source);
+      expect(patchLibraryFile(source, path, 'android')).toBe(source);
     },
   );
 
   test('a file that no longer matches fails the build, naming the file; other files pass through', () => {
     const path = installed(PATCHES[0].file);
-    expect(() => patchStackCard('changed', path, 'web')).toThrow(path);
-    expect(patchStackCard('other', join('src', 'x.js'), 'web')).toBe('other');
+    expect(() => patchLibraryFile('changed', path, 'web')).toThrow(path);
+    expect(patchLibraryFile('other', join('src', 'x.js'), 'web')).toBe('other');
   });
 
   test("the stack's views still read InteractionManager from the file the web build swaps", () => {
@@ -61,12 +61,12 @@ describe('the web build patches the library files it names', () => {
     expect(readFileSync(INTERACTION_MANAGER, 'utf8')).toMatch(
       /export \{ InteractionManager \} from 'react-native';/,
     );
-    expect(swappedStackModule(card, INTERACTION_MANAGER_IMPORT, 'web')).toEqual({
+    expect(swappedLibraryModule(card, INTERACTION_MANAGER_IMPORT, 'web')).toEqual({
       type: 'sourceFile',
       filePath: INTERACTION_MANAGER,
     });
-    expect(swappedStackModule(card, INTERACTION_MANAGER_IMPORT, 'ios')).toBeUndefined();
-    expect(swappedStackModule(join('src', 'x.ts'), INTERACTION_MANAGER_IMPORT, 'web')).toBeUndefined();
+    expect(swappedLibraryModule(card, INTERACTION_MANAGER_IMPORT, 'ios')).toBeUndefined();
+    expect(swappedLibraryModule(join('src', 'x.ts'), INTERACTION_MANAGER_IMPORT, 'web')).toBeUndefined();
   });
 });
 

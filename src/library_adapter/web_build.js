@@ -1,8 +1,8 @@
-// The app's changes to the navigation library: files patched as Metro transforms them
-// (`patchStackCard`, run by svg_transformer.js; web only, but for the one marked for every platform),
-// and one import of the stack swapped by Metro's resolver on the web (`swappedStackModule`, run by
-// metro.config.js). See README.md beside this file; stack_adapter.test.ts fails when an installed
-// version no longer matches.
+// Every change the app makes to its libraries: files patched as Metro transforms them
+// (`patchLibraryFile`, run by svg_transformer.js; web only, but for the one marked for every platform),
+// and library imports swapped by Metro's resolver on the web for files of this folder
+// (`swappedLibraryModule`, run by metro.config.js). See README.md beside this file;
+// library_adapter.test.ts fails when an installed version no longer matches.
 const path = require('path');
 const sep = path.sep;
 const file = (...parts) => parts.join(sep);
@@ -61,11 +61,11 @@ const PATCHES = [
 ];
 
 /** The source of `filename` as the build for `platform` takes it. */
-function patchStackCard(src, filename, platform) {
+function patchLibraryFile(src, filename, platform) {
   const patch = PATCHES.find((p) => filename.endsWith(p.file));
   if (!patch || (platform !== 'web' && !patch.allPlatforms)) return src;
   if (!src.includes(patch.from)) {
-    throw new Error(`${filename} has changed; see src/movra/nav/stack_adapter/web_build.js`);
+    throw new Error(`${filename} has changed; see src/library_adapter/web_build.js`);
   }
   return src.replace(patch.from, patch.to);
 }
@@ -78,8 +78,8 @@ const INTERACTION_MANAGER_IMPORT = '../InteractionManager';
 const INTERACTION_MANAGER = require.resolve('./interaction_manager.ts');
 
 // Library files the web build takes in a lighter form: each [origin, module name, file] swaps that
-// import in that file (see the swapped-in file's own note). The files are in src/main/.
-const MAIN = path.join(path.dirname(INTERACTION_MANAGER), '..', '..', '..', 'main');
+// import in that file (see the swapped-in file's own note). The files are beside this one.
+const ADAPTER = __dirname;
 const WEB_SWAPS = [
   [path.join('@react-navigation', path.sep), 'color', 'stack_color.ts'],
   [
@@ -115,23 +115,23 @@ const WEB_SWAPS = [
 ];
 
 /** The file Metro takes for `moduleName` imported by `origin`, when the web build swaps it; else undefined. */
-function swappedStackModule(origin, moduleName, platform) {
+function swappedLibraryModule(origin, moduleName, platform) {
   if (platform !== 'web') return undefined;
   if (moduleName === INTERACTION_MANAGER_IMPORT && origin.includes(STACK_VIEWS)) {
     return { type: 'sourceFile', filePath: INTERACTION_MANAGER };
   }
   const swap = WEB_SWAPS.find(([from, name]) => name === moduleName && origin.includes(from));
   // The swapped-in file's own import of the library is the library's.
-  const filePath = swap && path.resolve(MAIN, swap[2]);
+  const filePath = swap && path.resolve(ADAPTER, swap[2]);
   return filePath && origin !== filePath ? { type: 'sourceFile', filePath } : undefined;
 }
 
 module.exports = {
   PATCHES,
-  patchStackCard,
+  patchLibraryFile,
   STACK_VIEWS,
   INTERACTION_MANAGER_IMPORT,
   INTERACTION_MANAGER,
   WEB_SWAPS,
-  swappedStackModule,
+  swappedLibraryModule,
 };
