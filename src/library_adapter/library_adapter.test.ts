@@ -1,17 +1,19 @@
-import { readFileSync } from 'node:fs';
-import { dirname, join, sep } from 'node:path';
+import { readdirSync, readFileSync } from 'node:fs';
+import { basename, dirname, join, resolve, sep } from 'node:path';
 import {
   CommonActions,
   StackActions,
   StackRouter,
   type StackNavigationState,
 } from '@react-navigation/native';
+import ts from 'typescript';
 import { builtPages, stateKeeping } from './built_ahead_stack';
 import {
   INTERACTION_MANAGER,
   INTERACTION_MANAGER_IMPORT,
   PATCHES,
   STACK_VIEWS,
+  WEB_SWAPS,
   patchLibraryFile,
   swappedLibraryModule,
 } from './web_build';
@@ -35,11 +37,14 @@ describe('the web build patches the library files it names', () => {
       const source = readFileSync(path, 'utf8');
       expect(source.split(p.from)).toHaveLength(2);
       const patched = patchLibraryFile(source, path, 'web');
-      expect(patched).toContain(p.to);
-      expect(patched).not.toContain(p.from);
-      // The phones take the library as it is.
-      expect(patchLibraryFile(source, path, 'ios')).toBe(source);
-      expect(patchLibraryFile(source, path, 'android')).toBe(source);
+      expect(patched).not.toBe(source);
+      expect(patched.split(p.to)).toHaveLength(2);
+      // A patch that adds lines after the ones it matches still holds them.
+      if (!p.to.includes(p.from)) expect(patched).not.toContain(p.from);
+      // The phones take the library as it is, but for the patches marked for every platform.
+      for (const phone of ['ios', 'android']) {
+        expect(patchLibraryFile(source, path, phone)).toBe(p.allPlatforms ? patched : source);
+      }
     },
   );
 
@@ -68,6 +73,164 @@ describe('the web build patches the library files it names', () => {
     expect(swappedLibraryModule(card, INTERACTION_MANAGER_IMPORT, 'ios')).toBeUndefined();
     expect(swappedLibraryModule(join('src', 'x.ts'), INTERACTION_MANAGER_IMPORT, 'web')).toBeUndefined();
   });
+});
+
+// The files each swap is for, as the web build takes them (from node_modules, or the app's own):
+// each must still import the module name the swap matches, or the swap silently stops applying.
+const SWAPPED_FOR: Record<string, readonly string[]> = {
+  color: [
+    '@react-navigation/stack/lib/module/views/Stack/Card.js',
+    '@react-navigation/stack/lib/module/utils/getShadowStyle.js',
+  ],
+  '../Header/HeaderContainer.js': ['@react-navigation/stack/lib/module/views/Stack/StackView.js'],
+  'react-native-screens': ['@react-navigation/stack/lib/module/views/Screens.js'],
+  './components/AnimatedSectionList': ['react-native-web/dist/vendor/react-native/Animated/Animated.js'],
+  './nodes/AnimatedColor': ['react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation.js'],
+  '../nodes/AnimatedColor': [
+    'react-native-web/dist/vendor/react-native/Animated/animations/SpringAnimation.js',
+    'react-native-web/dist/vendor/react-native/Animated/animations/TimingAnimation.js',
+  ],
+  './AnimatedMock': ['react-native-web/dist/vendor/react-native/Animated/Animated.js'],
+  '../uuid/index.web': ['expo-modules-core/src/polyfill/dangerous-internal.ts'],
+  './StaticNavigation.js': [
+    '@react-navigation/core/lib/module/index.js',
+    '@react-navigation/core/lib/module/createNavigatorFactory.js',
+  ],
+  './useLinkProps.js': ['@react-navigation/native/lib/module/index.js'],
+  '../utils/thumbhash/thumbhash': ['expo-image/src/web/hooks.ts'],
+  './decode': ['expo-image/src/utils/blurhash/useBlurhash.tsx'],
+  'merge-options': ['@react-native-async-storage/async-storage/lib/module/AsyncStorage.js'],
+  'expo-status-bar': ['src/main/main.tsx'],
+};
+
+const ROOT = resolve(__dirname, '..', '..');
+
+/** An origin of SWAPPED_FOR as an absolute path: a package's file, or the app's. */
+function originPath(origin: string): string {
+  return origin.startsWith('src/') ? join(ROOT, origin) : installed(origin.split('/').join(sep));
+}
+
+function parse(path: string): ts.SourceFile {
+  return ts.createSourceFile(path, readFileSync(path, 'utf8'), ts.ScriptTarget.Latest, true);
+}
+
+const nameOf = (n: ts.ModuleExportName) => n.text;
+
+/**
+ * The names `file` takes from `moduleName` (`default` for a default import), or undefined when it
+ * does not import that module. A namespace or `require` counts the properties read from it.
+ */
+function namesImported(file: ts.SourceFile, moduleName: string): Set<string> | undefined {
+  let found = false;
+  const names = new Set<string>();
+  const whole = new Set<string>();
+  const isModule = (n: ts.Node | undefined) => !!n && ts.isStringLiteral(n) && n.text === moduleName;
+  const visit = (node: ts.Node): void => {
+    if (ts.isImportDeclaration(node) && isModule(node.moduleSpecifier) && !node.importClause?.isTypeOnly) {
+      found = true;
+      const clause = node.importClause;
+      if (clause?.name) names.add('default');
+      const bindings = clause?.namedBindings;
+      if (bindings && ts.isNamespaceImport(bindings)) whole.add(bindings.name.text);
+      if (bindings && ts.isNamedImports(bindings))
+        for (const el of bindings.elements) if (!el.isTypeOnly) names.add(nameOf(el.propertyName ?? el.name));
+    } else if (ts.isExportDeclaration(node) && isModule(node.moduleSpecifier) && !node.isTypeOnly) {
+      found = true;
+      const clause = node.exportClause;
+      if (!clause || !ts.isNamedExports(clause)) names.add('*');
+      else
+        for (const el of clause.elements) if (!el.isTypeOnly) names.add(nameOf(el.propertyName ?? el.name));
+    } else if (ts.isCallExpression(node) && isModule(node.arguments[0])) {
+      const callee = node.expression;
+      if (
+        (ts.isIdentifier(callee) && callee.text === 'require') ||
+        callee.kind === ts.SyntaxKind.ImportKeyword
+      ) {
+        found = true;
+        const parent = node.parent;
+        if (ts.isVariableDeclaration(parent) && ts.isIdentifier(parent.name)) whole.add(parent.name.text);
+        else if (ts.isBinaryExpression(parent) && ts.isIdentifier(parent.left)) whole.add(parent.left.text);
+        else names.add('*');
+      }
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(file);
+  const readProperties = (node: ts.Node): void => {
+    if (
+      ts.isPropertyAccessExpression(node) &&
+      ts.isIdentifier(node.expression) &&
+      whole.has(node.expression.text)
+    )
+      names.add(node.name.text);
+    ts.forEachChild(node, readProperties);
+  };
+  readProperties(file);
+  return found ? names : undefined;
+}
+
+/** The names a module exports (`default` for its default export). */
+function namesExported(file: ts.SourceFile): Set<string> {
+  const names = new Set<string>();
+  for (const st of file.statements) {
+    if (ts.isExportAssignment(st)) {
+      names.add('default');
+    } else if (ts.isExportDeclaration(st)) {
+      const clause = st.exportClause;
+      if (st.isTypeOnly || !clause || !ts.isNamedExports(clause)) continue;
+      for (const el of clause.elements) if (!el.isTypeOnly) names.add(nameOf(el.name));
+    } else if (ts.canHaveModifiers(st)) {
+      const mods = ts.getModifiers(st) ?? [];
+      if (!mods.some((m) => m.kind === ts.SyntaxKind.ExportKeyword)) continue;
+      if (mods.some((m) => m.kind === ts.SyntaxKind.DefaultKeyword)) {
+        names.add('default');
+      } else if (ts.isVariableStatement(st)) {
+        for (const d of st.declarationList.declarations) if (ts.isIdentifier(d.name)) names.add(d.name.text);
+      } else if ((ts.isFunctionDeclaration(st) || ts.isClassDeclaration(st)) && st.name) {
+        names.add(st.name.text);
+      }
+    }
+  }
+  return names;
+}
+
+describe('the web build swaps each library import it names', () => {
+  test('every swap has the files it is for, and every file of this folder a part in a patch or swap', () => {
+    expect(Object.keys(SWAPPED_FOR).sort()).toEqual(WEB_SWAPS.map(([, name]) => name).sort());
+    const used = new Set([
+      ...WEB_SWAPS.map(([, , file]) => file),
+      basename(INTERACTION_MANAGER),
+      'built_ahead_stack.ts',
+      'web_build.js',
+      'web_build.d.ts',
+    ]);
+    const own = readdirSync(__dirname).filter((f) => /\.[jt]sx?$/.test(f) && !/\.test\.[jt]sx?$/.test(f));
+    expect(own.filter((f) => !used.has(f))).toEqual([]);
+  });
+
+  test.each(WEB_SWAPS.map((swap) => [swap[1], basename(swap[2]), swap] as const))(
+    '%s → %s: its files still import it, and the file swapped in gives every name they take',
+    (moduleName, _file, [from, , file]) => {
+      const swappedIn = resolve(__dirname, file);
+      const exported = namesExported(parse(swappedIn));
+      for (const origin of SWAPPED_FOR[moduleName] ?? []) {
+        const path = originPath(origin);
+        expect({ origin, matched: path.includes(from) }).toEqual({ origin, matched: true });
+        const imported = namesImported(parse(path), moduleName);
+        expect({ origin, imports: imported !== undefined }).toEqual({ origin, imports: true });
+        const missing = [...(imported ?? [])].filter((name) => !exported.has(name));
+        expect({ origin, missing }).toEqual({ origin, missing: [] });
+        expect(swappedLibraryModule(path, moduleName, 'web')).toEqual({
+          type: 'sourceFile',
+          filePath: swappedIn,
+        });
+        expect(swappedLibraryModule(path, moduleName, 'ios')).toBeUndefined();
+        expect(swappedLibraryModule(path, moduleName, 'android')).toBeUndefined();
+      }
+      // The swapped-in file's own import of the module is the library's.
+      expect(swappedLibraryModule(swappedIn, moduleName, 'web')).toBeUndefined();
+    },
+  );
 });
 
 describe("the stack's pages built ahead, through the installed router", () => {

@@ -79,7 +79,7 @@ const INTERACTION_MANAGER = require.resolve('./interaction_manager.ts');
 
 // Library files the web build takes in a lighter form: each [origin, module name, file] swaps that
 // import in that file (see the swapped-in file's own note). The files are beside this one.
-const ADAPTER = __dirname;
+const ADAPTER = path.dirname(INTERACTION_MANAGER);
 const WEB_SWAPS = [
   [path.join('@react-navigation', path.sep), 'color', 'stack_color.ts'],
   [

@@ -1,6 +1,6 @@
+import type { BuiltAheadStack, BuiltPage } from '@/library_adapter/built_ahead_stack';
 import { BuildAhead, sameRouteParams } from './build_ahead';
 import { EXTRA_KEY } from './location';
-import type { BuiltAheadStack, BuiltPage } from '@/library_adapter/built_ahead_stack';
 import { TransitionInfo, TRANSITION_INFO_KEY } from './transition';
 
 const slide = () => ({ [TRANSITION_INFO_KEY]: TransitionInfo.rightToLeft() });

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
+import type { BuiltAheadStack } from '@/library_adapter/built_ahead_stack';
 import { PRESS_IN_AT_ONCE } from '@/movra/press_in_at_once';
 import { BUILT_AHEAD_CLAIM_MS } from './durations';
 import { EXTRA_KEY, type RouteParams } from './location';
-import type { BuiltAheadStack } from '@/library_adapter/built_ahead_stack';
 import { TRANSITION_INFO_KEY } from './transition';
 
 /** How long after a press ends its page built ahead waits for the tap's push to claim it, in ms. */

@@ -3,6 +3,7 @@ import type { StackCardInterpolationProps } from '@react-navigation/stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { AccessibilityInfo, Animated, Easing, Text } from 'react-native';
+import { builtPages } from '@/library_adapter/built_ahead_stack';
 import { DOUBLE_TAP_MS, TapSpotShield, noteTap, releaseTaps, tapsHeld } from '@/movra/tap_hold';
 import { transitionInfoOf } from './parameters';
 import {
@@ -15,7 +16,6 @@ import {
   type RouteParams,
 } from './router';
 import { ParamType } from './serialization';
-import { builtPages } from '@/library_adapter/built_ahead_stack';
 import { TransitionInfo } from './transition';
 
 function interpolate(info: TransitionInfo, current: number, next?: number) {

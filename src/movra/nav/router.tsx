@@ -5,6 +5,7 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 import type React from 'react';
+import { builtAheadStack } from '@/library_adapter/built_ahead_stack';
 import { closeTopDialog, isDialogOpen } from '@/movra/overlays';
 import { BuildAhead } from './build_ahead';
 import { routeLinking } from './linking';
@@ -14,7 +15,6 @@ import { MovraParameters, type AsyncParamLoader } from './parameters';
 import { RepeatGuard } from './repeat_guard';
 import { routeParams, routeStateOf, type AnyNavigateOptions } from './route_state';
 import type { RouteRedirect } from './sign_in_redirect';
-import { builtAheadStack } from '@/library_adapter/built_ahead_stack';
 import { UncoverThenPop } from './uncover';
 import { WaitQueue } from './wait_queue';
 
