@@ -1,3 +1,3 @@
-import { InformationPage } from '@/pages/profile_screens/information_page/information_page';
+import { InformationPage } from '@/pages/profile_screens/information_page';
 
 export const AboutUsPageWidget = () => <InformationPage page="about" />;
