@@ -96,12 +96,6 @@ const designScales = [
 // TEMPORARY ignore list: views still being moved onto the scales on their own branches. Remove it
 // (and this block's ignores entry) once those are merged.
 const designScalesPending = [
-  'src/pages/homepages/popularnewyoupage/**',
-  'src/pages/homepages/recentvisited_page/**',
-  'src/pages/homepages/recommendedsalon_page/**',
-  'src/pages/homepages/home_page/**',
-  'src/pages/homepages/categories_tap_page/**',
-  'src/components/salon_grid/**',
   'src/components/confirm_dialog/**',
   'src/components/recent_visit_card/**',
   'src/components/salon_card/**',

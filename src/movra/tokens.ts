@@ -83,6 +83,8 @@ export const space = {
   cardFoot: 19,
   /** Under the verification code's boxes, above its button. */
   codeFoot: 20,
+  /** Under the home header's search field, to the header's rounded foot. */
+  headerFoot: 20,
   /** Between sections; the standard button's label inset. */
   lg: 24,
   /** Under a recovery screen's introduction, above what follows it. */

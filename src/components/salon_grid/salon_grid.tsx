@@ -5,6 +5,7 @@ import { SALON_CARD_HEIGHT, SalonCardWidget } from '@/components/salon_card/salo
 import { AnimationInfo, animateOnPageLoad, fade, move } from '@/movra/animations';
 import { useFontScale } from '@/movra/font_scale';
 import { useRouter } from '@/movra/nav/router';
+import { space } from '@/movra/tokens';
 import { GridList } from './grid_list';
 
 /**
@@ -66,7 +67,7 @@ export function SalonGrid({
       testID={`${idPrefix}-grid`}
       data={salons}
       columns={columns}
-      gap={16}
+      gap={space.md}
       ratio={salonCellRatio(columns)}
       minCellHeight={SALON_CARD_HEIGHT}
       renderCell={(salon, i) =>

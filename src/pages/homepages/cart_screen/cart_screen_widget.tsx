@@ -10,8 +10,8 @@ import { MovraPage } from '@/movra/page';
 import { MovraText } from '@/movra/text';
 import { colors, fontSize, lineHeight, radius, shadows, space } from '@/movra/tokens';
 import { divide } from '@/movra/util';
+import { AppbarPageModel } from '@/pages/homepages/appbar_page_model';
 import { EMPTY_CART_MESSAGE, paymentSummary } from '@/pages/homepages/money';
-import { CartScreenModel } from './cart_screen_model';
 import { PaymentSummaryCard } from './summary_card';
 import Calender from '../../../../assets/images/calender.svg';
 import Percentage from '../../../../assets/images/percentage.svg';
@@ -42,7 +42,7 @@ function OptionRow({ Icon, title, heading }: { Icon: typeof Calender; title: str
 }
 
 export function CartScreenWidget() {
-  const model = useCreateModel(CartScreenModel, () => new CartScreenModel());
+  const model = useCreateModel(AppbarPageModel, () => new AppbarPageModel());
   const cartList = useAppState((s) => s.cartList);
   const router = useRouter();
   const items = cartList;

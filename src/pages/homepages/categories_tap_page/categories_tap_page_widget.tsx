@@ -1,13 +1,13 @@
 import { useAppState } from '@/app_state_context';
 import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar/custom_center_appbar_widget';
-import { SalonGrid } from '@/components/salon_grid/salon_grid';
+import { SalonGrid, salonGridAnimations } from '@/components/salon_grid/salon_grid';
 import { WrapWithModel, useCreateModel } from '@/movra/model';
 import { MovraPage } from '@/movra/page';
-import { CategoriesTapPageModel } from './categories_tap_page_model';
+import { AppbarPageModel } from '@/pages/homepages/appbar_page_model';
 
 /** The salons of a category: every popular salon whatever the category; only the title follows it. */
 export function CategoriesTapPageWidget({ name }: { name?: string }) {
-  const model = useCreateModel(CategoriesTapPageModel, () => new CategoriesTapPageModel());
+  const model = useCreateModel(AppbarPageModel, () => new AppbarPageModel(salonGridAnimations));
   const popularList = useAppState((s) => s.popularList);
   return (
     <MovraPage

@@ -18,7 +18,7 @@ import { useRouter, withTransition } from '@/movra/nav/router';
 import { ParamType, serializeParam } from '@/movra/nav/serialization';
 import { MovraPage, useSafeInsets } from '@/movra/page';
 import { MovraText, presetStyle } from '@/movra/text';
-import { colors, radius, space } from '@/movra/tokens';
+import { colors, fontSize, lineHeight, radius, space } from '@/movra/tokens';
 import { withoutNulls } from '@/movra/util';
 import {
   HomePageModel,
@@ -198,7 +198,7 @@ export function HomePageWidget() {
         <View style={styles.greetingRow}>
           <View style={styles.flex}>
             {animateOnPageLoad(
-              <MovraText size={22} weight="700" lineHeight={1.5} accessibilityRole="header" aria-level={1}>
+              <MovraText preset="headline" accessibilityRole="header" aria-level={1}>
                 {GREETING}
               </MovraText>,
               anim.textOnPageLoadAnimation,
@@ -219,7 +219,12 @@ export function HomePageWidget() {
           style={styles.search}
         >
           <SearchIcon width={24} height={24} />
-          <MovraText size={16} color="secondaryText" lineHeight={1.5} style={styles.searchText}>
+          <MovraText
+            size={fontSize.field}
+            color="secondaryText"
+            lineHeight={lineHeight.normal}
+            style={styles.searchText}
+          >
             Search here
           </MovraText>
         </Pressable>
@@ -298,7 +303,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   header: {
     paddingHorizontal: space.md,
-    paddingBottom: 20,
+    paddingBottom: space.headerFoot,
     borderBottomLeftRadius: 24,
     borderBottomRightRadius: 24,
     backgroundColor: colors.secondary,
@@ -330,7 +335,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.md,
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 14,
+    paddingVertical: space.roomy,
     paddingHorizontal: space.xxs,
   },
   categoryImage: { width: 40, height: 40, backgroundColor: 'transparent' },

@@ -9,7 +9,7 @@ import { WrapWithModel, useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
 import { MovraPage } from '@/movra/page';
 import { fontSize, lineHeight, space } from '@/movra/tokens';
-import { RecentvisitedPageModel } from './recentvisited_page_model';
+import { AppbarPageModel } from '@/pages/homepages/appbar_page_model';
 
 const PADDING = { side: space.md, top: space.md, bottom: space.md };
 /** The card's picture; a card is never lower than it and the card's padding. */
@@ -24,7 +24,7 @@ export function recentCardLeastHeight(width: number, fontScale: number): number 
 }
 
 export function RecentvisitedPageWidget() {
-  const model = useCreateModel(RecentvisitedPageModel, () => new RecentvisitedPageModel());
+  const model = useCreateModel(AppbarPageModel, () => new AppbarPageModel());
   const appState = useAppStateStore();
   const recentList = useAppState((s) => s.recentList);
   const router = useRouter();

@@ -1,12 +1,12 @@
 import { useAppState } from '@/app_state_context';
 import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar/custom_center_appbar_widget';
-import { SalonGrid } from '@/components/salon_grid/salon_grid';
+import { SalonGrid, salonGridAnimations } from '@/components/salon_grid/salon_grid';
 import { WrapWithModel, useCreateModel } from '@/movra/model';
 import { MovraPage } from '@/movra/page';
-import { RecommendedsalonPageModel } from './recommendedsalon_page_model';
+import { AppbarPageModel } from '@/pages/homepages/appbar_page_model';
 
 export function RecommendedsalonPageWidget() {
-  const model = useCreateModel(RecommendedsalonPageModel, () => new RecommendedsalonPageModel());
+  const model = useCreateModel(AppbarPageModel, () => new AppbarPageModel(salonGridAnimations));
   const recommendedList = useAppState((s) => s.recommendedList);
   return (
     <MovraPage
