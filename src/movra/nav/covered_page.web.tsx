@@ -7,9 +7,18 @@ import { arrive } from './page_arrival';
 
 const uncoverers = new Map<string, () => void>();
 
-/** Puts the covered page back into the document before the page on top leaves. */
+/**
+ * Puts the covered page back into the document before the page on top leaves. The focus leaves
+ * the page on top first, while the document's layout is still clean: taken out with its box in the
+ * middle of the pop, the focused control would have the whole document laid out again at once.
+ * The uncovered page then gives the focus to the control that opened the page on top.
+ */
 export function prepareUncover(routeKey: string | undefined): Promise<void> {
   const uncover = routeKey ? uncoverers.get(routeKey) : undefined;
+  if (uncover) {
+    const active = document.activeElement;
+    if (active instanceof HTMLElement && active !== document.body) active.blur();
+  }
   uncover?.();
   return Promise.resolve();
 }
