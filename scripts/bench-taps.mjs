@@ -13,7 +13,7 @@
 //     frame counts as over 16.7 ms when it missed a display refresh, i.e. took more than 20 ms).
 // Environment:
 //   BENCH_TAP_RUNS=n    loads per tap (10)
-//   BENCH_TAPS_ONLY=s   only the taps whose name contains s
+//   BENCH_TAPS_ONLY=s   only the taps whose name contains s (several: s1,s2)
 //   BENCH_TAPS_CPU=n    CPU slowed n times (CDP Emulation.setCPUThrottlingRate)
 //   BENCH_TAPS_DIST=d   the export to measure (dist/); BENCH_TAPS_VS=d2 measures a second export
 //                       alternately with it, run by run, and prints both side by side
@@ -226,9 +226,9 @@ export async function benchTaps({ url, newContext, runs = RUNS, targets }) {
   const context = await newContext(SIGNED_IN);
   const results = list.map(() => []);
   try {
-    const only = process.env.BENCH_TAPS_ONLY;
+    const only = process.env.BENCH_TAPS_ONLY?.split(',');
     if (CPU > 1) console.log(`  (CPU slowed ${CPU}x)`);
-    for (const t of TAPS.filter((x) => !only || x.name.includes(only))) {
+    for (const t of TAPS.filter((x) => !only || only.some((o) => x.name.includes(o)))) {
       const samples = list.map(() => []);
       const failed = list.map(() => 0);
       for (let i = 0; i < runs; i++) {

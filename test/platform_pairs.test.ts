@@ -8,9 +8,15 @@ import path from 'node:path';
 import type * as AppStateWatch from '@/app_state_watch';
 import type { AppStateWatchApi } from '@/app_state_watch.types';
 import type * as AppStateWatchWeb from '@/app_state_watch.web';
+import type * as ShrinkingLine from '@/components/confirm_dialog/shrinking_line';
+import type * as ShrinkingLineNative from '@/components/confirm_dialog/shrinking_line.native';
+import type { ShrinkingLineApi } from '@/components/confirm_dialog/shrinking_line.types';
 import type * as CaretStyle from '@/components/field_caret/caret_style';
 import type { CaretStyleApi } from '@/components/field_caret/caret_style.types';
 import type * as CaretStyleWeb from '@/components/field_caret/caret_style.web';
+import type * as BoxWidth from '@/components/recent_visit_card/box_width';
+import type * as BoxWidthNative from '@/components/recent_visit_card/box_width.native';
+import type { BoxWidthApi } from '@/components/recent_visit_card/box_width.types';
 import type * as CardLabel from '@/components/salon_card/card_label';
 import type { CardLabelApi } from '@/components/salon_card/card_label.types';
 import type * as CardLabelWeb from '@/components/salon_card/card_label.web';
@@ -131,6 +137,19 @@ const HELD: Record<string, true> = {
   'src/components/field_caret/caret_style.web.ts': true satisfies Held<CaretStyleApi, typeof CaretStyleWeb>,
   'src/components/salon_card/card_label.ts': true satisfies Held<CardLabelApi, typeof CardLabel>,
   'src/components/salon_card/card_label.web.ts': true satisfies Held<CardLabelApi, typeof CardLabelWeb>,
+  'src/components/recent_visit_card/box_width.ts': true satisfies Held<BoxWidthApi, typeof BoxWidth>,
+  'src/components/recent_visit_card/box_width.native.ts': true satisfies Held<
+    BoxWidthApi,
+    typeof BoxWidthNative
+  >,
+  'src/components/confirm_dialog/shrinking_line.tsx': true satisfies Held<
+    ShrinkingLineApi,
+    typeof ShrinkingLine
+  >,
+  'src/components/confirm_dialog/shrinking_line.native.tsx': true satisfies Held<
+    ShrinkingLineApi,
+    typeof ShrinkingLineNative
+  >,
   'src/components/salon_card/fit_text.tsx': true satisfies Held<FitTextApi, typeof FitText>,
   'src/components/salon_card/fit_text.native.tsx': true satisfies Held<FitTextApi, typeof FitTextNative>,
   'src/components/salon_card/natural_width.ts': true satisfies Held<NaturalWidthApi, typeof NaturalWidth>,

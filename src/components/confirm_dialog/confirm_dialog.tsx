@@ -1,15 +1,13 @@
 import type { ImageSource } from 'expo-image';
-import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { DialogCard, DialogPicture } from '@/components/success_dialog/dialog_card';
 import { animateOnPageLoad, type AnimationInfo } from '@/movra/animations';
 import { MovraButtonWidget } from '@/movra/button';
 import { ButtonRow } from '@/movra/button_row';
-import { useFontScale } from '@/movra/font_scale';
 import { handleBackgroundTap, type FocusNode } from '@/movra/form';
 import { useDialogTitleId } from '@/movra/overlays';
-import { MovraText } from '@/movra/text';
 import { space } from '@/movra/tokens';
+import { ShrinkingLine } from './shrinking_line';
 
 /** One of the dialog's two buttons: the first is outlined, the second filled. */
 export interface ConfirmDialogAction {
@@ -28,49 +26,6 @@ export function confirmDialogSize(
     width: Math.max(0, Math.min(width, screenWidth - 2 * gutter)),
     height: Math.max(0, Math.min(height, screenHeight)),
   };
-}
-
-/**
- * A centred bold text that shrinks in steps of 1, down to `minSize`, while it takes more than
- * `lines` lines; at the floor it takes the lines it needs rather than being cut. It is measured
- * where it stands, so the text exists only once.
- */
-function ShrinkingLine({
-  text,
-  size: maxSize,
-  minSize,
-  lines = 1,
-  testID,
-  nativeID,
-}: {
-  text: string;
-  size: number;
-  minSize: number;
-  lines?: number;
-  testID?: string;
-  nativeID?: string;
-}) {
-  const [size, setSize] = useState(maxSize);
-  // Drawn at the user's text size: the laid-out height counts in scaled lines.
-  const lineHeight = size * 1.5 * useFontScale();
-  // A line break of its own counts once: "a \nb" is two lines where it fits.
-  return (
-    <MovraText
-      size={size}
-      weight="700"
-      lineHeight={1.5}
-      testID={testID}
-      nativeID={nativeID}
-      accessibilityRole="header"
-      aria-level={1}
-      onLayout={(e) => {
-        if (size > minSize && e.nativeEvent.layout.height > lineHeight * (lines + 0.5)) setSize(size - 1);
-      }}
-      style={styles.question}
-    >
-      {text}
-    </MovraText>
-  );
 }
 
 /** The two looks of a confirmation: a picture over a two-line question, or one line alone. */
@@ -131,6 +86,8 @@ export function ConfirmDialog({
   const size = confirmDialogSize(window.width, window.height, look.card);
   // The question names the dialog (the host gives it its role).
   const titleId = useDialogTitleId();
+  // The question fills the card's inside.
+  const questionWidth = size.width - 2 * look.padding.horizontal;
   return (
     <View
       // At least the card's height: where its buttons stack, the card grows.
@@ -155,6 +112,7 @@ export function ConfirmDialog({
                 size={24}
                 minSize={17}
                 lines={layout.questionLines ?? 2}
+                width={questionWidth}
                 testID={questionTestID}
                 nativeID={titleId}
               />
@@ -164,6 +122,7 @@ export function ConfirmDialog({
               text={question}
               size={20}
               minSize={layout.minQuestionSize}
+              width={questionWidth}
               testID={questionTestID}
               nativeID={titleId}
             />
@@ -190,6 +149,5 @@ export function ConfirmDialog({
 }
 
 const styles = StyleSheet.create({
-  question: { textAlign: 'center', alignSelf: 'stretch' },
   buttons: { alignSelf: 'stretch' },
 });

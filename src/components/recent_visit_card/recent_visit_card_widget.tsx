@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -15,6 +14,7 @@ import { useFontScale } from '@/movra/font_scale';
 import { useBuildAhead } from '@/movra/nav/build_ahead';
 import { MovraText, presetStyle } from '@/movra/text';
 import { colors, radius, space } from '@/movra/tokens';
+import { useBoxWidth } from './box_width';
 import Favourite from '../../../assets/images/favourite.svg';
 import Star from '../../../assets/images/star_yello.svg';
 
@@ -63,10 +63,10 @@ export function RecentVisitCardWidget({
   const name = recent.name ?? '';
   const ahead = useBuildAhead(pressAhead);
   const window = useWindowDimensions();
-  const [measured, setMeasured] = useState(0);
   const scale = useFontScale();
   // Until laid out, a full-width card is taken to be as wide as the screen within the page gutters.
-  const stacked = stacksTexts(measured || (width ?? window.width - 2 * space.md), scale);
+  const [cardWidth, box] = useBoxWidth(width ?? window.width - 2 * space.md);
+  const stacked = stacksTexts(cardWidth, scale);
   const favourite = (
     <View style={[styles.favourite, stacked && styles.favouriteOnPicture]}>
       <Favourite width={16} height={16} />
@@ -79,7 +79,7 @@ export function RecentVisitCardWidget({
       accessibilityLabel={cardLabel(name, recent.review ?? '', recent.address ?? '')}
       onPress={onTap}
       {...ahead}
-      onLayout={(e) => setMeasured(e.nativeEvent.layout.width)}
+      {...box}
       style={[
         styles.card,
         stacked && styles.stackedCard,

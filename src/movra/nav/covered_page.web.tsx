@@ -7,9 +7,18 @@ import { arrive } from './page_arrival';
 
 const uncoverers = new Map<string, () => void>();
 
-/** Puts the covered page back into the document before the page on top leaves. */
+/**
+ * Puts the covered page back into the document before the page on top leaves. The focus leaves
+ * the page on top first, while the document's layout is still clean: taken out with its box in the
+ * middle of the pop, the focused control would have the whole document laid out again at once.
+ * The uncovered page then gives the focus to the control that opened the page on top.
+ */
 export function prepareUncover(routeKey: string | undefined): Promise<void> {
   const uncover = routeKey ? uncoverers.get(routeKey) : undefined;
+  if (uncover) {
+    const active = document.activeElement;
+    if (active instanceof HTMLElement && active !== document.body) active.blur();
+  }
   uncover?.();
   return Promise.resolve();
 }
@@ -32,12 +41,16 @@ function pageBox(): HTMLDivElement {
 type Scroll = [Element, number, number];
 
 /**
- * Runs `fn` once the box shows. A card that the stack still keeps hidden has no layout yet, so
- * it can neither scroll nor take the focus: that waits for the first frame in which it shows.
+ * Runs `fn` once the box shows, in a frame's animation callback, before that frame is drawn: the
+ * box was only just put back, and reading its layout at once would lay out the whole page in the
+ * middle of the tap. A card that the stack still keeps hidden has no layout yet, so it can neither
+ * scroll nor take the focus: that waits for the first frame in which it shows.
  */
 function whenShown(box: HTMLElement, fn: () => void, frames = 30): void {
-  if (box.getClientRects().length > 0) fn();
-  else if (frames > 0) requestAnimationFrame(() => whenShown(box, fn, frames - 1));
+  requestAnimationFrame(() => {
+    if (box.getClientRects().length > 0) fn();
+    else if (frames > 0) whenShown(box, fn, frames - 1);
+  });
 }
 
 /**
@@ -105,7 +118,7 @@ export function CoveredPageGate({
     parent.appendChild(box);
     const state = saved.current;
     saved.current = null;
-    if (!state) return;
+    if (!state || (state.scrolls.length === 0 && !state.focus)) return;
     whenShown(box, () => {
       for (const [el, top, left] of state.scrolls) {
         el.scrollTop = top;

@@ -2,6 +2,7 @@ import type React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 import { animateOnPageLoad, type AnimationInfo } from '@/movra/animations';
+import { useBuildAhead } from '@/movra/nav/build_ahead';
 import { MovraText } from '@/movra/text';
 import { colors, radius, shadows, space } from '@/movra/tokens';
 import ArrowRight from '../../../assets/images/arrow_right_ic.svg';
@@ -11,21 +12,26 @@ export function MenuRow({
   label,
   Icon,
   onTap,
+  pressAhead,
   animation,
   testID,
 }: {
   label: string;
   Icon: React.FC<SvgProps>;
   onTap: () => void;
+  /** Run when a press begins, to build ahead what the tap opens; returns the drop for a press that ends without it. */
+  pressAhead?: () => () => void;
   animation: AnimationInfo | undefined;
   testID?: string;
 }) {
+  const ahead = useBuildAhead(pressAhead);
   return animateOnPageLoad(
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={testID}
       onPress={onTap}
+      {...ahead}
       style={styles.card}
     >
       <View style={styles.circle}>

@@ -3,6 +3,7 @@ import { CARD_SHADOW } from '@/components/salon_card/salon_card_widget';
 import { animateOnPageLoad } from '@/movra/animations';
 import { useFontScale } from '@/movra/font_scale';
 import { useCreateModel } from '@/movra/model';
+import { useBuildAhead } from '@/movra/nav/build_ahead';
 import { useRouter } from '@/movra/nav/router';
 import { MovraPage } from '@/movra/page';
 import { MovraText } from '@/movra/text';
@@ -17,11 +18,15 @@ function BookingCardView({
   booking,
   index,
   onTap,
+  pressAhead,
 }: {
   booking: BookingCard;
   index: number;
   onTap: () => void;
+  /** Builds what the tap opens while the press is down; returns the drop for a press that ends without it. */
+  pressAhead: () => () => void;
 }) {
+  const ahead = useBuildAhead(pressAhead);
   // One line each on the screen the card is drawn for; a narrower (or zoomed) one, or a larger
   // text size, lets them wrap.
   const { width } = useWindowDimensions();
@@ -36,6 +41,7 @@ function BookingCardView({
       accessibilityRole="button"
       accessibilityLabel={`Order id ${booking.orderId}, On going, ${booking.address}, View details`}
       onPress={onTap}
+      {...ahead}
       style={styles.card}
     >
       <View style={styles.upper}>
@@ -95,7 +101,12 @@ export function BookingPageWidget() {
   const cards = BOOKINGS.map((booking, i) => (
     <View key={booking.orderId + i}>
       {animateOnPageLoad(
-        <BookingCardView booking={booking} index={i} onTap={() => router.push('BookingdetailsPage')} />,
+        <BookingCardView
+          booking={booking}
+          index={i}
+          onTap={() => router.push('BookingdetailsPage')}
+          pressAhead={() => router.buildAhead('BookingdetailsPage')}
+        />,
         model.pageAnimations[BOOKING_ANIMATIONS[i]],
       )}
     </View>

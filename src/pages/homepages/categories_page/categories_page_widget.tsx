@@ -4,9 +4,10 @@ import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar/cust
 import { FitText } from '@/components/salon_card/fit_text';
 import { RemoteImage } from '@/components/salon_card/remote_image';
 import { GridList } from '@/components/salon_grid/grid_list';
-import { animateOnPageLoad } from '@/movra/animations';
+import { animateOnPageLoad, type AnimationInfo } from '@/movra/animations';
 import { useFontScale } from '@/movra/font_scale';
 import { WrapWithModel, useCreateModel } from '@/movra/model';
+import { useBuildAhead } from '@/movra/nav/build_ahead';
 import { useRouter } from '@/movra/nav/router';
 import { MovraPage } from '@/movra/page';
 import { textStyle } from '@/movra/text';
@@ -18,10 +19,40 @@ const MIN_CELL_HEIGHT = 16 + 40 + 8 + 26 + 16;
 /** The image, the cell's side padding and border: the narrowest a cell can be at text scale 1. */
 const MIN_CELL_WIDTH = 40 + 2 * space.xs + 2;
 
+/** A category: its picture and name; the tap opens its salons, which a press builds ahead. */
+function CategoryCell({
+  name,
+  image,
+  index,
+  imageAnimation,
+}: {
+  name: string;
+  image: string;
+  index: number;
+  imageAnimation: AnimationInfo | undefined;
+}) {
+  const router = useRouter();
+  const options = { queryParameters: { name } };
+  const ahead = useBuildAhead(() => router.buildAhead('CategoriesTapPage', options));
+  return (
+    <Pressable
+      testID={`category-${index}`}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={() => router.push('CategoriesTapPage', options)}
+      {...ahead}
+      style={styles.cell}
+    >
+      {animateOnPageLoad(<RemoteImage uri={image} style={styles.image} />, imageAnimation)}
+      {/* Shown whole: a long name on a narrow cell gets a smaller font rather than a cut. */}
+      <FitText text={name} style={NAME_STYLE} minSize={10} align="center" />
+    </Pressable>
+  );
+}
+
 export function CategoriesPageWidget() {
   const model = useCreateModel(CategoriesPageModel, () => new CategoriesPageModel());
   const categoriesList = useAppState((s) => s.categoriesList);
-  const router = useRouter();
   const { width } = useWindowDimensions();
   const scale = useFontScale();
   return (
@@ -42,22 +73,12 @@ export function CategoriesPageWidget() {
         minCellHeight={MIN_CELL_HEIGHT}
         padding={{ side: 16, top: 16, bottom: 16 }}
         renderCell={(category, i) => (
-          <Pressable
-            testID={`category-${i}`}
-            accessibilityRole="button"
-            accessibilityLabel={category.name ?? ''}
-            onPress={() =>
-              router.push('CategoriesTapPage', { queryParameters: { name: category.name ?? '' } })
-            }
-            style={styles.cell}
-          >
-            {animateOnPageLoad(
-              <RemoteImage uri={category.image ?? ''} style={styles.image} />,
-              model.pageAnimations.imageOnPageLoadAnimation,
-            )}
-            {/* Shown whole: a long name on a narrow cell gets a smaller font rather than a cut. */}
-            <FitText text={category.name ?? ''} style={NAME_STYLE} minSize={10} align="center" />
-          </Pressable>
+          <CategoryCell
+            name={category.name ?? ''}
+            image={category.image ?? ''}
+            index={i}
+            imageAnimation={model.pageAnimations.imageOnPageLoadAnimation}
+          />
         )}
       />
     </MovraPage>

@@ -81,6 +81,18 @@ function Section({
   );
 }
 
+/** A control that builds ahead what its tap opens while it is pressed. */
+function AheadPressable({
+  pressAhead,
+  ...props
+}: React.ComponentProps<typeof Pressable> & { pressAhead: () => () => void }) {
+  return <Pressable {...props} {...useBuildAhead(pressAhead)} />;
+}
+
+const categoryPage = (name: string) => ({
+  queryParameters: withoutNulls({ name: serializeParam(name, ParamType.String) }),
+});
+
 /**
  * The first categories in cells of one size. Where the screen is too narrow for a label at its floor
  * size in each cell, fewer cells share a row and the others wrap below; the labels' measured widths
@@ -91,11 +103,14 @@ function CategoryGrid({
   width,
   imageAnimation,
   onOpen,
+  pressAhead,
 }: {
   categories: readonly CategoriesModelStruct[];
   width: number;
   imageAnimation: AnimationInfo | undefined;
   onOpen: (name: string) => void;
+  /** Builds ahead what a tile's tap opens while it is pressed; returns the drop. */
+  pressAhead: (name: string) => () => void;
 }) {
   const labelWidths = useRef<number[]>([]);
   const [widestLabel, setWidestLabel] = useState(0);
@@ -116,11 +131,12 @@ function CategoryGrid({
       gap={space.md}
       ratio={0.72}
       renderCell={(category, i) => (
-        <Pressable
+        <AheadPressable
           testID={`category-${i}`}
           accessibilityRole="button"
           accessibilityLabel={category.name ?? ''}
           onPress={() => onOpen(category.name ?? '')}
+          pressAhead={() => pressAhead(category.name ?? '')}
           style={styles.categoryCell}
         >
           {animateOnPageLoad(
@@ -139,7 +155,7 @@ function CategoryGrid({
               setWidestLabel(Math.max(...labelWidths.current.slice(0, categories.length).map((w) => w || 0)));
             }}
           />
-        </Pressable>
+        </AheadPressable>
       )}
     />
   );
@@ -242,11 +258,8 @@ export function HomePageWidget() {
               categories={categories}
               width={width}
               imageAnimation={anim.imageOnPageLoadAnimation}
-              onOpen={(name) =>
-                router.push('CategoriesTapPage', {
-                  queryParameters: withoutNulls({ name: serializeParam(name, ParamType.String) }),
-                })
-              }
+              onOpen={(name) => router.push('CategoriesTapPage', categoryPage(name))}
+              pressAhead={(name) => router.buildAhead('CategoriesTapPage', categoryPage(name))}
             />,
             anim.containerOnPageLoadAnimation1,
           )}

@@ -71,24 +71,28 @@ export function ProfilePageWidget() {
           label="My profile"
           Icon={ProfileIcon}
           onTap={() => router.push('myprofile_page')}
+          pressAhead={() => router.buildAhead('myprofile_page')}
           animation={a.containerOnPageLoadAnimation1}
         />
         <MenuRow
           label="Favorite"
           Icon={FavoriteIcon}
           onTap={() => router.push('FavoritePage')}
+          pressAhead={() => router.buildAhead('FavoritePage')}
           animation={a.containerOnPageLoadAnimation2}
         />
         <MenuRow
           label="Notifications"
           Icon={NotificationIcon}
           onTap={() => router.push('Notificationspage')}
+          pressAhead={() => router.buildAhead('Notificationspage')}
           animation={a.containerOnPageLoadAnimation3}
         />
         <MenuRow
           label="Settings"
           Icon={SettingIcon}
           onTap={() => router.push('setting_page')}
+          pressAhead={() => router.buildAhead('setting_page')}
           animation={a.containerOnPageLoadAnimation4}
         />
         <MenuRow

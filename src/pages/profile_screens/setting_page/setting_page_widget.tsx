@@ -49,24 +49,28 @@ export function SettingPageWidget() {
           label="Change password"
           Icon={LockIcon}
           onTap={() => router.push('ChangePasswordPage')}
+          pressAhead={() => router.buildAhead('ChangePasswordPage')}
           animation={a.containerOnPageLoadAnimation1}
         />
         <MenuRow
           label="Privacy policy"
           Icon={PrivacyIcon}
           onTap={() => router.push('PrivacypolicyPage')}
+          pressAhead={() => router.buildAhead('PrivacypolicyPage')}
           animation={a.containerOnPageLoadAnimation2}
         />
         <MenuRow
           label="Terms & condition"
           Icon={TermsIcon}
           onTap={() => router.push('Termsconditionpage')}
+          pressAhead={() => router.buildAhead('Termsconditionpage')}
           animation={a.containerOnPageLoadAnimation3}
         />
         <MenuRow
           label="About us"
           Icon={AboutIcon}
           onTap={() => router.push('AboutUsPage')}
+          pressAhead={() => router.buildAhead('AboutUsPage')}
           animation={a.containerOnPageLoadAnimation4}
         />
         <MenuRow
