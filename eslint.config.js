@@ -93,17 +93,6 @@ const designScales = [
   { selector: `Property[key.name=${SHADOW_KEY}]`, message: shadowMessage },
   { selector: "ImportSpecifier[imported.name='CARD_SHADOW']", message: shadowMessage },
 ];
-// TEMPORARY ignore list: views still being moved onto the scales on their own branches. Remove it
-// (and this block's ignores entry) once those are merged.
-const designScalesPending = [
-  'src/components/confirm_dialog/**',
-  'src/components/recent_visit_card/**',
-  'src/components/salon_card/**',
-  'src/pages/profile_screens/setting_page/**',
-  'src/pages/booking_screens/**',
-  'src/pages/homepages/categories_page/**',
-];
-
 const iconFonts = {
   group: ['@expo/vector-icons', '@expo/vector-icons/*'],
   message: 'Draw the icon (src/movra/field_icons.tsx, assets/images/ or the tab fonts).',
@@ -145,7 +134,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/pages/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}', ...designScalesPending],
+    ignores: ['**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', ...colourLiterals, ...storeSetters, ...designScales] },
   },
   {

@@ -57,11 +57,14 @@ export const typography = theme.typography;
 export const space = {
   /** A nudge: a line's offset from the one before it. */
   xxxs: 2,
+  /** A status dot's drop, level with the middle of the line beside it. */
+  dotDrop: 3,
   /** Between a field's frame and the input inside it, which has an inset of its own (`fieldText`). */
   fieldFrame: 3,
   /** A hairline step: an icon's offset, a label's nudge. */
   xxs: 4,
-  /** Between the lines of one entry (a label and its value); a pill's inset above and below. */
+  /** Between the lines of one entry (a label and its value); a pill's inset above and below; a small
+   * icon and its text. */
   snug: 6,
   /** Between a label and its value, an icon and its text. */
   xs: 8,
@@ -71,12 +74,16 @@ export const space = {
   sm: 12,
   /** A field input's own inset above and below its line, inside a frame (`fieldFrame`). */
   fieldText: 13,
+  /** Between a barcode and the line printed under it. */
+  barcodeNote: 13,
   /** A box's inset round one line of text; a name under its photo. */
   roomy: 14,
   /** A one-line field's inset above and below its text. */
   field: 15,
   /** Beside the reset screen's introduction, within the page gutter. */
   introSide: 15,
+  /** A booking card's inset under its last line; between the rows of a booking's price summary. */
+  bookingRow: 15,
   /** The page gutter; between blocks of a screen. */
   md: 16,
   /** Under the last line of a notification card. */

@@ -6,7 +6,7 @@ import { MovraButtonWidget } from '@/movra/button';
 import { ButtonRow } from '@/movra/button_row';
 import { handleBackgroundTap, type FocusNode } from '@/movra/form';
 import { useDialogTitleId } from '@/movra/overlays';
-import { space } from '@/movra/tokens';
+import { fontSize, space } from '@/movra/tokens';
 import { ShrinkingLine } from './shrinking_line';
 
 /** One of the dialog's two buttons: the first is outlined, the second filled. */
@@ -109,8 +109,8 @@ export function ConfirmDialog({
               <DialogPicture source={layout.picture} />
               <ShrinkingLine
                 text={question}
-                size={24}
-                minSize={17}
+                size={fontSize.title}
+                minSize={fontSize.body}
                 lines={layout.questionLines ?? 2}
                 width={questionWidth}
                 testID={questionTestID}
@@ -120,7 +120,7 @@ export function ConfirmDialog({
           ) : (
             <ShrinkingLine
               text={question}
-              size={20}
+              size={fontSize.cardTitle}
               minSize={layout.minQuestionSize}
               width={questionWidth}
               testID={questionTestID}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useFontScale } from '@/movra/font_scale';
 import { MovraText } from '@/movra/text';
+import { lineHeight } from '@/movra/tokens';
 import type { ShrinkingLineProps } from './shrinking_line.types';
 
 /**
@@ -20,18 +21,18 @@ export function ShrinkingLine({
 }: ShrinkingLineProps) {
   const [size, setSize] = useState(maxSize);
   // Drawn at the user's text size: the laid-out height counts in scaled lines.
-  const lineHeight = size * 1.5 * useFontScale();
+  const linePx = size * lineHeight.normal * useFontScale();
   return (
     <MovraText
       size={size}
       weight="700"
-      lineHeight={1.5}
+      lineHeight={lineHeight.normal}
       testID={testID}
       nativeID={nativeID}
       accessibilityRole="header"
       aria-level={1}
       onLayout={(e) => {
-        if (size > minSize && e.nativeEvent.layout.height > lineHeight * (lines + 0.5)) setSize(size - 1);
+        if (size > minSize && e.nativeEvent.layout.height > linePx * (lines + 0.5)) setSize(size - 1);
       }}
       style={styles.question}
     >

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { useTextSettings } from '@/movra/font_scale';
 import { MovraText, textStyle } from '@/movra/text';
 import { lineCount, useFontsLoaded } from '@/movra/text_metrics';
+import { lineHeight } from '@/movra/tokens';
 import type { ShrinkingLineProps } from './shrinking_line.types';
 
 /**
@@ -50,7 +51,7 @@ export function ShrinkingLine({
     <MovraText
       size={shown}
       weight="700"
-      lineHeight={1.5}
+      lineHeight={lineHeight.normal}
       testID={testID}
       nativeID={nativeID}
       accessibilityRole="header"

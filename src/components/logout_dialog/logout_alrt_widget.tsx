@@ -2,6 +2,7 @@ import { ConfirmDialog } from '@/components/confirm_dialog/confirm_dialog';
 import { AnimationInfo, move } from '@/movra/animations';
 import type { FocusNode } from '@/movra/form';
 import { MovraModel, useCreateModel } from '@/movra/model';
+import { fontSize } from '@/movra/tokens';
 
 export class LogoutAlrtModel extends MovraModel {
   // Its resting offset equals its start: the box shows no motion and sits (0.5, 1) from its place.
@@ -30,7 +31,7 @@ export function LogoutAlrtWidget({
       testID="logout-dialog"
       question="Are you sure you want to log out?"
       questionTestID="logout-question"
-      layout={{ kind: 'line', minQuestionSize: 17 }}
+      layout={{ kind: 'line', minQuestionSize: fontSize.body }}
       cancel={{ text: 'Cancel', onPress: onCancel }}
       confirm={{ text: 'Log out', onPress: onLogout }}
       animation={model.containerOnPageLoadAnimation}

@@ -9,11 +9,10 @@ import {
 import { cardLabel } from '@/components/salon_card/card_label';
 import { FitText } from '@/components/salon_card/fit_text';
 import { RemoteImage } from '@/components/salon_card/remote_image';
-import { CARD_SHADOW } from '@/components/salon_card/salon_card_widget';
 import { useFontScale } from '@/movra/font_scale';
 import { useBuildAhead } from '@/movra/nav/build_ahead';
 import { MovraText, presetStyle } from '@/movra/text';
-import { colors, radius, space } from '@/movra/tokens';
+import { colors, radius, shadows, space } from '@/movra/tokens';
 import { useBoxWidth } from './box_width';
 import Favourite from '../../../assets/images/favourite.svg';
 import Star from '../../../assets/images/star_yello.svg';
@@ -121,7 +120,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.md,
     padding: space.sm,
     backgroundColor: colors.secondaryBackground,
-    ...CARD_SHADOW,
+    ...shadows.card,
   },
   stackedCard: { flexDirection: 'column', alignItems: 'stretch' },
   fullWidth: { width: '100%' },
@@ -138,7 +137,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    ...CARD_SHADOW,
+    ...shadows.card,
   },
   favouriteOnPicture: { position: 'absolute', top: space.xs, right: space.xs },
 });

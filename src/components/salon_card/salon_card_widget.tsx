@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useBuildAhead } from '@/movra/nav/build_ahead';
 import { presetStyle } from '@/movra/text';
-import { colors, radius, space } from '@/movra/tokens';
+import { colors, radius, shadows, space } from '@/movra/tokens';
 import { cardLabel } from './card_label';
 import { FitText } from './fit_text';
 import type { SalonSummary } from './open_salon';
@@ -12,9 +12,6 @@ import Location from '../../../assets/images/location.svg';
 /** The salon card's height; grids make their cells at least this high. A narrow screen's card
  * grows where its name or address has to take a second line. */
 export const SALON_CARD_HEIGHT = 178;
-
-/** The cards' one shadow: theme `shadowColor`, offset (0, 4), blur 16. */
-export const CARD_SHADOW: ViewStyle = { boxShadow: `0px 4px 16px 0px ${colors.shadowColor}` };
 
 /** A salon in a grid: picture with a favourite mark, name, address. The whole card is one control. */
 export function SalonCardWidget({
@@ -67,7 +64,7 @@ const styles = StyleSheet.create({
     minHeight: SALON_CARD_HEIGHT,
     borderRadius: radius.md,
     backgroundColor: colors.secondaryBackground,
-    ...CARD_SHADOW,
+    ...shadows.card,
   },
   image: { width: '100%', height: 114, borderRadius: radius.md },
   favourite: {

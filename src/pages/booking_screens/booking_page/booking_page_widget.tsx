@@ -1,5 +1,4 @@
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { CARD_SHADOW } from '@/components/salon_card/salon_card_widget';
 import { animateOnPageLoad } from '@/movra/animations';
 import { useFontScale } from '@/movra/font_scale';
 import { useCreateModel } from '@/movra/model';
@@ -7,7 +6,7 @@ import { useBuildAhead } from '@/movra/nav/build_ahead';
 import { useRouter } from '@/movra/nav/router';
 import { MovraPage } from '@/movra/page';
 import { MovraText } from '@/movra/text';
-import { colors, radius, space } from '@/movra/tokens';
+import { colors, radius, shadows, space } from '@/movra/tokens';
 import { divide } from '@/movra/util';
 import { BOOKING_ANIMATIONS, BOOKINGS, BookingPageModel, type BookingCard } from './booking_page_model';
 import Cancle from '../../../../assets/images/cancle.svg';
@@ -144,8 +143,8 @@ const styles = StyleSheet.create({
   titleLine: { height: 1, backgroundColor: colors.appBarLine },
   list: { paddingHorizontal: space.md, paddingVertical: space.md },
   gap: { height: 16 },
-  card: { backgroundColor: colors.secondaryBackground, borderRadius: radius.md, ...CARD_SHADOW },
-  upper: { paddingHorizontal: space.md, paddingTop: space.md, paddingBottom: 15 },
+  card: { backgroundColor: colors.secondaryBackground, borderRadius: radius.md, ...shadows.card },
+  upper: { paddingHorizontal: space.md, paddingTop: space.md, paddingBottom: space.bookingRow },
   row: { flexDirection: 'row', alignItems: 'center' },
   // Where the id and the chip cannot share a line (a narrow screen, a large text), the chip goes below.
   idRow: { flexWrap: 'wrap', rowGap: space.xs },
@@ -157,10 +156,10 @@ const styles = StyleSheet.create({
     borderColor: colors.warning,
     borderRadius: radius.sm,
     paddingHorizontal: space.md,
-    paddingVertical: 6,
+    paddingVertical: space.snug,
   },
   addressRow: { marginTop: space.xs },
-  address: { flex: 1, marginLeft: 6 },
+  address: { flex: 1, marginLeft: space.snug },
   strip: {
     flexDirection: 'row',
     alignItems: 'center',

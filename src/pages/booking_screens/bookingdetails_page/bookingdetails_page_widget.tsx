@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar/custom_center_appbar_widget';
 import { CamcleOrderDialogWidget } from '@/components/order_cancel_dialog/camcle_order_dialog_widget';
-import { CARD_SHADOW } from '@/components/salon_card/salon_card_widget';
 import { buttonOptions, MovraButtonWidget } from '@/movra/button';
 import { ButtonRow } from '@/movra/button_row';
 import { keepSpacesWrapping } from '@/movra/keep_spaces';
@@ -11,7 +10,7 @@ import { useRouter } from '@/movra/nav/router';
 import { showDialog } from '@/movra/overlays';
 import { MovraPage } from '@/movra/page';
 import { MovraText } from '@/movra/text';
-import { colors, radius, space } from '@/movra/tokens';
+import { colors, fontSize, lineHeight, radius, shadows, space } from '@/movra/tokens';
 import { BookingdetailsPageModel } from './bookingdetails_page_model';
 
 /** The box the details page gives the cancellation dialog. */
@@ -30,7 +29,12 @@ function Fact({
   return (
     <View style={end ? styles.factEnd : undefined}>
       <MovraText preset="caption">{label}</MovraText>
-      <MovraText size={14} weight="800" color={success ? 'success' : 'primaryText'} lineHeight={1.5}>
+      <MovraText
+        size={fontSize.label}
+        weight="800"
+        color={success ? 'success' : 'primaryText'}
+        lineHeight={lineHeight.normal}
+      >
         {value}
       </MovraText>
     </View>
@@ -201,8 +205,8 @@ const styles = StyleSheet.create({
     borderRadius: radius.md,
     paddingHorizontal: space.md,
     paddingTop: space.md,
-    paddingBottom: 15,
-    ...CARD_SHADOW,
+    paddingBottom: space.bookingRow,
+    ...shadows.card,
   },
   orderCard: { marginBottom: space.md },
   orderTop: { flexDirection: 'row', alignItems: 'flex-start' },
@@ -211,7 +215,7 @@ const styles = StyleSheet.create({
     height: 10,
     borderRadius: 5,
     backgroundColor: colors.primary,
-    marginTop: 3,
+    marginTop: space.dotDrop,
     marginRight: space.xs,
   },
   status: { marginTop: space.sm },
@@ -232,10 +236,10 @@ const styles = StyleSheet.create({
   summaryTitle: { marginTop: space.md },
   label: { flex: 1, marginRight: space.sm },
   first: { marginTop: space.md },
-  next: { marginTop: 15 },
-  last: { marginTop: 15, marginBottom: 15 },
-  total: { marginTop: space.md, marginBottom: 15 },
+  next: { marginTop: space.bookingRow },
+  last: { marginTop: space.bookingRow, marginBottom: space.bookingRow },
+  total: { marginTop: space.md, marginBottom: space.bookingRow },
   barcode: { width: '100%', height: 52 },
-  barcodeLine: { marginTop: 13, textAlign: 'center' },
+  barcodeLine: { marginTop: space.barcodeNote, textAlign: 'center' },
   buttons: { marginHorizontal: space.md, marginVertical: space.lg },
 });

@@ -10,7 +10,7 @@ import { WrapWithModel, useCreateModel } from '@/movra/model';
 import { useBuildAhead } from '@/movra/nav/build_ahead';
 import { useRouter } from '@/movra/nav/router';
 import { MovraPage } from '@/movra/page';
-import { textStyle } from '@/movra/text';
+import { presetStyle } from '@/movra/text';
 import { colors, radius, space } from '@/movra/tokens';
 import { CategoriesPageModel, fittingGridColumns } from './categories_page_model';
 
@@ -67,11 +67,11 @@ export function CategoriesPageWidget() {
       <GridList
         testID="categories-grid"
         data={categoriesList}
-        columns={fittingGridColumns(width, width - 2 * space.md, 16, MIN_CELL_WIDTH * scale)}
-        gap={16}
+        columns={fittingGridColumns(width, width - 2 * space.md, space.md, MIN_CELL_WIDTH * scale)}
+        gap={space.md}
         ratio={0.9}
         minCellHeight={MIN_CELL_HEIGHT}
-        padding={{ side: 16, top: 16, bottom: 16 }}
+        padding={{ side: space.md, top: space.md, bottom: space.md }}
         renderCell={(category, i) => (
           <CategoryCell
             name={category.name ?? ''}
@@ -85,7 +85,7 @@ export function CategoriesPageWidget() {
   );
 }
 
-const NAME_STYLE = textStyle(17, '500', colors.primaryText, 1.5);
+const NAME_STYLE = presetStyle('body', { weight: '500' });
 
 const styles = StyleSheet.create({
   cell: {
