@@ -11,6 +11,7 @@
 // BENCH_HEAP_CYCLES=a,b other cycle counts).
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { phoneContext, sideBySide } from './bench_context.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const SIGNED_IN = { movra_isIntro: 'true', movra_isLogin: 'true' };
@@ -134,25 +135,9 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     args: ['--disable-gpu', ...(jsFlags ? [`--js-flags=${jsFlags}`] : [])],
   });
   try {
-    const newContext = async (storage) => {
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        reducedMotion: 'reduce',
-      });
-      await context.route('**/*', (r) =>
-        new URL(r.request().url()).hostname === '127.0.0.1' ? r.continue() : r.abort(),
-      );
-      await context.addInitScript((items) => {
-        if (location.protocol !== 'http:') return;
-        for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
-      }, storage);
-      return context;
-    };
+    const newContext = (storage) => phoneContext(browser, storage, { reducedMotion: 'reduce' });
     console.log(`## Heap per push and back${jsFlags ? ` (engine flags ${jsFlags})` : ''}`);
-    const targets =
-      servers.length > 1
-        ? servers.map((s, i) => ({ label: i === 0 ? 'this' : 'vs', url: s.url }))
-        : undefined;
+    const targets = sideBySide(servers);
     await benchHeap({ url: servers[0].url, newContext, targets });
   } finally {
     await browser.close();

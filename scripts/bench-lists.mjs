@@ -11,6 +11,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { phoneContext } from './bench_context.mjs';
 import { findChromium } from './chromium.mjs';
 import { serve } from './serve.mjs';
 
@@ -29,23 +30,10 @@ const SCREENS = [
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const mib = (n) => `${(n / 1024 / 1024).toFixed(2)} MiB`;
 
-/** A phone-sized context with the network fenced in and `storage` in the store before the first start. */
-async function ownContext(browser, storage = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.route('**/*', (r) =>
-    new URL(r.request().url()).hostname === '127.0.0.1' ? r.continue() : r.abort(),
-  );
-  await context.addInitScript((items) => {
-    if (location.protocol !== 'http:') return;
-    for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
-  }, storage);
-  return context;
-}
-
 /** Builds the bench export, loads each screen `runs` times per case and prints the figures. */
 export async function benchLists({
   browser,
-  newContext = (storage) => ownContext(browser, storage),
+  newContext = (storage) => phoneContext(browser, storage),
   runs = RUNS,
 }) {
   const out = mkdtempSync(join(tmpdir(), 'parvela-bench-lists-'));

@@ -20,6 +20,7 @@
 // `npm run bench` calls `benchTaps`; `node scripts/bench-taps.mjs` runs it on its own.
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { phoneContext, sideBySide } from './bench_context.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Number(process.env.BENCH_TAP_RUNS ?? 10);
@@ -266,22 +267,9 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   for (const d of dirs) servers.push(await serve(d));
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
   try {
-    const newContext = async (storage) => {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      await context.route('**/*', (r) =>
-        new URL(r.request().url()).hostname === '127.0.0.1' ? r.continue() : r.abort(),
-      );
-      await context.addInitScript((items) => {
-        if (location.protocol !== 'http:') return;
-        for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
-      }, storage);
-      return context;
-    };
+    const newContext = (storage) => phoneContext(browser, storage);
     console.log('## Taps that open a screen');
-    const targets =
-      servers.length > 1
-        ? servers.map((s, i) => ({ label: i === 0 ? 'this' : 'vs', url: s.url }))
-        : undefined;
+    const targets = sideBySide(servers);
     await benchTaps({ url: servers[0].url, newContext, targets });
   } finally {
     await browser.close();

@@ -6,6 +6,7 @@
 // `npm run bench` calls `benchTyping` with its browser and server; `node scripts/bench-typing.mjs`
 // exports nothing and runs it on dist/ on its own.
 import { chromium } from 'playwright-core';
+import { phoneContext } from './bench_context.mjs';
 import { findChromium } from './chromium.mjs';
 import { serve } from './serve.mjs';
 
@@ -153,16 +154,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     await benchTyping({
       browser,
       url: server.url,
-      newContext: async (storage) => {
-        const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-        await context.route('**/*', (r) =>
-          new URL(r.request().url()).hostname === '127.0.0.1' ? r.continue() : r.abort(),
-        );
-        await context.addInitScript((items) => {
-          for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
-        }, storage);
-        return context;
-      },
+      newContext: (storage) => phoneContext(browser, storage),
       runs: Number(process.env.BENCH_RUNS ?? 5),
     });
   } finally {

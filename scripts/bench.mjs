@@ -21,6 +21,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { benchLighthouse } from './bench-lighthouse.mjs';
 import { benchTyping } from './bench-typing.mjs';
+import { phoneContext } from './bench_context.mjs';
 import { findChromium } from './chromium.mjs';
 import { exportWeb } from './export-web.mjs';
 import { serve } from './serve.mjs';
@@ -102,20 +103,9 @@ function kind(request) {
   return 'other';
 }
 
-async function newContext(browser, storage) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.route('**/*', (r) =>
-    new URL(r.request().url()).hostname === '127.0.0.1' ? r.continue() : r.abort(),
-  );
-  await context.addInitScript((items) => {
-    for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
-  }, storage);
-  return context;
-}
-
 /** One cold load: what was fetched by the time the screen showed and once the network was idle. */
 async function load(browser, url, scenario) {
-  const context = await newContext(browser, scenario.storage);
+  const context = await phoneContext(browser, scenario.storage);
   const page = await context.newPage();
   const finished = [];
   page.on('requestfinished', (request) => finished.push(request));
@@ -147,7 +137,7 @@ async function load(browser, url, scenario) {
 }
 
 async function webCryptoInBrowser(browser, url) {
-  const context = await newContext(browser, {});
+  const context = await phoneContext(browser, {});
   const page = await context.newPage();
   await page.goto(url + '/', { waitUntil: 'commit' });
   const ms = await page.evaluate(async () => {
@@ -225,7 +215,7 @@ async function reportBrowser() {
     await benchTyping({
       browser,
       url: server.url,
-      newContext: (storage) => newContext(browser, storage),
+      newContext: (storage) => phoneContext(browser, storage),
       runs: RUNS,
     });
     if (existsSync(LIST_HOOK)) {
@@ -234,19 +224,19 @@ async function reportBrowser() {
       await benchLists({
         browser,
         url: server.url,
-        newContext: (storage = {}) => newContext(browser, storage),
+        newContext: (storage = {}) => phoneContext(browser, storage),
         runs: RUNS,
       });
     }
     if (existsSync(TAP_HOOK)) {
       const { benchTaps } = await import(pathToFileURL(TAP_HOOK).href);
       console.log('\n## Taps that open a screen');
-      await benchTaps({ url: server.url, newContext: (storage = {}) => newContext(browser, storage) });
+      await benchTaps({ url: server.url, newContext: (storage = {}) => phoneContext(browser, storage) });
     }
     if (existsSync(HEAP_HOOK)) {
       const { benchHeap } = await import(pathToFileURL(HEAP_HOOK).href);
       console.log('\n## Heap per push and back');
-      await benchHeap({ url: server.url, newContext: (storage = {}) => newContext(browser, storage) });
+      await benchHeap({ url: server.url, newContext: (storage = {}) => phoneContext(browser, storage) });
     }
   } finally {
     await browser.close();
