@@ -5,7 +5,15 @@
 // lines they are drawn in; with large text the onboarding keeps its copy clear of its controls.
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
-import { closeBrowser, newFaults, openState, pageFaults, SCREEN_STATES, screenshot } from './support.mjs';
+import {
+  closeBrowser,
+  limiter,
+  newFaults,
+  openState,
+  pageFaults,
+  SCREEN_STATES,
+  screenshot,
+} from './support.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {import('playwright-core').Locator} Locator */
@@ -99,25 +107,7 @@ function unreachable(page) {
 }
 
 // Pages are opened a few at a time: one browser, a busy machine.
-const PARALLEL = Number(process.env.REFLOW_PARALLEL ?? 3);
-let running = 0;
-/** @type {((value?: unknown) => void)[]} */
-const waiting = [];
-/**
- * @template T
- * @param {() => Promise<T>} task
- * @returns {Promise<T>}
- */
-async function limited(task) {
-  if (running >= PARALLEL) await new Promise((go) => waiting.push(go));
-  running++;
-  try {
-    return await task();
-  } finally {
-    running--;
-    waiting.shift()?.();
-  }
-}
+const limited = limiter(Number(process.env.REFLOW_PARALLEL ?? 3));
 
 /**
  * What a state shows wrongly at a size that it does not show at 390 × 844 (`base`).

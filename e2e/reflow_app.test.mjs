@@ -5,6 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import {
+  limiter,
   boxOf,
   closeBrowser,
   newFaults,
@@ -44,25 +45,7 @@ const SIZES = [
 ];
 
 // Pages are opened a few at a time: one browser, a busy machine.
-const PARALLEL = 4;
-let running = 0;
-/** @type {((value?: unknown) => void)[]} */
-const waiting = [];
-/**
- * @template T
- * @param {() => Promise<T>} task
- * @returns {Promise<T>}
- */
-async function limited(task) {
-  if (running >= PARALLEL) await new Promise((go) => waiting.push(go));
-  running++;
-  try {
-    return await task();
-  } finally {
-    running--;
-    waiting.shift()?.();
-  }
-}
+const limited = limiter(4);
 
 /**
  * Texts that something drawn above them hides (the list under a fixed bottom bar, which scrolls

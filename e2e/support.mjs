@@ -891,3 +891,24 @@ export async function boxOf(locator) {
   assert.ok(box, `${locator} is not shown`);
   return box;
 }
+
+/**
+ * Runs tasks at most `parallel` at a time (pages opened in one browser on a busy machine).
+ * @param {number} parallel
+ * @returns {<T>(task: () => Promise<T>) => Promise<T>}
+ */
+export function limiter(parallel) {
+  let running = 0;
+  /** @type {(() => void)[]} */
+  const waiting = [];
+  return async (task) => {
+    if (running >= parallel) await new Promise((go) => waiting.push(() => go(undefined)));
+    running++;
+    try {
+      return await task();
+    } finally {
+      running--;
+      waiting.shift()?.();
+    }
+  };
+}

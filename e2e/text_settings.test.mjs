@@ -6,6 +6,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 import {
+  limiter,
   changeTextSettings,
   closeBrowser,
   newFaults,
@@ -44,25 +45,7 @@ const KNOWN = {
 };
 
 // Pages are opened a few at a time: one browser, a busy machine.
-const PARALLEL = Number(process.env.TEXT_SETTINGS_PARALLEL ?? 4);
-let running = 0;
-/** @type {((value?: unknown) => void)[]} */
-const waiting = [];
-/**
- * @template T
- * @param {() => Promise<T>} task
- * @returns {Promise<T>}
- */
-async function limited(task) {
-  if (running >= PARALLEL) await new Promise((go) => waiting.push(go));
-  running++;
-  try {
-    return await task();
-  } finally {
-    running--;
-    waiting.shift()?.();
-  }
-}
+const limited = limiter(Number(process.env.TEXT_SETTINGS_PARALLEL ?? 4));
 
 /**
  * A state's faults at the default settings and under each setting, those new under a setting.

@@ -31,7 +31,11 @@ function RoutePage({
   return target ? null : route.buildPage(params);
 }
 
-/** Equal parameters, compared two levels down (the values beside the location are objects). */
+/**
+ * Equal parameters, compared two levels down by their string keys. The values beside the location
+ * (under a symbol, the push's transition among them) are left out: a page built ahead and then
+ * pushed with its transition is the same page.
+ */
 function sameParams(a: unknown, b: unknown, depth = 2): boolean {
   if (Object.is(a, b)) return true;
   if (depth === 0 || typeof a !== 'object' || typeof b !== 'object' || !a || !b) return false;
