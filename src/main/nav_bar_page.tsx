@@ -1,5 +1,5 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { memo, useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFontScale } from '@/movra/font_scale';
 import { CLAIM_MS } from '@/movra/nav/build_ahead';
@@ -95,6 +95,11 @@ function TabIcon({ icon, color }: { icon: TabGlyph; color: string }) {
   );
 }
 
+// A tab's screen renders on its own: the shell's render (a press, a switch) leaves it as it is.
+const TabScreen = memo(function TabScreen({ tab }: { tab: Tab }) {
+  return <InMainLandmark.Provider value>{tab.screen()}</InMainLandmark.Provider>;
+});
+
 const selectedTabs = new Map<string, TabName>();
 
 /** The signed-in frame: the selected tab's screen above a fixed four-item bar. */
@@ -145,21 +150,22 @@ export function NavBarPage({ initialPage }: { initialPage?: TabName }) {
   const built = TABS.find((t) => t.name === ahead && t !== current);
   return (
     <View style={styles.shell}>
-      {/* Keyed by tab: a newly selected tab starts afresh (or as built while pressed), the previous one is discarded. */}
-      <View style={styles.body}>
-        {(built ? [current, built] : [current]).map((tab) => {
+      {/* Keyed by tab: a newly selected tab starts afresh (or as built while pressed), the previous one is
+          discarded. The landmark is the body, not a tab's own view: a role picks the element a browser
+          draws, and a view that took one at the tap would be drawn anew, page and all. Every tab lies
+          in the same place, one built ahead under the shown one, so the tap only takes the cover away. */}
+      <View style={styles.body} role="main" aria-label={current.label}>
+        {(built ? [built, current] : [current]).map((tab) => {
           const shown = tab === current;
           return (
             <View
               key={tab.name}
-              style={shown ? styles.body : styles.ahead}
-              role={shown ? 'main' : undefined}
-              aria-label={shown ? tab.label : undefined}
+              style={styles.frame}
               aria-hidden={shown ? undefined : true}
               importantForAccessibility={shown ? undefined : 'no-hide-descendants'}
               pointerEvents={shown ? undefined : 'none'}
             >
-              <InMainLandmark.Provider value>{tab.screen()}</InMainLandmark.Provider>
+              <TabScreen tab={tab} />
             </View>
           );
         })}
@@ -211,7 +217,7 @@ const MAX_LABEL_SCALE = 1.5;
 const styles = StyleSheet.create({
   shell: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
-  ahead: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0 },
+  frame: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.white },
   bar: {
     flexDirection: 'row',
     backgroundColor: colors.white,

@@ -11,13 +11,14 @@ import { SALON_CARD_HEIGHT, SalonCardWidget } from '@/components/salon_card/salo
 import { GridList } from '@/components/salon_grid/grid_list';
 import { salonCellRatio } from '@/components/salon_grid/salon_grid';
 import { animateOnPageLoad, type AnimationInfo } from '@/movra/animations';
-import { baseSize, useFontScale } from '@/movra/font_scale';
+import { baseSize, useFontScale, useTextSettings } from '@/movra/font_scale';
 import { useCreateModel } from '@/movra/model';
 import { useBuildAhead } from '@/movra/nav/build_ahead';
 import { useRouter, withTransition } from '@/movra/nav/router';
 import { ParamType, serializeParam } from '@/movra/nav/serialization';
 import { MovraPage, useSafeInsets } from '@/movra/page';
 import { MovraText, presetStyle } from '@/movra/text';
+import { textWidth, useFontsLoaded } from '@/movra/text_metrics';
 import { colors, fontSize, lineHeight, radius, space } from '@/movra/tokens';
 import { withoutNulls } from '@/movra/util';
 import {
@@ -113,7 +114,13 @@ function CategoryGrid({
   pressAhead: (name: string) => () => void;
 }) {
   const labelWidths = useRef<number[]>([]);
-  const [widestLabel, setWidestLabel] = useState(0);
+  const [measuredLabel, setMeasuredLabel] = useState(0);
+  // From the font's metrics where there are any, so the grid is laid out once; else as drawn.
+  const fonts = useFontsLoaded();
+  const { scale } = useTextSettings();
+  const metrics = categories.map((c) => Math.ceil(textWidth(categoryLabel(c.name), CATEGORY_LABEL, fonts)));
+  const fromMetrics = metrics.length > 0 && metrics.every((w) => w > 0) ? Math.max(...metrics) * scale : 0;
+  const widestLabel = fromMetrics || measuredLabel;
   const widestAtFloor =
     (widestLabel * CATEGORY_LABEL_MIN) / (baseSize(CATEGORY_LABEL.fontSize) ?? CATEGORY_LABEL_MIN);
   const columns = fittingCategoryColumns(
@@ -150,10 +157,16 @@ function CategoryGrid({
             align="center"
             // Even one cell a row may be too narrow for a very large system font.
             wrap
-            onNaturalWidth={(natural) => {
-              labelWidths.current[i] = natural;
-              setWidestLabel(Math.max(...labelWidths.current.slice(0, categories.length).map((w) => w || 0)));
-            }}
+            onNaturalWidth={
+              fromMetrics
+                ? undefined
+                : (natural) => {
+                    labelWidths.current[i] = natural;
+                    setMeasuredLabel(
+                      Math.max(...labelWidths.current.slice(0, categories.length).map((w) => w || 0)),
+                    );
+                  }
+            }
           />
         </AheadPressable>
       )}
