@@ -102,17 +102,39 @@ const TabScreen = memo(function TabScreen({ tab }: { tab: Tab }) {
 
 const selectedTabs = new Map<string, TabName>();
 
+/** One screen of a tab: a tab shown again later is another one, made afresh. */
+interface Slot {
+  tab: TabName;
+  id: number;
+}
+
+interface Frames {
+  current: Slot;
+  /** Built while its tab is pressed, hidden under the current one. */
+  ahead?: Slot;
+  /** Screens switched away from, hidden until the next one has been drawn. */
+  leaving: readonly Slot[];
+}
+
+let slotIds = 0;
+const slot = (tab: TabName): Slot => ({ tab, id: ++slotIds });
+
 /** The signed-in frame: the selected tab's screen above a fixed four-item bar. */
 export function NavBarPage({ initialPage }: { initialPage?: TabName }) {
   // The selected tab outlives the shell's view, which a browser rebuilds when it is uncovered.
   const routeKey = useContext(NavigationRouteContext)?.key;
-  const [currentPageName, setCurrentPageName] = useState<TabName>(
-    () => (routeKey && selectedTabs.get(routeKey)) || initialPage || 'HomePage',
-  );
+  const [frames, setFrames] = useState<Frames>(() => ({
+    current: slot((routeKey && selectedTabs.get(routeKey)) || initialPage || 'HomePage'),
+    leaving: [],
+  }));
+  const currentPageName = frames.current.tab;
   const asked = useRef<TabName | undefined>(undefined);
   // The tab pressed builds its screen hidden while the press is down (its code being here), so the
   // tap only shows it; a press that ends without the tap drops it again.
-  const [ahead, setAhead] = useState<TabName | undefined>(undefined);
+  const setAhead = (name: TabName | undefined) =>
+    setFrames((f) =>
+      name === f.ahead?.tab ? f : { ...f, ahead: name && name !== f.current.tab ? slot(name) : undefined },
+    );
   const dropAhead = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const buildAhead = (name: TabName) => {
     clearTimeout(dropAhead.current);
@@ -123,15 +145,42 @@ export function NavBarPage({ initialPage }: { initialPage?: TabName }) {
     dropAhead.current = setTimeout(() => setAhead(undefined), CLAIM_MS);
   };
   useEffect(() => () => clearTimeout(dropAhead.current), []);
+  const show = (name: TabName) =>
+    setFrames((f) =>
+      name === f.current.tab
+        ? f
+        : {
+            current: f.ahead?.tab === name ? f.ahead : slot(name),
+            leaving: [...f.leaving, f.current],
+          },
+    );
   const select = (name: TabName) => {
     if (routeKey) selectedTabs.set(routeKey, name);
     asked.current = name;
-    setAhead(undefined);
     // The tab on screen stays until the new one's code is here: never an empty page between.
     const waiting = whenPageReady(TAB_SCREENS[name]);
-    if (!waiting) setCurrentPageName(name);
-    else void waiting.then(() => asked.current === name && setCurrentPageName(name));
+    if (!waiting) show(name);
+    else {
+      setAhead(undefined);
+      void waiting.then(() => asked.current === name && show(name));
+    }
   };
+  // The screen switched away from goes once the new one has been drawn, so the tap does not wait
+  // for it to be taken apart.
+  const { leaving } = frames;
+  useEffect(() => {
+    if (leaving.length === 0) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() =>
+        setFrames((f) => ({ ...f, leaving: f.leaving.filter((l) => !leaving.includes(l)) })),
+      );
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [leaving]);
   const index = Math.max(
     0,
     TABS.findIndex((t) => t.name === currentPageName),
@@ -147,25 +196,25 @@ export function NavBarPage({ initialPage }: { initialPage?: TabName }) {
   const tabKeys = useRovingGroup('tab', (i) => select(TABS[i].name));
   // The labels follow the text size up to a cap, as the platforms' own tab bars do.
   const labelScale = Math.min(useFontScale(), MAX_LABEL_SCALE);
-  const built = TABS.find((t) => t.name === ahead && t !== current);
   return (
     <View style={styles.shell}>
-      {/* Keyed by tab: a newly selected tab starts afresh (or as built while pressed), the previous one is
-          discarded. The landmark is the body, not a tab's own view: a role picks the element a browser
-          draws, and a view that took one at the tap would be drawn anew, page and all. Every tab lies
-          in the same place, one built ahead under the shown one, so the tap only takes the cover away. */}
+      {/* Keyed by screen: a newly selected tab starts afresh (or as built while pressed), the previous
+          one is discarded. The landmark is the body, not a tab's own view: a role picks the element a
+          browser draws, and a view that took one at the tap would be drawn anew, page and all. Every
+          screen lies in the same place, one built ahead under the shown one and those left above it,
+          hidden, so the tap changes no layout: it only uncovers the new screen and hides the old. */}
       <View style={styles.body} role="main" aria-label={current.label}>
-        {(built ? [built, current] : [current]).map((tab) => {
-          const shown = tab === current;
+        {[...(frames.ahead ? [frames.ahead] : []), frames.current, ...leaving].map((s) => {
+          const isShown = s === frames.current;
           return (
             <View
-              key={tab.name}
-              style={styles.frame}
-              aria-hidden={shown ? undefined : true}
-              importantForAccessibility={shown ? undefined : 'no-hide-descendants'}
-              pointerEvents={shown ? undefined : 'none'}
+              key={s.id}
+              style={[styles.frame, leaving.includes(s) && styles.gone]}
+              aria-hidden={isShown ? undefined : true}
+              importantForAccessibility={isShown ? undefined : 'no-hide-descendants'}
+              pointerEvents={isShown ? undefined : 'none'}
             >
-              <TabScreen tab={tab} />
+              <TabScreen tab={TABS.find((t) => t.name === s.tab) ?? current} />
             </View>
           );
         })}
@@ -218,6 +267,7 @@ const styles = StyleSheet.create({
   shell: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
   frame: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.white },
+  gone: { opacity: 0 },
   bar: {
     flexDirection: 'row',
     backgroundColor: colors.white,
