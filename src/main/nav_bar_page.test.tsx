@@ -100,6 +100,26 @@ describe('NavBarPage', () => {
     }
   });
 
+  test('a switch hides the screen left at once and takes it apart once the new one is drawn', () => {
+    jest.useFakeTimers();
+    try {
+      renderScreen(<NavBarPage />);
+      fireEvent.press(screen.getByRole('tab', { name: 'Map' }));
+      expect(screen.getByText('map body')).toBeTruthy();
+      // Still there for a moment, but out of sight, of reach and of the screen reader.
+      expect(screen.queryByText('home 0')).toBeNull();
+      let frame = screen.getByText('home 0', { includeHiddenElements: true }).parent;
+      while (frame && frame.props.pointerEvents === undefined) frame = frame.parent;
+      expect(frame?.props.pointerEvents).toBe('none');
+      expect(StyleSheet.flatten(frame?.props.style)).toMatchObject({ opacity: 0 });
+      act(() => jest.advanceTimersByTime(100));
+      expect(screen.queryByText('home 0', { includeHiddenElements: true })).toBeNull();
+      expect(screen.getByText('map body')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   // The labels follow the system's text size up to 1.5×, each drawn at its own size; icons keep theirs.
   test.each([
     [1, 12, 14],
