@@ -106,12 +106,16 @@ describe('NavBarPage', () => {
       renderScreen(<NavBarPage />);
       fireEvent.press(screen.getByRole('tab', { name: 'Map' }));
       expect(screen.getByText('map body')).toBeTruthy();
-      // Still there for a moment, but out of sight, of reach and of the screen reader.
+      // Still there for a moment, but unseen, under the shown screen and out of the screen reader's reach.
       expect(screen.queryByText('home 0')).toBeNull();
-      let frame = screen.getByText('home 0', { includeHiddenElements: true }).parent;
-      while (frame && frame.props.pointerEvents === undefined) frame = frame.parent;
-      expect(frame?.props.pointerEvents).toBe('none');
-      expect(StyleSheet.flatten(frame?.props.style)).toMatchObject({ opacity: 0 });
+      const frameOf = (text: string) => {
+        let node = screen.getByText(text, { includeHiddenElements: true }).parent;
+        while (node && node.props.style?.[0]?.position !== 'absolute') node = node.parent;
+        return StyleSheet.flatten(node?.props.style);
+      };
+      expect(frameOf('home 0')).toMatchObject({ opacity: 0 });
+      expect(frameOf('home 0').zIndex).toBeUndefined();
+      expect(frameOf('map body')).toMatchObject({ zIndex: 1 });
       act(() => jest.advanceTimersByTime(100));
       expect(screen.queryByText('home 0', { includeHiddenElements: true })).toBeNull();
       expect(screen.getByText('map body')).toBeTruthy();

@@ -201,18 +201,19 @@ export function NavBarPage({ initialPage }: { initialPage?: TabName }) {
       {/* Keyed by screen: a newly selected tab starts afresh (or as built while pressed), the previous
           one is discarded. The landmark is the body, not a tab's own view: a role picks the element a
           browser draws, and a view that took one at the tap would be drawn anew, page and all. Every
-          screen lies in the same place, one built ahead under the shown one and those left above it,
-          hidden, so the tap changes no layout: it only uncovers the new screen and hides the old. */}
+          screen lies in the same place, one built ahead under the shown one and those left under it too,
+          unpainted, so the tap changes no layout: it only raises the new screen and hides the old. */}
       <View style={styles.body} role="main" aria-label={current.label}>
         {[...(frames.ahead ? [frames.ahead] : []), frames.current, ...leaving].map((s) => {
           const isShown = s === frames.current;
           return (
             <View
               key={s.id}
-              style={[styles.frame, leaving.includes(s) && styles.gone]}
+              // The shown screen lies on top, opaque over the whole body, so it takes every touch:
+              // the others need no change of their own, which the browser would carry to each view.
+              style={[styles.frame, isShown ? styles.raised : leaving.includes(s) && styles.gone]}
               aria-hidden={isShown ? undefined : true}
               importantForAccessibility={isShown ? undefined : 'no-hide-descendants'}
-              pointerEvents={isShown ? undefined : 'none'}
             >
               <TabScreen tab={TABS.find((t) => t.name === s.tab) ?? current} />
             </View>
@@ -267,6 +268,7 @@ const styles = StyleSheet.create({
   shell: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
   frame: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.white },
+  raised: { zIndex: 1 },
   gone: { opacity: 0 },
   bar: {
     flexDirection: 'row',
