@@ -168,7 +168,14 @@ export async function benchHeap({ url, newContext, targets }) {
       const { a, b, points } = r;
       const later = points
         .slice(2)
-        .map((p, i) => `, ${COUNTS[i + 1]} -> ${COUNTS[i + 2]} ${kb(p.code - points[i + 1].code)}`)
+        .map((p, i) => {
+          const q = points[i + 1];
+          return (
+            `\n  ${''.padEnd(18)}${target.label ? ` ${''.padEnd(5)}` : ''} ${COUNTS[i + 1]} -> ${COUNTS[i + 2]} cycles:` +
+            ` kept ${pc(q.objects, p.objects)}; whole heap ${mb(p.heap)} (${pc(q.heap, p.heap)})` +
+            `; compiled code ${mb(p.code)} (${kb(p.code - q.code)}); functions ${p.functions}; DOM nodes ${p.nodes}`
+          );
+        })
         .join('');
       console.log(
         `  ${kind.name.padEnd(18)}${target.label ? ` ${target.label.padEnd(5)}` : ''} ${first} -> ${last} cycles:` +
@@ -176,8 +183,8 @@ export async function benchHeap({ url, newContext, targets }) {
           ` (${pc(a.objects, b.objects)}, ${(r.perCycle / 1000).toFixed(2)} KB a cycle,` +
           ` ${Math.abs(r.growth) <= 0.01 ? 'flat within 1 %' : 'OVER 1 %'})` +
           `; whole heap ${mb(a.heap)} -> ${mb(b.heap)} (${pc(a.heap, b.heap)})` +
-          `; compiled code ${mb(a.code)} -> ${mb(b.code)} (${kb(b.code - a.code)}${later})` +
-          `; functions ${a.functions} -> ${b.functions}; DOM nodes ${a.nodes} -> ${b.nodes}`,
+          `; compiled code ${mb(a.code)} -> ${mb(b.code)} (${kb(b.code - a.code)})` +
+          `; functions ${a.functions} -> ${b.functions}; DOM nodes ${a.nodes} -> ${b.nodes}${later}`,
       );
       out.push({ kind: kind.name, label: target.label, ...r });
     }
