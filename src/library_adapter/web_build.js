@@ -44,9 +44,10 @@ const PATCHES = [
     to: `visibility: isHidden ? 'hidden' : undefined`,
   },
   {
-    // The location follows the stack once the frame that shows the change has been drawn: building
-    // the path and writing the history entry (which copies the whole state) would otherwise hold
-    // the first frame of a slide. A hidden page draws no frames, so a timer stands in for one.
+    // The location follows a push once the frame that shows it has been drawn: building the path
+    // and writing the history entry (which copies the whole state) would otherwise hold the first
+    // frame of the slide. Any other change is written at once, in order with the layers' own
+    // entries (src/movra/layer_history). A hidden page draws no frames: a timer stands in.
     file: file('@react-navigation', 'native', 'lib', 'module', 'useLinking.js'),
     from: `return ref.current?.addListener('state', series(onStateChange));`,
     to: `const afterFrame = () => new Promise(resolve => {
@@ -56,7 +57,8 @@ const PATCHES = [
         resolve();
       }, 0));
     });
-    return ref.current?.addListener('state', series(() => afterFrame().then(onStateChange)));`,
+    const routeCount = state => state?.routes.length ?? 0;
+    return ref.current?.addListener('state', series(() => routeCount(ref.current?.getRootState()) > routeCount(previousStateRef.current) ? afterFrame().then(onStateChange) : onStateChange()));`,
   },
   {
     // A card's back link for the stack's own header, whose path is built on every render of every
