@@ -8,7 +8,7 @@
 //     callback; it is painted by the next one, whose time is the tap's end (median, p95);
 //   - whether an empty page was ever seen: a loading placeholder on screen or no text at all;
 //   - for taps that slide a page, the slide from the release: the time to the first frame in which
-//     the page has moved, and every frame from the release to the one in which it has arrived
+//     the page has moved and how many frames came before it (median, max), and every frame from the release to the one in which it has arrived
 //     (median and p95 over the slides of the longest frame, frames over 16.7 and over 33 ms; a
 //     frame counts as over 16.7 ms when it missed a display refresh, i.e. took more than 20 ms).
 // Environment:
@@ -203,8 +203,11 @@ function summary(t, samples, runs, failed) {
   if (t.slide && slides.length) {
     const worst = slides.map((s) => s.worst);
     const start = slides.map((s) => s.slideStart);
+    const before = slides.map((s) => s.framesBefore);
     Object.assign(result, {
       slideStartMedian: median(start),
+      framesBeforeMedian: median(before),
+      framesBeforeMax: Math.max(...before),
       worstMedian: median(worst),
       worstP95: p95(worst),
       over16: slides.reduce((a, s) => a + s.over16, 0),
@@ -212,7 +215,8 @@ function summary(t, samples, runs, failed) {
       slides: slides.length,
     });
     line +=
-      ` | slide starts ${ms(result.slideStartMedian)} ms after release; longest frame median ${ms(result.worstMedian)}` +
+      ` | slide starts ${ms(result.slideStartMedian)} ms after release` +
+      ` (frames before it: median ${result.framesBeforeMedian}, max ${result.framesBeforeMax}); longest frame median ${ms(result.worstMedian)}` +
       `, p95 ${ms(result.worstP95)} ms; frames >16.7: ${result.over16}, >33: ${result.over33} in ${slides.length} slides`;
   }
   return { result, line };

@@ -44,6 +44,30 @@ const PATCHES = [
     to: `visibility: isHidden ? 'hidden' : undefined`,
   },
   {
+    // The location follows a push once the frame that shows it has been drawn: building the path
+    // and writing the history entry (which copies the whole state) would otherwise hold the first
+    // frame of the slide. Any other change is written at once, in order with the layers' own
+    // entries (src/movra/layer_history). A hidden page draws no frames: a timer stands in.
+    file: file('@react-navigation', 'native', 'lib', 'module', 'useLinking.js'),
+    from: `return ref.current?.addListener('state', series(onStateChange));`,
+    to: `const afterFrame = () => new Promise(resolve => {
+      const timer = setTimeout(resolve, 100);
+      requestAnimationFrame(() => setTimeout(() => {
+        clearTimeout(timer);
+        resolve();
+      }, 0));
+    });
+    const routeCount = state => state?.routes.length ?? 0;
+    return ref.current?.addListener('state', series(() => routeCount(ref.current?.getRootState()) > routeCount(previousStateRef.current) ? afterFrame().then(onStateChange) : onStateChange()));`,
+  },
+  {
+    // A card's back link for the stack's own header, whose path is built on every render of every
+    // card: every page hides that header and draws its own.
+    file: file('@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'CardContainer.js'),
+    from: `href = buildHref(route.name, route.params);`,
+    to: `href = headerShown === false ? undefined : buildHref(route.name, route.params);`,
+  },
+  {
     // A screen's listeners are kept by event and by route key; the last one removed left the
     // route's empty list behind, one for every page ever pushed (on every platform).
     file: file('@react-navigation', 'core', 'lib', 'module', 'useEventEmitter.js'),

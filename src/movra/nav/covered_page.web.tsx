@@ -54,18 +54,20 @@ function whenShown(box: HTMLElement, fn: () => void, frames = 30): void {
 }
 
 /**
- * The scroll areas of each box that have ever scrolled: a scroll event reaches the box's capture
- * listener from any of them, so covering a page reads those few, not every element in it.
+ * Where each scroll area of a box that has ever scrolled stands, as its last scroll event left it:
+ * a scroll event reaches the box's capture listener from any of them, when the layout is clean, so
+ * covering a page in the middle of a tap reads no layout at all.
  */
-const scrollAreas = new WeakMap<HTMLElement, Set<Element>>();
+const scrollAreas = new WeakMap<HTMLElement, Map<Element, [number, number]>>();
 
 function trackScrolls(box: HTMLElement): void {
-  const areas = new Set<Element>();
+  const areas = new Map<Element, [number, number]>();
   scrollAreas.set(box, areas);
   box.addEventListener(
     'scroll',
     (event) => {
-      if (event.target instanceof Element) areas.add(event.target);
+      const el = event.target;
+      if (el instanceof Element) areas.set(el, [el.scrollTop, el.scrollLeft]);
     },
     { capture: true, passive: true },
   );
@@ -73,9 +75,10 @@ function trackScrolls(box: HTMLElement): void {
 
 function scrollsIn(box: HTMLElement): Scroll[] {
   const scrolled: Scroll[] = [];
-  scrollAreas.get(box)?.forEach((el) => {
-    if (!box.contains(el)) scrollAreas.get(box)?.delete(el);
-    else if (el.scrollTop || el.scrollLeft) scrolled.push([el, el.scrollTop, el.scrollLeft]);
+  const areas = scrollAreas.get(box);
+  areas?.forEach(([top, left], el) => {
+    if (!box.contains(el)) areas.delete(el);
+    else if (top || left) scrolled.push([el, top, left]);
   });
   return scrolled;
 }

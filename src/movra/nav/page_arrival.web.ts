@@ -54,8 +54,8 @@ export function arrive(box: HTMLElement, returnTo?: HTMLElement | null): () => v
     }
     return true;
   };
-  // The first look waits for the next frame: read at once, the page's layout would be forced in
-  // the middle of the tap, before the page has even been drawn.
+  // Each look comes just after a frame has been drawn: read at once, or in the frame's own
+  // callbacks, the page's layout would be forced before the frame that starts its slide is drawn.
   let looked = false;
   const observer = new MutationObserver(() => {
     if (looked && !done && tryArrive()) stop();
@@ -65,17 +65,26 @@ export function arrive(box: HTMLElement, returnTo?: HTMLElement | null): () => v
     stop();
   }, 15000);
   // A page the stack still keeps hidden changes no node when it shows: look once a frame too.
-  let frame = requestAnimationFrame(function poll() {
+  let frame = 0;
+  let afterFrame: ReturnType<typeof setTimeout> | undefined;
+  const nextLook = () => {
+    frame = requestAnimationFrame(() => {
+      afterFrame = setTimeout(poll, 0);
+    });
+  };
+  function poll() {
     if (done) return;
     looked = true;
     if (tryArrive()) stop();
-    else frame = requestAnimationFrame(poll);
-  });
+    else nextLook();
+  }
+  nextLook();
   function stop() {
     done = true;
     observer.disconnect();
     clearTimeout(timer);
     cancelAnimationFrame(frame);
+    clearTimeout(afterFrame);
   }
   observer.observe(box, {
     childList: true,
