@@ -2,11 +2,12 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useAppStateStore } from '@/app_state_context';
 import { buildSalonAhead, openSalon, type SalonSummary } from '@/components/salon_card/open_salon';
 import { SALON_CARD_HEIGHT, SalonCardWidget } from '@/components/salon_card/salon_card_widget';
-import { AnimationInfo, animateOnPageLoad, fade, move } from '@/movra/animations';
+import { AnimationInfo, fade, move } from '@/movra/animations';
 import { useFontScale } from '@/movra/font_scale';
 import { useRouter } from '@/movra/nav/router';
 import { space } from '@/movra/tokens';
 import { GridList } from './grid_list';
+import { playOnPageLoad } from './page_load';
 
 /**
  * Columns of the salon grids for a screen width (each threshold counts as the next range). A screen
@@ -62,7 +63,7 @@ export function SalonGrid({
   const router = useRouter();
   const { width } = useWindowDimensions();
   const columns = salonColumns(width, useFontScale());
-  return animateOnPageLoad(
+  return playOnPageLoad(
     <GridList
       testID={`${idPrefix}-grid`}
       data={salons}
@@ -71,7 +72,7 @@ export function SalonGrid({
       ratio={salonCellRatio(columns)}
       minCellHeight={SALON_CARD_HEIGHT}
       renderCell={(salon, i) =>
-        animateOnPageLoad(
+        playOnPageLoad(
           <SalonCardWidget
             testID={`${idPrefix}-card-${i}`}
             salon={salon}
