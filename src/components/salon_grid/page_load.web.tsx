@@ -65,6 +65,14 @@ function keyframesOf(effect: Effect): object {
   return style;
 }
 
+/**
+ * Compiles the effects' keyframes now: a rule added to the page's style sheet makes the browser
+ * recompute every element's style, which belongs to the page's code loading, not to a press.
+ */
+export function preparePageLoad(effects: readonly Effect[]): void {
+  for (const effect of effects) keyframesOf(effect);
+}
+
 /** The style a view mounting now is drawn with: the end once played, else the animation where it has got to. */
 function drawnStyle(effect: Effect, play: Play): StyleProp<ViewStyle> {
   const shown = motionAware(effect);
