@@ -1,6 +1,6 @@
 import type React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { AnimationInfo, Effect } from '@/movra/animations';
+import type { AnimationInfo } from '@/movra/animations';
 
 /** What both platform sides of `page_load` export. */
 export interface PageLoadApi {
@@ -10,6 +10,4 @@ export interface PageLoadApi {
     info: AnimationInfo | undefined,
     style?: StyleProp<ViewStyle>,
   ) => React.ReactElement;
-  /** Readies what playing these effects needs, as a page's code loads rather than as it is built. */
-  preparePageLoad: (effects: readonly Effect[]) => void;
 }

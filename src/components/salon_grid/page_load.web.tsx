@@ -1,12 +1,14 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useLayoutEffect, useRef, useState } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { AnimationInfo, Curve, Effect } from '@/movra/animations';
 import { REDUCED_FADE_MS, reduceMotion } from '@/movra/reduce_motion';
 
-// The browser plays a page-load animation by itself (a CSS animation of opacity or transform, on
-// the compositor), so a list's cards fading in while its page slides cost no script and no
-// re-render a frame. The progress is still one per `AnimationInfo`: a view that mounts while the
-// others play joins them where they are, and one that mounts after the end is drawn at the end.
+// The browser plays a page-load animation by itself (a Web Animation of opacity or transform, run
+// by the compositor), so a list's cards fading in while its page slides cost no script and no
+// re-render a frame. As with the animated driver, the clock starts when the first view mounts (a
+// page built ahead while hidden is already under way when it shows) and is one per
+// `AnimationInfo`: a view that mounts while the others play joins them where they are, and one
+// that mounts after the end is drawn at the end.
 
 /** The same curves as the animated driver's. */
 const CSS_CURVES: Record<Curve, string> = {
@@ -19,8 +21,8 @@ const CSS_CURVES: Record<Curve, string> = {
 
 interface Play {
   state: 'idle' | 'running' | 'done';
-  /** When the first view's animation started (its delay included), once the browser has said so. */
-  startedAt: number | undefined;
+  /** When the first view mounted: the start of the effect's delay. */
+  startedAt: number;
   views: number;
 }
 
@@ -29,7 +31,7 @@ const plays = new WeakMap<AnimationInfo, Play>();
 function playOf(info: AnimationInfo): Play {
   let play = plays.get(info);
   if (!play) {
-    play = { state: 'idle', startedAt: undefined, views: 0 };
+    play = { state: 'idle', startedAt: 0, views: 0 };
     plays.set(info, play);
   }
   return play;
@@ -42,79 +44,38 @@ function motionAware(effect: Effect): Effect {
   return { ...effect, delay: 0, duration: Math.min(effect.duration, REDUCED_FADE_MS) };
 }
 
-function frameOf(effect: Effect, at: 'begin' | 'end'): ViewStyle {
+function endStyle(effect: Effect): ViewStyle {
+  if (effect.kind === 'fade') return { opacity: effect.end };
+  return { transform: [{ translateX: effect.end.x }, { translateY: effect.end.y }] };
+}
+
+function cssFrame(effect: Effect, at: 'begin' | 'end'): Keyframe {
   if (effect.kind === 'fade') return { opacity: effect[at] };
   const { x, y } = effect[at];
-  return { transform: [{ translateX: x }, { translateY: y }] };
+  return { transform: `translateX(${x}px) translateY(${y}px)` };
 }
 
-// One compiled rule per kind of effect and its two ends: a page's cards share theirs.
-const keyframes = new Map<string, object>();
-
-function keyframesOf(effect: Effect): object {
-  const key = JSON.stringify([effect.kind, effect.begin, effect.end]);
-  let style = keyframes.get(key);
-  if (!style) {
-    style = StyleSheet.create({
-      k: {
-        animationKeyframes: [{ '0%': frameOf(effect, 'begin'), '100%': frameOf(effect, 'end') }],
-      } as object,
-    }).k;
-    keyframes.set(key, style);
-  }
-  return style;
-}
-
-/**
- * Compiles the effects' keyframes now: a rule added to the page's style sheet makes the browser
- * recompute every element's style, which belongs to the page's code loading, not to a press.
- */
-export function preparePageLoad(effects: readonly Effect[]): void {
-  for (const effect of effects) keyframesOf(effect);
-}
-
-/** The style a view mounting now is drawn with: the end once played, else the animation where it has got to. */
-function drawnStyle(effect: Effect, play: Play): StyleProp<ViewStyle> {
+/** Whether a view mounting now is drawn at the end rather than played. */
+function atEnd(effect: Effect, play: Play): boolean {
   const shown = motionAware(effect);
-  if (play.state === 'done' || shown.duration === 0) return frameOf(effect, 'end');
-  const elapsed =
-    play.state === 'running' && play.startedAt !== undefined ? performance.now() - play.startedAt : 0;
-  if (elapsed >= shown.delay + shown.duration) return frameOf(effect, 'end');
-  return [
-    keyframesOf(effect),
-    {
-      animationDuration: `${shown.duration}ms`,
-      animationDelay: `${shown.delay - elapsed}ms`,
-      animationTimingFunction: CSS_CURVES[shown.curve],
-      animationFillMode: 'both',
-    } as ViewStyle,
-  ];
+  if (play.state === 'done' || shown.duration === 0) return true;
+  return play.state === 'running' && performance.now() - play.startedAt >= shown.delay + shown.duration;
 }
 
-/** A view showing the animation has mounted: the first one plays it. Returns its leaving. */
+/** A view showing the animation has mounted: the first one starts the clock. Returns its leaving. */
 function attach(info: AnimationInfo): () => void {
   const play = playOf(info);
   const effect = info.effects[0];
   play.views++;
   if (play.state === 'idle' && effect) {
     play.state = motionAware(effect).duration === 0 ? 'done' : 'running';
-    play.startedAt = undefined;
+    play.startedAt = performance.now();
   }
   return () => {
     play.views--;
     // Every view left before the end: the next one to mount plays it from the start.
-    if (play.views === 0 && play.state === 'running') {
-      play.state = 'idle';
-      play.startedAt = undefined;
-    }
+    if (play.views === 0 && play.state === 'running') play.state = 'idle';
   };
-}
-
-/** The first view's animation has left its delay, `activeSince`. */
-function markStarted(info: AnimationInfo, activeSince: number): void {
-  const play = playOf(info);
-  const effect = info.effects[0];
-  if (play.state === 'running' && effect) play.startedAt ??= activeSince - motionAware(effect).delay;
 }
 
 function PlayOnPageLoad({
@@ -127,37 +88,44 @@ function PlayOnPageLoad({
   style?: StyleProp<ViewStyle>;
 }) {
   const effect = info.effects[0];
-  // Worked out once per view: a later render must not move the animation it started.
-  const [drawn, setDrawn] = useState(() => (effect ? drawnStyle(effect, playOf(info)) : null));
+  const [ended, setEnded] = useState(() => effect !== undefined && atEnd(effect, playOf(info)));
   const box = useRef<HTMLElement | null>(null);
+  const animation = useRef<Animation | null>(null);
 
   useLayoutEffect(() => attach(info), [info]);
 
-  useEffect(() => {
+  // Before the first paint, so not a frame shows the view unplayed.
+  useLayoutEffect(() => {
     const node = box.current;
-    if (!node || !effect) return;
-    // The browser starts the animation once the page shows (a page built ahead is kept hidden).
-    const started = (e: AnimationEvent) => {
-      if (e.target === node) markStarted(info, performance.now() - e.elapsedTime * 1000);
-    };
-    // Drawn at the end from then on: a page taken out of the document and put back (a covered
-    // one) would otherwise play the animation again.
-    const ended = (e: AnimationEvent) => {
-      if (e.target !== node) return;
+    if (!node || !effect || ended) return;
+    const shown = motionAware(effect);
+    if (shown.duration === 0 || typeof node.animate !== 'function') {
+      setEnded(true);
+      return;
+    }
+    const played = node.animate([cssFrame(effect, 'begin'), cssFrame(effect, 'end')], {
+      duration: shown.duration,
+      delay: shown.delay,
+      easing: CSS_CURVES[shown.curve],
+      fill: 'both',
+    });
+    played.currentTime = Math.max(0, performance.now() - playOf(info).startedAt);
+    // Drawn at the end from then on, by a style of its own (the animation goes once that is drawn).
+    played.onfinish = () => {
       playOf(info).state = 'done';
-      setDrawn(frameOf(effect, 'end'));
+      setEnded(true);
     };
-    node.addEventListener('animationstart', started);
-    node.addEventListener('animationend', ended);
+    animation.current = played;
     return () => {
-      node.removeEventListener('animationstart', started);
-      node.removeEventListener('animationend', ended);
+      played.onfinish = null;
+      if (animation.current === played) animation.current = null;
+      played.cancel();
     };
-  }, [info, effect]);
+  }, [info, effect, ended]);
 
   if (!effect) return <>{children}</>;
   return (
-    <View ref={box as never} style={[style, drawn]}>
+    <View ref={box as never} style={[style, ended && endStyle(effect)]}>
       {children}
     </View>
   );

@@ -7,7 +7,7 @@ import { useFontScale } from '@/movra/font_scale';
 import { useRouter } from '@/movra/nav/router';
 import { space } from '@/movra/tokens';
 import { GridList } from './grid_list';
-import { playOnPageLoad, preparePageLoad } from './page_load';
+import { playOnPageLoad } from './page_load';
 
 /**
  * Columns of the salon grids for a screen width (each threshold counts as the next range). A screen
@@ -30,7 +30,6 @@ export function salonCellRatio(columns: number): number {
 
 const GRID_MOVE = move(30, 200, 'easeInOut', { x: 0, y: 20 }, { x: 0, y: 0 });
 const CARD_FADE = fade(100, 600, 'easeIn', 0, 1);
-preparePageLoad([GRID_MOVE, CARD_FADE]);
 
 /** The page-load animations of a full salon grid: the grid moves up into place, each card fades in. */
 export function salonGridAnimations(): {

@@ -4,7 +4,7 @@ import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar/cust
 import { FitText } from '@/components/salon_card/fit_text';
 import { RemoteImage } from '@/components/salon_card/remote_image';
 import { GridList } from '@/components/salon_grid/grid_list';
-import { playOnPageLoad, preparePageLoad } from '@/components/salon_grid/page_load';
+import { playOnPageLoad } from '@/components/salon_grid/page_load';
 import type { AnimationInfo } from '@/movra/animations';
 import { useFontScale } from '@/movra/font_scale';
 import { WrapWithModel, useCreateModel } from '@/movra/model';
@@ -13,9 +13,7 @@ import { useRouter } from '@/movra/nav/router';
 import { MovraPage } from '@/movra/page';
 import { presetStyle } from '@/movra/text';
 import { colors, radius, space } from '@/movra/tokens';
-import { CATEGORY_IMAGE_FADE, CategoriesPageModel, fittingGridColumns } from './categories_page_model';
-
-preparePageLoad([CATEGORY_IMAGE_FADE]);
+import { CategoriesPageModel, fittingGridColumns } from './categories_page_model';
 
 /** Image, name and the cell's padding: the lowest a cell can be without its name spilling over. */
 const MIN_CELL_HEIGHT = 16 + 40 + 8 + 26 + 16;
