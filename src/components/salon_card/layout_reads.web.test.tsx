@@ -38,7 +38,7 @@ test.each([
   const root = createRoot(host);
   act(() => root.render(element));
   expect(host.textContent).not.toBe('');
-  const measured = [...host.querySelectorAll('*')].filter(
+  const measured = Array.from(host.querySelectorAll('*')).filter(
     (node) => typeof (node as { __reactLayoutHandler?: unknown }).__reactLayoutHandler === 'function',
   );
   expect(measured).toEqual([]);
