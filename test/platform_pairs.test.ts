@@ -26,9 +26,6 @@ import type { FitTextApi } from '@/components/salon_card/fit_text.types';
 import type * as NaturalWidth from '@/components/salon_card/natural_width';
 import type { NaturalWidthApi } from '@/components/salon_card/natural_width.types';
 import type * as NaturalWidthWeb from '@/components/salon_card/natural_width.web';
-import type * as PageLoad from '@/components/salon_grid/page_load';
-import type { PageLoadApi } from '@/components/salon_grid/page_load.types';
-import type * as PageLoadWeb from '@/components/salon_grid/page_load.web';
 import type * as GestureRoot from '@/main/gesture_root';
 import type * as GestureRootNative from '@/main/gesture_root.native';
 import type { GestureRootApi } from '@/main/gesture_root.types';
@@ -154,8 +151,6 @@ const HELD: Record<string, true> = {
     typeof ShrinkingLineNative
   >,
   'src/components/salon_card/fit_text.tsx': true satisfies Held<FitTextApi, typeof FitText>,
-  'src/components/salon_grid/page_load.tsx': true satisfies Held<PageLoadApi, typeof PageLoad>,
-  'src/components/salon_grid/page_load.web.tsx': true satisfies Held<PageLoadApi, typeof PageLoadWeb>,
   'src/components/salon_card/fit_text.native.tsx': true satisfies Held<FitTextApi, typeof FitTextNative>,
   'src/components/salon_card/natural_width.ts': true satisfies Held<NaturalWidthApi, typeof NaturalWidth>,
   'src/components/salon_card/natural_width.web.ts': true satisfies Held<

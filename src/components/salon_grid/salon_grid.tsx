@@ -2,12 +2,11 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useAppStateStore } from '@/app_state_context';
 import { buildSalonAhead, openSalon, type SalonSummary } from '@/components/salon_card/open_salon';
 import { SALON_CARD_HEIGHT, SalonCardWidget } from '@/components/salon_card/salon_card_widget';
-import { AnimationInfo, fade, move } from '@/movra/animations';
+import { AnimationInfo, animateOnPageLoad, fade, move } from '@/movra/animations';
 import { useFontScale } from '@/movra/font_scale';
 import { useRouter } from '@/movra/nav/router';
 import { space } from '@/movra/tokens';
 import { GridList } from './grid_list';
-import { playOnPageLoad } from './page_load';
 
 /**
  * Columns of the salon grids for a screen width (each threshold counts as the next range). A screen
@@ -28,17 +27,16 @@ export function salonCellRatio(columns: number): number {
   return columns === 1 ? Infinity : 0.85;
 }
 
-const GRID_MOVE = move(30, 200, 'easeInOut', { x: 0, y: 20 }, { x: 0, y: 0 });
-const CARD_FADE = fade(100, 600, 'easeIn', 0, 1);
-
 /** The page-load animations of a full salon grid: the grid moves up into place, each card fades in. */
 export function salonGridAnimations(): {
   gridViewOnPageLoadAnimation: AnimationInfo;
   containerOnPageLoadAnimation: AnimationInfo;
 } {
   return {
-    gridViewOnPageLoadAnimation: new AnimationInfo(() => [GRID_MOVE]),
-    containerOnPageLoadAnimation: new AnimationInfo(() => [CARD_FADE]),
+    gridViewOnPageLoadAnimation: new AnimationInfo(() => [
+      move(30, 200, 'easeInOut', { x: 0, y: 20 }, { x: 0, y: 0 }),
+    ]),
+    containerOnPageLoadAnimation: new AnimationInfo(() => [fade(100, 600, 'easeIn', 0, 1)]),
   };
 }
 
@@ -64,7 +62,7 @@ export function SalonGrid({
   const router = useRouter();
   const { width } = useWindowDimensions();
   const columns = salonColumns(width, useFontScale());
-  return playOnPageLoad(
+  return animateOnPageLoad(
     <GridList
       testID={`${idPrefix}-grid`}
       data={salons}
@@ -73,7 +71,7 @@ export function SalonGrid({
       ratio={salonCellRatio(columns)}
       minCellHeight={SALON_CARD_HEIGHT}
       renderCell={(salon, i) =>
-        playOnPageLoad(
+        animateOnPageLoad(
           <SalonCardWidget
             testID={`${idPrefix}-card-${i}`}
             salon={salon}

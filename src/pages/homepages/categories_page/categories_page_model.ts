@@ -20,15 +20,14 @@ export function fittingGridColumns(width: number, inner: number, gap: number, mi
   return columns;
 }
 
-/** The categories' pictures fade in as the page loads. */
-export const CATEGORY_IMAGE_FADE = fade(50, 400, 'easeInOut', 0, 1);
-
 export class CategoriesPageModel extends MovraPageModel {
   customCenterAppbarModel!: CustomCenterAppbarModel;
 
   override initState(): void {
     this.customCenterAppbarModel = new CustomCenterAppbarModel();
-    this.pageAnimations.imageOnPageLoadAnimation = new AnimationInfo(() => [CATEGORY_IMAGE_FADE]);
+    this.pageAnimations.imageOnPageLoadAnimation = new AnimationInfo(() => [
+      fade(50, 400, 'easeInOut', 0, 1),
+    ]);
   }
 
   protected override componentModels(): (MovraModel | undefined)[] {

@@ -4,8 +4,7 @@ import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar/cust
 import { FitText } from '@/components/salon_card/fit_text';
 import { RemoteImage } from '@/components/salon_card/remote_image';
 import { GridList } from '@/components/salon_grid/grid_list';
-import { playOnPageLoad } from '@/components/salon_grid/page_load';
-import type { AnimationInfo } from '@/movra/animations';
+import { animateOnPageLoad, type AnimationInfo } from '@/movra/animations';
 import { useFontScale } from '@/movra/font_scale';
 import { WrapWithModel, useCreateModel } from '@/movra/model';
 import { useBuildAhead } from '@/movra/nav/build_ahead';
@@ -44,7 +43,7 @@ function CategoryCell({
       {...ahead}
       style={styles.cell}
     >
-      {playOnPageLoad(<RemoteImage uri={image} style={styles.image} />, imageAnimation)}
+      {animateOnPageLoad(<RemoteImage uri={image} style={styles.image} />, imageAnimation)}
       {/* Shown whole: a long name on a narrow cell gets a smaller font rather than a cut. */}
       <FitText text={name} style={NAME_STYLE} minSize={10} align="center" />
     </Pressable>
