@@ -113,6 +113,9 @@ interface TableOwner {
   readonly recordName: string;
 }
 
+/** Each record type's fields as entries, taken once: a catalogue of thousands makes and copies records by them. */
+const FIELD_ENTRIES = new WeakMap<TableOwner, readonly [string, FieldKind][]>();
+
 /** What every record made from a table shares: its values by key, read and written through the table. */
 export abstract class TableStruct extends BaseStruct {
   /** The set fields' values; an unset field has none. */
@@ -127,8 +130,13 @@ export abstract class TableStruct extends BaseStruct {
     return this.constructor as unknown as TableOwner;
   }
 
-  private fieldEntries(): [string, FieldKind][] {
-    return Object.entries(this.owner.fields);
+  private fieldEntries(): readonly [string, FieldKind][] {
+    let entries = FIELD_ENTRIES.get(this.owner);
+    if (!entries) {
+      entries = Object.entries(this.owner.fields);
+      FIELD_ENTRIES.set(this.owner, entries);
+    }
+    return entries;
   }
 
   protected get typeName(): string {
