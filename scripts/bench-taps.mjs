@@ -122,7 +122,9 @@ function installSampler() {
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
-  addEventListener('pointerup', () => (s.release ||= performance.now()), { capture: true, once: true });
+  // The release's own time, not when the page got round to it: work still running from the press
+  // (a page built ahead) delays what the person sees and counts.
+  addEventListener('pointerup', (e) => (s.release ||= e.timeStamp), { capture: true, once: true });
 }
 
 async function settle(page) {
@@ -147,16 +149,18 @@ async function oneTap(context, url, t) {
     await target.waitFor();
     await target.scrollIntoViewIfNeeded();
     await settle(page);
-    if (CPU > 1) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
-    }
+    const cdp = await context.newCDPSession(page);
+    if (CPU > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
     const box = await target.boundingBox();
     await page.evaluate(installSampler);
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.waitForTimeout(80); // a finger's press
-    await page.mouse.up();
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2, button: 'left', clickCount: 1 };
+    await page.mouse.move(at.x, at.y);
+    // The finger lifts 80 ms after it came down, whatever the page is doing meanwhile: the press
+    // is not waited on, so work its handler does (a page built ahead) that outlasts the press
+    // delays the release's handling, and the time from the release counts it.
+    const down = cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...at });
+    await new Promise((resolve) => setTimeout(resolve, 80));
+    await Promise.all([down, cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...at })]);
     await page.waitForFunction(() => window.__tapSample.firstText > 0, null, { timeout: 10000 });
     await page.waitForFunction(() => performance.now() - window.__tapSample.release > 700 * 1);
     return await page.evaluate(
