@@ -98,7 +98,7 @@ function parseQuery(query: string): Query {
   return params;
 }
 
-function stringifyQuery(params: Query): string {
+function stringifyQuery(params: Record<string, string | null | string[]>): string {
   const parts: string[] = [];
   for (const [key, value] of Object.entries(params)) {
     const k = encodeQuery(key);
@@ -172,7 +172,7 @@ export function getPathFromState(state: State, options?: Options): string {
     if (route.state) {
       path += '/';
     } else if (focused.params) {
-      const query: Query = {};
+      const query: Record<string, string | null | string[]> = {};
       for (const [key, value] of Object.entries(focused.params)) {
         const text = serialized(value);
         if (text !== 'undefined') query[key] = text;
