@@ -100,6 +100,7 @@ const SWAPPED_FOR: Record<string, readonly string[]> = {
   './getStateFromPath.js': ['@react-navigation/core/lib/module/index.js'],
   './getPathFromState.js': ['@react-navigation/core/lib/module/index.js'],
   './validatePathConfig.js': ['@react-navigation/core/lib/module/index.js'],
+  './getActionFromState.js': ['@react-navigation/core/lib/module/index.js'],
   '../utils/thumbhash/thumbhash': ['expo-image/src/web/hooks.ts'],
   './decode': ['expo-image/src/utils/blurhash/useBlurhash.tsx'],
   'merge-options': ['@react-native-async-storage/async-storage/lib/module/AsyncStorage.js'],

@@ -14,6 +14,7 @@ interface Options {
 }
 type State = NavigationState | Omit<PartialState<NavigationState>, 'stale'>;
 interface Route {
+  key?: string;
   name: string;
   params?: object;
   path?: string;
@@ -137,6 +138,58 @@ export function getStateFromPath(path: string, options?: Options) {
   const params = at < 0 ? {} : parseQuery(path.slice(at + 1));
   if (Object.keys(params).length) route.params = { ...params };
   return { routes: [route] } as PartialState<NavigationState>;
+}
+
+type Params = Record<string, unknown>;
+
+/**
+ * As the library's: the action that opens a state from a location, a navigation to its route where
+ * it can be one (the library's `initialRouteName` case never arises: no screen has one).
+ */
+export function getActionFromState(state: State, options?: Options) {
+  if (options) screensOf(options);
+  const routes = state.index != null ? state.routes.slice(0, state.index + 1) : state.routes;
+  if (routes.length === 0) return undefined;
+  const startsAt = (list: readonly Route[]) =>
+    (list.length === 1 && list[0].key === undefined) ||
+    (list.length === 2 &&
+      list[0].key === undefined &&
+      list[0].name === undefined &&
+      list[1].key === undefined);
+  if (!startsAt(routes as Route[])) return { type: 'RESET' as const, payload: state };
+  const route = state.routes[state.index ?? state.routes.length - 1] as Route;
+  let params: Params = { ...route.params };
+  const payload: { name: string; path?: string; params: Params; pop?: boolean } = {
+    name: route.name,
+    path: route.path,
+    params,
+  };
+  let current = route.state;
+  while (current) {
+    if (current.routes.length === 0) return undefined;
+    const list = (
+      current.index != null ? current.routes.slice(0, current.index + 1) : current.routes
+    ) as Route[];
+    const last = list[list.length - 1];
+    Object.assign(params, { initial: undefined, screen: undefined, params: undefined, state: undefined });
+    if (!startsAt(list)) {
+      params.state = current;
+      break;
+    }
+    params.initial = list.length === 1;
+    params.screen = last.name;
+    if (last.state) {
+      params.params = { ...last.params };
+      params.pop = true;
+      params = params.params as Params;
+    } else {
+      params.path = last.path;
+      params.params = last.params;
+    }
+    current = last.state;
+  }
+  if (payload.params.screen || payload.params.state) payload.pop = true;
+  return { type: 'NAVIGATE' as const, payload };
 }
 
 /** Where the library checks a linking config's form: here, that it is the form matched here. */

@@ -6,6 +6,7 @@ import * as Swap from './link_paths';
 const config = createRouter().linking.config as unknown as Parameters<typeof Swap.getStateFromPath>[1];
 const libraryState = (path: string) => Library.getStateFromPath(path, config as never);
 const libraryPath = (state: object) => Library.getPathFromState(state as never, config as never);
+const libraryAction = (state: object) => Library.getActionFromState(state as never, config as never);
 
 const LOCATIONS = [
   '/',
@@ -51,6 +52,32 @@ describe('the web build’s path matching, as the library’s for the app’s li
       expect(Swap.getPathFromState(state as never, config)).toBe(libraryPath(state));
     },
   );
+
+  test.each(STATES.map((s) => [JSON.stringify(s), s] as const))(
+    '%s opens by the library’s action',
+    (_s, state) => {
+      expect(Swap.getActionFromState(state as never, config)).toEqual(libraryAction(state));
+    },
+  );
+
+  test('each location’s state opens by the library’s action; so do states with keys, nesting and none', () => {
+    for (const location of LOCATIONS) {
+      const state = libraryState(location);
+      if (state) expect(Swap.getActionFromState(state as never, config)).toEqual(libraryAction(state));
+    }
+    const nested = (inner: object) => ({ routes: [{ name: 'HomePage', params: { a: 1 }, state: inner }] });
+    for (const state of [
+      { routes: [] },
+      { routes: [{ name: 'HomePage', key: 'k' }] },
+      { index: 0, routes: [{ name: 'HomePage' }, { name: 'CartScreen' }] },
+      { routes: [{ name: 'HomePage', params: { screen: 'x' } }] },
+      nested({ routes: [{ name: 'CartScreen', path: '/c', params: { id: '1' } }] }),
+      nested({ routes: [{ name: 'A' }, { name: 'B' }] }),
+      nested({ routes: [] }),
+      nested({ routes: [{ name: 'A', state: { routes: [{ name: 'B', params: { q: 2 } }] } }] }),
+    ])
+      expect(Swap.getActionFromState(state as never, config)).toEqual(libraryAction(state));
+  });
 
   test('every route’s own state has the library’s location, and opens the library’s state again', () => {
     for (const name of Object.keys(config!.screens!)) {

@@ -121,6 +121,11 @@ const WEB_SWAPS = [
     './validatePathConfig.js',
     'link_paths.ts',
   ],
+  [
+    path.join('@react-navigation', 'core', 'lib', 'module', 'index.js'),
+    './getActionFromState.js',
+    'link_paths.ts',
+  ],
   // The package's own web file, which its `exports` map hides from the platform extensions.
   [
     path.sep,
