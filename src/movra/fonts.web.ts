@@ -1,5 +1,6 @@
-// Web: the page declares and preloads the fonts itself (public/index.html, written by
-// scripts/build-web-fonts.mjs), so they arrive beside the JavaScript. "SF Pro Display" is the system
+// Web: the page declares the fonts itself and preloads those of the first screens (public/index.html,
+// written by scripts/build-web-fonts.mjs), so they arrive beside the JavaScript; the tab bar's icon
+// fonts are fetched by the wait below. "SF Pro Display" is the system
 // font of Apple devices, which their browsers name -apple-system / BlinkMacSystemFont; elsewhere the
 // page's own face of that name is used.
 import type { TextStyle } from 'react-native';
