@@ -7,7 +7,7 @@
 //     come closest to the design's), weights 400/500/600/700 (400/600/700 preloaded), Latin subset;
 //   - "Roboto" 400/500/700 (information pages only: declared, not preloaded), Latin subset;
 //   - the tab-bar icon fonts HomeBottom/HomeBottomFill from assets/fonts/ (see build-icon-fonts.mjs),
-//     not preloaded: the start waits for them (src/movra/fonts.web.ts), which fetches them.
+//     preloaded: under a kilobyte each, and the start waits for them (src/movra/fonts.web.ts).
 // Writes public/fonts/<face>.<content hash>.woff2 and the fonts block of public/index.html.
 // Works offline (harfbuzz's subsetter compiled to WebAssembly). Usage: npm run fonts (npm run icons
 // runs it after the icon fonts).
@@ -73,7 +73,7 @@ const icon = (family, codes) => ({
   source: join(root, 'assets', 'fonts', `${family}.ttf`),
   slug: family.toLowerCase(),
   ranges: codes.map((c) => [c]),
-  preload: false,
+  preload: true,
 });
 
 export const FACES = [
