@@ -1,10 +1,13 @@
 #!/usr/bin/env node
-// Makes the web's fonts: WOFF2 files holding only what the app draws, declared and preloaded by the
-// page itself so the browser fetches them beside the JavaScript rather than after it has run.
+// Makes the web's fonts: WOFF2 files holding only what the app draws, declared by the page itself,
+// and the faces the first screens of a first visit draw (splash and sign-in) preloaded, so the
+// browser fetches them beside the JavaScript rather than after it has run. A face no first screen
+// draws is fetched when first drawn, not in the first screen's bandwidth.
 //   - the text face registered as "SF Pro Display" (Cabin: of the open fonts, the one whose widths
-//     come closest to the design's), weights 400/500/600/700, Latin subset;
+//     come closest to the design's), weights 400/500/600/700 (400/600/700 preloaded), Latin subset;
 //   - "Roboto" 400/500/700 (information pages only: declared, not preloaded), Latin subset;
-//   - the tab-bar icon fonts HomeBottom/HomeBottomFill from assets/fonts/ (see build-icon-fonts.mjs).
+//   - the tab-bar icon fonts HomeBottom/HomeBottomFill from assets/fonts/ (see build-icon-fonts.mjs),
+//     preloaded: under a kilobyte each, and the start waits for them (src/movra/fonts.web.ts).
 // Writes public/fonts/<face>.<content hash>.woff2 and the fonts block of public/index.html.
 // Works offline (harfbuzz's subsetter compiled to WebAssembly). Usage: npm run fonts (npm run icons
 // runs it after the icon fonts).
@@ -54,14 +57,14 @@ const characters = (ranges) =>
     .map((c) => String.fromCodePoint(c))
     .join('');
 
-const text = (family, source, pkg, files, preload) =>
+const text = (family, source, pkg, files, preloaded = []) =>
   Object.entries(files).map(([weight, file]) => ({
     family,
     weight: Number(weight),
     source: require.resolve(`${pkg}/${file}`),
     slug: `${source}-${weight}`,
     ranges: LATIN,
-    preload,
+    preload: preloaded.includes(Number(weight)),
   }));
 
 const icon = (family, codes) => ({
@@ -84,19 +87,13 @@ export const FACES = [
       600: '600SemiBold/Cabin_600SemiBold.ttf',
       700: '700Bold/Cabin_700Bold.ttf',
     },
-    true,
+    [400, 600, 700],
   ),
-  ...text(
-    'Roboto',
-    'roboto',
-    '@expo-google-fonts/roboto',
-    {
-      400: '400Regular/Roboto_400Regular.ttf',
-      500: '500Medium/Roboto_500Medium.ttf',
-      700: '700Bold/Roboto_700Bold.ttf',
-    },
-    false,
-  ),
+  ...text('Roboto', 'roboto', '@expo-google-fonts/roboto', {
+    400: '400Regular/Roboto_400Regular.ttf',
+    500: '500Medium/Roboto_500Medium.ttf',
+    700: '700Bold/Roboto_700Bold.ttf',
+  }),
   icon('HomeBottom', [0xe801, 0xe802, 0xe803, 0xe804]),
   icon('HomeBottomFill', [0xe807, 0xe808, 0xe809]),
 ];

@@ -130,6 +130,26 @@ const WEB_SWAPS = [
     'merge-options',
     'storage_merge.ts',
   ],
+  [
+    path.join('@react-navigation', 'core', 'lib', 'module', 'index.js'),
+    './getStateFromPath.js',
+    'link_paths.ts',
+  ],
+  [
+    path.join('@react-navigation', 'core', 'lib', 'module', 'index.js'),
+    './getPathFromState.js',
+    'link_paths.ts',
+  ],
+  [
+    path.join('@react-navigation', 'core', 'lib', 'module', 'index.js'),
+    './validatePathConfig.js',
+    'link_paths.ts',
+  ],
+  [
+    path.join('@react-navigation', 'core', 'lib', 'module', 'index.js'),
+    './getActionFromState.js',
+    'link_paths.ts',
+  ],
   // The package's own web file, which its `exports` map hides from the platform extensions.
   [
     path.sep,

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { StrictMode, useEffect, useState } from 'react';
+import { StrictMode, startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { MovraAppState } from '@/app_state';
 import { AppStateScope, useAppStateStore } from '@/app_state_context';
@@ -92,7 +92,9 @@ export function Root() {
         logDiagnostic(`Start-up could not restore the saved state: ${String(error)}`);
         return MovraAppState.instance;
       })
-      .then((state) => live && setAppState(state));
+      // As a transition, the first screen's render yields to the browser every few milliseconds
+      // instead of holding the thread in one long task while the page loads.
+      .then((state) => live && startTransition(() => setAppState(state)));
     return () => {
       live = false;
     };
