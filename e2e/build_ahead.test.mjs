@@ -2,7 +2,7 @@
 // A salon card builds its page while it is held; another card activated meanwhile opens its own salon.
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { BASE_URL, boxOf, closeBrowser, pathOf, signedInPage, waitForPath } from './support.mjs';
+import { BASE_URL, closeBrowser, pathOf, pressUntilBuilt, signedInPage, waitForPath } from './support.mjs';
 
 after(closeBrowser);
 
@@ -14,21 +14,7 @@ test('with one salon card held down, Enter on another card opens that other salo
   const other = page.getByRole('button', { name: 'Royalplace beauty spa' }).first();
   const details = page.locator('[data-testid="servicedetails-page"]');
   // A press before the page's code is here only fetches it; a later one builds the page, hidden.
-  let built = false;
-  for (let attempt = 0; attempt < 20 && !built; attempt++) {
-    await held.scrollIntoViewIfNeeded();
-    const box = await boxOf(held);
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    built = await details
-      .waitFor({ state: 'attached', timeout: 500 })
-      .then(() => true)
-      .catch(() => false);
-    if (!built) {
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height + 300, { steps: 5 });
-      await page.mouse.up();
-    }
-  }
+  const built = await pressUntilBuilt(page, held, details, 300);
   assert.ok(built, 'the held card builds its page ahead');
   const builtForHeld = await details.elementHandle();
 

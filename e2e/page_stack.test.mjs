@@ -10,6 +10,7 @@ import {
   newPage,
   pathOf,
   pauseClock,
+  pressUntilBuilt,
   screenshot,
   settle,
   signedInPage,
@@ -215,16 +216,7 @@ test('a salon card builds its page while pressed: slid off, nothing opens and th
     await page.mouse.up();
   };
   // A press before the page's code is here only fetches it; one after builds the page, hidden.
-  let built = false;
-  for (let attempt = 0; attempt < 20 && !built; attempt++) {
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    built = await details
-      .waitFor({ state: 'attached', timeout: 500 })
-      .then(() => true)
-      .catch(() => false);
-    if (!built) await slideOff();
-  }
+  const built = await pressUntilBuilt(page, card, details, 200);
   assert.ok(built, 'a press builds the page ahead');
   assert.equal(await details.isVisible(), false);
   assert.equal(await page.getByRole('heading', { name: 'Famous barbershop' }).count(), 0);

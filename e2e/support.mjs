@@ -893,6 +893,34 @@ export async function boxOf(locator) {
 }
 
 /**
+ * Presses `target` and holds it until `built` is attached (a page built ahead while the press is
+ * down). A press before the page's code is here only fetches it, so a try that builds nothing
+ * slides `off` px past the target's edge (down when positive, up when negative) and lifts there,
+ * which is no tap, and tries again, up to 20 times. Returns whether it was built, the press still down.
+ * @param {import('playwright-core').Page} page
+ * @param {import('playwright-core').Locator} target
+ * @param {import('playwright-core').Locator} built
+ * @param {number} off
+ */
+export async function pressUntilBuilt(page, target, built, off) {
+  for (let attempt = 0; attempt < 20; attempt++) {
+    await target.scrollIntoViewIfNeeded();
+    const box = await boxOf(target);
+    const x = box.x + box.width / 2;
+    await page.mouse.move(x, box.y + box.height / 2);
+    await page.mouse.down();
+    const attached = await built.waitFor({ state: 'attached', timeout: 500 }).then(
+      () => true,
+      () => false,
+    );
+    if (attached) return true;
+    await page.mouse.move(x, off > 0 ? box.y + box.height + off : box.y + off, { steps: 5 });
+    await page.mouse.up();
+  }
+  return false;
+}
+
+/**
  * Runs tasks at most `parallel` at a time (pages opened in one browser on a busy machine).
  * @param {number} parallel
  * @returns {<T>(task: () => Promise<T>) => Promise<T>}

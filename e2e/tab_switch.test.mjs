@@ -2,7 +2,7 @@
 // A tab pressed builds its screen while the press is down; the tap shows that very screen.
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { BASE_URL, boxOf, closeBrowser, signedInPage } from './support.mjs';
+import { BASE_URL, closeBrowser, pressUntilBuilt, signedInPage } from './support.mjs';
 
 after(closeBrowser);
 
@@ -13,20 +13,7 @@ test('the tab screen built while its tab is pressed is the one shown, not drawn 
   const tab = page.getByRole('tab', { name: 'Home' });
   const home = page.locator('[data-testid="home-page"]');
   // A press before the screen's code is here only fetches it; a later one builds the screen, hidden.
-  let built = false;
-  for (let attempt = 0; attempt < 20 && !built; attempt++) {
-    const box = await boxOf(tab);
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    built = await home
-      .waitFor({ state: 'attached', timeout: 500 })
-      .then(() => true)
-      .catch(() => false);
-    if (!built) {
-      await page.mouse.move(box.x + box.width / 2, box.y - 300, { steps: 5 });
-      await page.mouse.up();
-    }
-  }
+  const built = await pressUntilBuilt(page, tab, home, -300);
   assert.ok(built, 'the pressed tab builds its screen ahead');
   const builtHome = await home.elementHandle();
   // Built but hidden: the landmark is still the shown tab's and the screen reader skips Home.

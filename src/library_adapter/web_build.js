@@ -130,26 +130,17 @@ const WEB_SWAPS = [
     'merge-options',
     'storage_merge.ts',
   ],
-  [
-    path.join('@react-navigation', 'core', 'lib', 'module', 'index.js'),
+  // The path matching, for the app's flat table of static paths.
+  ...[
     './getStateFromPath.js',
-    'link_paths.ts',
-  ],
-  [
-    path.join('@react-navigation', 'core', 'lib', 'module', 'index.js'),
     './getPathFromState.js',
-    'link_paths.ts',
-  ],
-  [
-    path.join('@react-navigation', 'core', 'lib', 'module', 'index.js'),
     './validatePathConfig.js',
-    'link_paths.ts',
-  ],
-  [
-    path.join('@react-navigation', 'core', 'lib', 'module', 'index.js'),
     './getActionFromState.js',
+  ].map((name) => [
+    path.join('@react-navigation', 'core', 'lib', 'module', 'index.js'),
+    name,
     'link_paths.ts',
-  ],
+  ]),
   // The package's own web file, which its `exports` map hides from the platform extensions.
   [
     path.sep,

@@ -1,8 +1,7 @@
 // Web: the page declares the fonts itself and preloads those of the first screens and the tab bar's
 // icons (public/index.html, written by scripts/build-web-fonts.mjs), so they arrive beside the
-// JavaScript. "SF Pro Display" is the system
-// font of Apple devices, which their browsers name -apple-system / BlinkMacSystemFont; elsewhere the
-// page's own face of that name is used.
+// JavaScript. "SF Pro Display" is the system font of Apple devices, which their browsers name
+// -apple-system / BlinkMacSystemFont; elsewhere the page's own face of that name is used.
 import type { TextStyle } from 'react-native';
 
 type Weight = NonNullable<TextStyle['fontWeight']>;
