@@ -29,7 +29,7 @@ const SIGNED_IN = { movra_isIntro: 'true', movra_isLogin: 'true' };
 
 const tap = (name, from, press, slide = false) => ({ name, from, press, slide });
 /** Where each tap starts, what it presses, and whether a page slides. */
-const TAPS = [
+export const TAPS = [
   tap('Home: search entry', '/homePage', '[data-testid="home-search"]'),
   tap('Home: a category', '/homePage', '[data-testid="category-0"]'),
   tap('Home: View all categories', '/homePage', '[data-testid="view-all-categories"]', true),
@@ -61,7 +61,7 @@ const MISSED = 20; // a frame longer than this missed at least one 16.7-ms refre
 const LONG = 33.4;
 
 /** Installed before the press: notes the texts now on screen, then samples every frame. */
-function installSampler() {
+export function installSampler() {
   const SHIELDS = new Set(['tap-shield', 'tap-spot-shield']);
   const w = innerWidth;
   const h = innerHeight;
@@ -127,7 +127,7 @@ function installSampler() {
   addEventListener('pointerup', (e) => (s.release ||= e.timeStamp), { capture: true, once: true });
 }
 
-async function settle(page) {
+export async function settle(page) {
   // Idle: no request finished for 700 ms, so what the page prefetches has arrived.
   let last = Date.now();
   const onDone = () => (last = Date.now());
