@@ -1,5 +1,4 @@
-import { Image } from 'expo-image';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar/custom_center_appbar_widget';
 import { CamcleOrderDialogWidget } from '@/components/order_cancel_dialog/camcle_order_dialog_widget';
 import { buttonOptions, MovraButtonWidget } from '@/movra/button';
@@ -113,7 +112,7 @@ export function BookingdetailsPageWidget() {
             <Image
               source={require('../../../../assets/images/Rectangle_1785hg8.png')}
               style={styles.salonPicture}
-              contentFit="cover"
+              resizeMode="cover"
               accessible={false}
               accessibilityLabel=""
             />
@@ -159,7 +158,7 @@ export function BookingdetailsPageWidget() {
           <Image
             source={require('../../../../assets/images/scan_image.png')}
             style={styles.barcode}
-            contentFit="cover"
+            resizeMode="cover"
             accessibilityLabel="Check-in barcode"
           />
           <MovraText preset="caption" color="primaryText" style={styles.barcodeLine}>
