@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar/custom_center_appbar_widget';
 import { CamcleOrderDialogWidget } from '@/components/order_cancel_dialog/camcle_order_dialog_widget';
 import { buttonOptions, MovraButtonWidget } from '@/movra/button';
@@ -10,6 +10,7 @@ import { showDialog } from '@/movra/overlays';
 import { MovraPage } from '@/movra/page';
 import { MovraText } from '@/movra/text';
 import { colors, fontSize, lineHeight, radius, shadows, space } from '@/movra/tokens';
+import { LocalPicture } from '../local_picture';
 import { BookingdetailsPageModel } from './bookingdetails_page_model';
 
 /** The box the details page gives the cancellation dialog. */
@@ -109,12 +110,9 @@ export function BookingdetailsPageWidget() {
 
         <View style={[styles.card, styles.detailsCard]} testID="booking-details-card">
           <View style={[styles.row, styles.salonRow]}>
-            <Image
+            <LocalPicture
               source={require('../../../../assets/images/Rectangle_1785hg8.png')}
               style={styles.salonPicture}
-              resizeMode="cover"
-              accessible={false}
-              accessibilityLabel=""
             />
             <View style={styles.salonTexts}>
               <MovraText preset="bodyStrong" style={keepSpacesWrapping}>
@@ -155,11 +153,10 @@ export function BookingdetailsPageWidget() {
             </MovraText>
             <MovraText preset="bodyStrong">$62.00</MovraText>
           </View>
-          <Image
+          <LocalPicture
             source={require('../../../../assets/images/scan_image.png')}
             style={styles.barcode}
-            resizeMode="cover"
-            accessibilityLabel="Check-in barcode"
+            label="Check-in barcode"
           />
           <MovraText preset="caption" color="primaryText" style={styles.barcodeLine}>
             Please give this barcode to the guard for checkin
