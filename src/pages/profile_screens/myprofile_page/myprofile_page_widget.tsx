@@ -1,10 +1,11 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
 import { MovraPage } from '@/movra/page';
 import { plainScroll } from '@/movra/scroll_layer';
 import { MovraText } from '@/movra/text';
 import { colors, lineHeight, radius, space } from '@/movra/tokens';
+import { LocalPicture } from '@/pages/local_picture';
 import { SAMPLE_EMAIL, SAMPLE_NAME, SAMPLE_PHONE } from '@/pages/profile_screens/sample_profile';
 import { MyprofilePageModel } from './myprofile_page_model';
 import ArrowBack from '../../../../assets/images/arrow_back_appbar_ic.svg';
@@ -63,11 +64,9 @@ export function MyprofilePageWidget() {
           <View style={styles.line} />
         </View>
         <ScrollView style={plainScroll} contentContainerStyle={styles.column}>
-          <Image
+          <LocalPicture
             source={require('../../../../assets/images/Ellipse_22_(3).png')}
             style={styles.photo}
-            resizeMode="cover"
-            accessible={false}
           />
           <InfoCard label="Name" value={SAMPLE_NAME} />
           <InfoCard label="Email address" value={SAMPLE_EMAIL} />

@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppStateStore } from '@/app_state_context';
 import { currentCustomer, SESSION_CHANGED_MESSAGE } from '@/app_state_watch_session';
 import { LogoutAlrtWidget } from '@/components/logout_dialog/logout_alrt_widget';
@@ -8,6 +8,7 @@ import { showDialog, showSnackBar } from '@/movra/overlays';
 import { MovraPage } from '@/movra/page';
 import { MovraText } from '@/movra/text';
 import { colors, space } from '@/movra/tokens';
+import { LocalPicture } from '@/pages/local_picture';
 import { MenuRow } from '@/pages/profile_screens/menu_row';
 import { SAMPLE_EMAIL, SAMPLE_NAME } from '@/pages/profile_screens/sample_profile';
 import { ProfilePageModel } from './profile_page_model';
@@ -54,11 +55,9 @@ export function ProfilePageWidget() {
       </View>
       <ScrollView contentContainerStyle={styles.list}>
         <View style={styles.card}>
-          <Image
+          <LocalPicture
             source={require('../../../../assets/images/Ellipse_22_(3).png')}
             style={styles.photo}
-            resizeMode="cover"
-            accessible={false}
           />
           <MovraText preset="cardTitle" style={styles.name}>
             {SAMPLE_NAME}

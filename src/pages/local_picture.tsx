@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from 'react-native';
 import type { LocalPictureProps } from './local_picture.types';
 
 export function LocalPicture({ source, style, label }: LocalPictureProps) {
@@ -6,9 +6,9 @@ export function LocalPicture({ source, style, label }: LocalPictureProps) {
     <Image
       source={source}
       style={style}
-      contentFit="cover"
-      accessible={label === undefined ? false : undefined}
-      accessibilityLabel={label ?? ''}
+      resizeMode="cover"
+      accessible={label !== undefined}
+      accessibilityLabel={label}
     />
   );
 }
