@@ -26,10 +26,14 @@ export function titleNeedsOwnLine(
 ): boolean {
   const room = screenWidth - 2 * space.md - 2 * CIRCLE;
   const size = baseSize(TITLE.fontSize) ?? 24;
-  return title.split(/\s+/).some((word) => {
-    const width = textWidth(word, TITLE, fonts);
-    return width > 0 && (width + word.length * settings.letterSpacing * size) * settings.scale > room;
-  });
+  const drawn = (text: string) => {
+    const width = textWidth(text, TITLE, fonts);
+    return width > 0 ? (width + text.length * settings.letterSpacing * size) * settings.scale : 0;
+  };
+  // A title that fits whole has no word too long: one text to measure instead of every word.
+  const whole = drawn(title);
+  if (whole > 0 && whole <= room) return false;
+  return title.split(/\s+/).some((word) => drawn(word) > room);
 }
 
 /** The inner screens' header: back button, centred title, a thin line below. */

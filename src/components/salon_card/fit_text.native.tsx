@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useFontScale } from '@/movra/font_scale';
 import { naturalWidthStyle } from './natural_width';
 
@@ -25,6 +25,7 @@ export function FitText({
   align = 'left',
   wrap = false,
   onNaturalWidth,
+  boxStyle,
   testID,
 }: {
   text: string;
@@ -34,6 +35,8 @@ export function FitText({
   wrap?: boolean;
   /** The width the text needs on one line at its full size, each time it is measured. */
   onNaturalWidth?: (width: number) => void;
+  /** Where the text's box sits in its parent, so that it needs no box of its own around it. */
+  boxStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
   const max = style.fontSize ?? 14;
@@ -52,7 +55,7 @@ export function FitText({
   }, [size]);
   return (
     <View
-      style={[styles.box, { justifyContent: align === 'center' ? 'center' : 'flex-start' }]}
+      style={[styles.box, { justifyContent: align === 'center' ? 'center' : 'flex-start' }, boxStyle]}
       onLayout={(e) => setAvailable(Math.floor(e.nativeEvent.layout.width))}
     >
       <Text

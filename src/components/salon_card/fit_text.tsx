@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { fittedSizeCss, longestWord } from '@/movra/fit_css';
 import { baseSize, scalableSize, useTextSettings } from '@/movra/font_scale';
 import { textWidth, useFontsLoaded } from '@/movra/text_metrics';
@@ -19,6 +19,7 @@ export function FitText({
   align = 'left',
   wrap = false,
   onNaturalWidth,
+  boxStyle,
   testID,
 }: {
   text: string;
@@ -28,16 +29,23 @@ export function FitText({
   wrap?: boolean;
   /** The width the text needs on one line at its full size (at the user's text size). */
   onNaturalWidth?: (width: number) => void;
+  /** Where the text's box sits in its parent, so that it needs no box of its own around it. */
+  boxStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
   const max = baseSize(style.fontSize) ?? 14;
   const fonts = useFontsLoaded();
   const settings = useTextSettings();
   const natural = Math.ceil(textWidth(text, style, fonts));
-  // Whole words need the user's letter spacing too, which the font's metrics do not know of.
-  const word = Math.ceil(
-    longestWord(text, (w) => textWidth(w, style, fonts) + w.length * settings.letterSpacing * max),
-  );
+  // At the default text size and spacing a text fitted whole never shrinks below its longest
+  // word's own fit, so the words are measured only where the user's settings can make one the
+  // limit. Whole words need the user's letter spacing too, which the font's metrics do not know of.
+  const word =
+    settings.scale === 1 && settings.letterSpacing === 0
+      ? natural
+      : Math.ceil(
+          longestWord(text, (w) => textWidth(w, style, fonts) + w.length * settings.letterSpacing * max),
+        );
   const scaledNatural = natural * settings.scale;
   useEffect(() => {
     if (scaledNatural > 0) onNaturalWidth?.(scaledNatural);
@@ -53,7 +61,7 @@ export function FitText({
       : null;
   const free = wrap || settings.scale !== 1 || settings.spacing;
   return (
-    <View style={[styles.box, align === 'center' ? styles.centre : styles.start]}>
+    <View style={[styles.box, align === 'center' ? styles.centre : styles.start, boxStyle]}>
       <Text
         testID={testID}
         numberOfLines={free ? undefined : 1}
