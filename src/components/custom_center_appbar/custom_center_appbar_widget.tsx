@@ -14,9 +14,10 @@ const TITLE = presetStyle('title');
 const CIRCLE = 40;
 
 /**
- * Whether the title's longest word is wider than the room between the two circles on a screen
- * `screenWidth` wide, at the user's text size and spacing (from the font's metrics; never where
- * they are unknown, as on phones). There the title takes a line of its own below the back button.
+ * Whether the title's longest word is wider than the room between the back button and as much room
+ * again on the right, on a screen `screenWidth` wide, at the user's text size and spacing (from the font's
+ * metrics; never where they are unknown, as on phones). There the title takes a line of its own below
+ * the back button.
  */
 export function titleNeedsOwnLine(
   title: string,
@@ -64,16 +65,21 @@ export function CustomCenterAppbarWidget({ title }: { title: string }) {
         >
           {shown}
         </MovraText>
-        {ownLine ? null : <View style={styles.circle} />}
       </View>
-      <View style={styles.line} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   // A title too long for one line (a narrow or zoomed screen) wraps, and the bar grows with it.
-  bar: { minHeight: 79, width: '100%', backgroundColor: colors.white, justifyContent: 'space-between' },
+  // The thin line below is the bar's own border.
+  bar: {
+    minHeight: 79,
+    width: '100%',
+    backgroundColor: colors.white,
+    borderBottomWidth: 1,
+    borderColor: colors.appBarLine,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -92,7 +98,7 @@ const styles = StyleSheet.create({
   back: { backgroundColor: colors.gray100 },
   iconClip: { borderRadius: radius.sm, overflow: 'hidden' },
   // Never wider than its room: where a word is too long for it and no metrics tell (phones), the word breaks.
-  title: { flex: 1, minWidth: 0, textAlign: 'center' },
+  // The room past it, as wide as the back button, keeps it centred on the screen.
+  title: { flex: 1, minWidth: 0, textAlign: 'center', marginRight: CIRCLE },
   titleOwnLine: { width: '100%', textAlign: 'center', marginTop: space.xs },
-  line: { height: 1, width: '100%', backgroundColor: colors.appBarLine },
 });
