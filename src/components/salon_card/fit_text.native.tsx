@@ -26,6 +26,7 @@ export function FitText({
   wrap = false,
   onNaturalWidth,
   boxStyle,
+  bare: _bare,
   testID,
 }: {
   text: string;
@@ -37,6 +38,8 @@ export function FitText({
   onNaturalWidth?: (width: number) => void;
   /** Where the text's box sits in its parent, so that it needs no box of its own around it. */
   boxStyle?: StyleProp<ViewStyle>;
+  /** Phones measure the text's box, so a text always has one of its own. */
+  bare?: boolean;
   testID?: string;
 }) {
   const max = style.fontSize ?? 14;
@@ -88,3 +91,6 @@ const styles = StyleSheet.create({
   natural: { flexShrink: 0 },
   wrapping: { flexShrink: 1 },
 });
+
+/** Phones give every fitted text a box of its own: the column needs nothing. */
+export const fitBoxStyle: ViewStyle = {};

@@ -20,6 +20,7 @@ export function FitText({
   wrap = false,
   onNaturalWidth,
   boxStyle,
+  bare = false,
   testID,
 }: {
   text: string;
@@ -31,6 +32,11 @@ export function FitText({
   onNaturalWidth?: (width: number) => void;
   /** Where the text's box sits in its parent, so that it needs no box of its own around it. */
   boxStyle?: StyleProp<ViewStyle>;
+  /**
+   * A text that may wrap (`wrap`) whose parent, a column as wide as the text may be, is its box
+   * (styled with `fitBoxStyle`): no box of its own.
+   */
+  bare?: boolean;
   testID?: string;
 }) {
   const max = baseSize(style.fontSize) ?? 14;
@@ -60,25 +66,33 @@ export function FitText({
         }
       : null;
   const free = wrap || settings.scale !== 1 || settings.spacing;
+  const boxed = !(bare && wrap);
+  const drawn = (
+    <Text
+      testID={testID}
+      numberOfLines={free ? undefined : 1}
+      ellipsizeMode="clip"
+      style={[
+        style,
+        free ? [styles.wrapping, align === 'center' && styles.centred] : [styles.natural, naturalWidthStyle],
+        // As wide as its lines, as in a box of its own, so it is clipped where it ends.
+        !boxed && (align === 'center' ? styles.alignCentre : styles.alignStart),
+        fit ?? { fontSize: scalableSize(max) },
+      ]}
+    >
+      {text}
+    </Text>
+  );
+  if (!boxed) return drawn;
   return (
-    <View style={[styles.box, align === 'center' ? styles.centre : styles.start, boxStyle]}>
-      <Text
-        testID={testID}
-        numberOfLines={free ? undefined : 1}
-        ellipsizeMode="clip"
-        style={[
-          style,
-          free
-            ? [styles.wrapping, align === 'center' && styles.centred]
-            : [styles.natural, naturalWidthStyle],
-          fit ?? { fontSize: scalableSize(max) },
-        ]}
-      >
-        {text}
-      </Text>
-    </View>
+    <View style={[styles.box, align === 'center' ? styles.centre : styles.start, boxStyle]}>{drawn}</View>
   );
 }
+
+/** The style of a column that is the box of the fitted texts it holds (`bare`). */
+export const fitBoxStyle: ViewStyle = StyleSheet.create({
+  column: { containerType: 'inline-size' } as object,
+}).column;
 
 const styles = StyleSheet.create({
   box: {
@@ -92,6 +106,8 @@ const styles = StyleSheet.create({
   start: { justifyContent: 'flex-start' },
   natural: { flexShrink: 0 },
   centred: { textAlign: 'center' },
+  alignStart: { alignSelf: 'flex-start' },
+  alignCentre: { alignSelf: 'center' },
   // Clipped at its own box, as a one-line text is: a glyph's ink past the text's end stays hidden.
   wrapping: { flexShrink: 1, overflow: 'hidden' },
 });

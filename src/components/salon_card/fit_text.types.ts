@@ -11,6 +11,8 @@ export interface FitTextApi {
     wrap?: boolean;
     onNaturalWidth?: (width: number) => void;
     boxStyle?: StyleProp<ViewStyle>;
+    bare?: boolean;
     testID?: string;
   }>;
+  fitBoxStyle: ViewStyle;
 }

@@ -3,7 +3,7 @@ import { useBuildAhead } from '@/movra/nav/build_ahead';
 import { presetStyle } from '@/movra/text';
 import { colors, radius, shadows, space } from '@/movra/tokens';
 import { cardLabel } from './card_label';
-import { FitText } from './fit_text';
+import { FitText, fitBoxStyle } from './fit_text';
 import type { SalonSummary } from './open_salon';
 import { RemoteImage } from './remote_image';
 import Favourite from '../../../assets/images/favourite.svg';
@@ -45,8 +45,8 @@ export function SalonCardWidget({
       <View style={styles.favourite}>
         <Favourite width={16} height={16} />
       </View>
-      <View style={styles.texts}>
-        <FitText text={name} style={NAME_STYLE} minSize={MIN_TEXT_SIZE} wrap />
+      <View style={[styles.texts, fitBoxStyle]}>
+        <FitText text={name} style={NAME_STYLE} minSize={MIN_TEXT_SIZE} wrap bare />
         <View style={styles.addressRow}>
           <Location width={14} height={14} />
           <FitText
