@@ -26,6 +26,9 @@ import type { FitTextApi } from '@/components/salon_card/fit_text.types';
 import type * as NaturalWidth from '@/components/salon_card/natural_width';
 import type { NaturalWidthApi } from '@/components/salon_card/natural_width.types';
 import type * as NaturalWidthWeb from '@/components/salon_card/natural_width.web';
+import type * as RemoteImage from '@/components/salon_card/remote_image';
+import type { RemoteImageApi } from '@/components/salon_card/remote_image.types';
+import type * as RemoteImageWeb from '@/components/salon_card/remote_image.web';
 import type * as GestureRoot from '@/main/gesture_root';
 import type * as GestureRootNative from '@/main/gesture_root.native';
 import type { GestureRootApi } from '@/main/gesture_root.types';
@@ -159,6 +162,11 @@ const HELD: Record<string, true> = {
   'src/components/salon_card/natural_width.web.ts': true satisfies Held<
     NaturalWidthApi,
     typeof NaturalWidthWeb
+  >,
+  'src/components/salon_card/remote_image.tsx': true satisfies Held<RemoteImageApi, typeof RemoteImage>,
+  'src/components/salon_card/remote_image.web.tsx': true satisfies Held<
+    RemoteImageApi,
+    typeof RemoteImageWeb
   >,
   'src/main/gesture_root.tsx': true satisfies Held<GestureRootApi, typeof GestureRoot>,
   'src/main/gesture_root.native.tsx': true satisfies Held<GestureRootApi, typeof GestureRootNative>,

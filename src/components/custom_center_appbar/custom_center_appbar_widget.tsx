@@ -14,9 +14,10 @@ const TITLE = presetStyle('title');
 const CIRCLE = 40;
 
 /**
- * Whether the title's longest word is wider than the room between the two circles on a screen
- * `screenWidth` wide, at the user's text size and spacing (from the font's metrics; never where
- * they are unknown, as on phones). There the title takes a line of its own below the back button.
+ * Whether the title's longest word is wider than the room between the back button and as much room
+ * again on the right, on a screen `screenWidth` wide, at the user's text size and spacing (from the font's
+ * metrics; never where they are unknown, as on phones). There the title takes a line of its own below
+ * the back button.
  */
 export function titleNeedsOwnLine(
   title: string,
@@ -26,10 +27,14 @@ export function titleNeedsOwnLine(
 ): boolean {
   const room = screenWidth - 2 * space.md - 2 * CIRCLE;
   const size = baseSize(TITLE.fontSize) ?? 24;
-  return title.split(/\s+/).some((word) => {
-    const width = textWidth(word, TITLE, fonts);
-    return width > 0 && (width + word.length * settings.letterSpacing * size) * settings.scale > room;
-  });
+  const drawn = (text: string) => {
+    const width = textWidth(text, TITLE, fonts);
+    return width > 0 ? (width + text.length * settings.letterSpacing * size) * settings.scale : 0;
+  };
+  // A title that fits whole has no word too long: one text to measure instead of every word.
+  const whole = drawn(title);
+  if (whole > 0 && whole <= room) return false;
+  return title.split(/\s+/).some((word) => drawn(word) > room);
 }
 
 /** The inner screens' header: back button, centred title, a thin line below. */
@@ -60,16 +65,21 @@ export function CustomCenterAppbarWidget({ title }: { title: string }) {
         >
           {shown}
         </MovraText>
-        {ownLine ? null : <View style={styles.circle} />}
       </View>
-      <View style={styles.line} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   // A title too long for one line (a narrow or zoomed screen) wraps, and the bar grows with it.
-  bar: { minHeight: 79, width: '100%', backgroundColor: colors.white, justifyContent: 'space-between' },
+  // The thin line below is the bar's own border.
+  bar: {
+    minHeight: 79,
+    width: '100%',
+    backgroundColor: colors.white,
+    borderBottomWidth: 1,
+    borderColor: colors.appBarLine,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -88,7 +98,7 @@ const styles = StyleSheet.create({
   back: { backgroundColor: colors.gray100 },
   iconClip: { borderRadius: radius.sm, overflow: 'hidden' },
   // Never wider than its room: where a word is too long for it and no metrics tell (phones), the word breaks.
-  title: { flex: 1, minWidth: 0, textAlign: 'center' },
+  // The room past it, as wide as the back button, keeps it centred on the screen.
+  title: { flex: 1, minWidth: 0, textAlign: 'center', marginRight: CIRCLE },
   titleOwnLine: { width: '100%', textAlign: 'center', marginTop: space.xs },
-  line: { height: 1, width: '100%', backgroundColor: colors.appBarLine },
 });

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { cardLabel } from '@/components/salon_card/card_label';
-import { FitText } from '@/components/salon_card/fit_text';
+import { FitText, fitBoxStyle } from '@/components/salon_card/fit_text';
 import { RemoteImage } from '@/components/salon_card/remote_image';
 import { useFontScale } from '@/movra/font_scale';
 import { useBuildAhead } from '@/movra/nav/build_ahead';
@@ -98,15 +98,15 @@ export function RecentVisitCardWidget({
       ) : (
         <RemoteImage uri={recent.image ?? ''} sharedTag={recent.image ?? ''} style={styles.image} />
       )}
-      <View style={stacked ? styles.columnBelow : styles.column}>
-        <FitText text={name} style={NAME_STYLE} minSize={14} wrap />
+      <View style={[stacked ? styles.columnBelow : styles.column, fitBoxStyle]}>
+        <FitText text={name} style={NAME_STYLE} minSize={14} wrap bare />
         <View style={styles.reviewRow}>
           <Star width={12} height={12} />
           <MovraText preset="caption" color="primaryText" style={styles.review}>
             {recent.review ?? ''}
           </MovraText>
         </View>
-        <FitText text={recent.address ?? ''} style={ADDRESS_STYLE} minSize={12} wrap />
+        <FitText text={recent.address ?? ''} style={ADDRESS_STYLE} minSize={12} wrap bare />
       </View>
       {stacked ? null : favourite}
     </Pressable>

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useFontScale } from '@/movra/font_scale';
 import { naturalWidthStyle } from './natural_width';
 
@@ -25,6 +25,8 @@ export function FitText({
   align = 'left',
   wrap = false,
   onNaturalWidth,
+  boxStyle,
+  bare: _bare,
   testID,
 }: {
   text: string;
@@ -34,6 +36,10 @@ export function FitText({
   wrap?: boolean;
   /** The width the text needs on one line at its full size, each time it is measured. */
   onNaturalWidth?: (width: number) => void;
+  /** Where the text's box sits in its parent, so that it needs no box of its own around it. */
+  boxStyle?: StyleProp<ViewStyle>;
+  /** Phones measure the text's box, so a text always has one of its own. */
+  bare?: boolean;
   testID?: string;
 }) {
   const max = style.fontSize ?? 14;
@@ -52,7 +58,7 @@ export function FitText({
   }, [size]);
   return (
     <View
-      style={[styles.box, { justifyContent: align === 'center' ? 'center' : 'flex-start' }]}
+      style={[styles.box, { justifyContent: align === 'center' ? 'center' : 'flex-start' }, boxStyle]}
       onLayout={(e) => setAvailable(Math.floor(e.nativeEvent.layout.width))}
     >
       <Text
@@ -85,3 +91,6 @@ const styles = StyleSheet.create({
   natural: { flexShrink: 0 },
   wrapping: { flexShrink: 1 },
 });
+
+/** Phones give every fitted text a box of its own: the column needs nothing. */
+export const fitBoxStyle: ViewStyle = {};

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { fittedSizeCss, longestWord } from '@/movra/fit_css';
 import { baseSize, scalableSize, useTextSettings } from '@/movra/font_scale';
 import { textWidth, useFontsLoaded } from '@/movra/text_metrics';
@@ -19,6 +19,8 @@ export function FitText({
   align = 'left',
   wrap = false,
   onNaturalWidth,
+  boxStyle,
+  bare = false,
   testID,
 }: {
   text: string;
@@ -28,16 +30,28 @@ export function FitText({
   wrap?: boolean;
   /** The width the text needs on one line at its full size (at the user's text size). */
   onNaturalWidth?: (width: number) => void;
+  /** Where the text's box sits in its parent, so that it needs no box of its own around it. */
+  boxStyle?: StyleProp<ViewStyle>;
+  /**
+   * A text that may wrap (`wrap`) whose parent, a column as wide as the text may be, is its box
+   * (styled with `fitBoxStyle`): no box of its own.
+   */
+  bare?: boolean;
   testID?: string;
 }) {
   const max = baseSize(style.fontSize) ?? 14;
   const fonts = useFontsLoaded();
   const settings = useTextSettings();
   const natural = Math.ceil(textWidth(text, style, fonts));
-  // Whole words need the user's letter spacing too, which the font's metrics do not know of.
-  const word = Math.ceil(
-    longestWord(text, (w) => textWidth(w, style, fonts) + w.length * settings.letterSpacing * max),
-  );
+  // At the default text size and spacing a text fitted whole never shrinks below its longest
+  // word's own fit, so the words are measured only where the user's settings can make one the
+  // limit. Whole words need the user's letter spacing too, which the font's metrics do not know of.
+  const word =
+    settings.scale === 1 && settings.letterSpacing === 0
+      ? natural
+      : Math.ceil(
+          longestWord(text, (w) => textWidth(w, style, fonts) + w.length * settings.letterSpacing * max),
+        );
   const scaledNatural = natural * settings.scale;
   useEffect(() => {
     if (scaledNatural > 0) onNaturalWidth?.(scaledNatural);
@@ -52,25 +66,33 @@ export function FitText({
         }
       : null;
   const free = wrap || settings.scale !== 1 || settings.spacing;
+  const boxed = !(bare && wrap);
+  const drawn = (
+    <Text
+      testID={testID}
+      numberOfLines={free ? undefined : 1}
+      ellipsizeMode="clip"
+      style={[
+        style,
+        free ? [styles.wrapping, align === 'center' && styles.centred] : [styles.natural, naturalWidthStyle],
+        // As wide as its lines, as in a box of its own, so it is clipped where it ends.
+        !boxed && (align === 'center' ? styles.alignCentre : styles.alignStart),
+        fit ?? { fontSize: scalableSize(max) },
+      ]}
+    >
+      {text}
+    </Text>
+  );
+  if (!boxed) return drawn;
   return (
-    <View style={[styles.box, align === 'center' ? styles.centre : styles.start]}>
-      <Text
-        testID={testID}
-        numberOfLines={free ? undefined : 1}
-        ellipsizeMode="clip"
-        style={[
-          style,
-          free
-            ? [styles.wrapping, align === 'center' && styles.centred]
-            : [styles.natural, naturalWidthStyle],
-          fit ?? { fontSize: scalableSize(max) },
-        ]}
-      >
-        {text}
-      </Text>
-    </View>
+    <View style={[styles.box, align === 'center' ? styles.centre : styles.start, boxStyle]}>{drawn}</View>
   );
 }
+
+/** The style of a column that is the box of the fitted texts it holds (`bare`). */
+export const fitBoxStyle: ViewStyle = StyleSheet.create({
+  column: { containerType: 'inline-size' } as object,
+}).column;
 
 const styles = StyleSheet.create({
   box: {
@@ -84,6 +106,8 @@ const styles = StyleSheet.create({
   start: { justifyContent: 'flex-start' },
   natural: { flexShrink: 0 },
   centred: { textAlign: 'center' },
+  alignStart: { alignSelf: 'flex-start' },
+  alignCentre: { alignSelf: 'center' },
   // Clipped at its own box, as a one-line text is: a glyph's ink past the text's end stays hidden.
   wrapping: { flexShrink: 1, overflow: 'hidden' },
 });

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { TextStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 /** What both platform sides of `fit_text` export. */
 export interface FitTextApi {
@@ -10,6 +10,9 @@ export interface FitTextApi {
     align?: 'center' | 'left';
     wrap?: boolean;
     onNaturalWidth?: (width: number) => void;
+    boxStyle?: StyleProp<ViewStyle>;
+    bare?: boolean;
     testID?: string;
   }>;
+  fitBoxStyle: ViewStyle;
 }

@@ -3,7 +3,7 @@ import { useBuildAhead } from '@/movra/nav/build_ahead';
 import { presetStyle } from '@/movra/text';
 import { colors, radius, shadows, space } from '@/movra/tokens';
 import { cardLabel } from './card_label';
-import { FitText } from './fit_text';
+import { FitText, fitBoxStyle } from './fit_text';
 import type { SalonSummary } from './open_salon';
 import { RemoteImage } from './remote_image';
 import Favourite from '../../../assets/images/favourite.svg';
@@ -40,19 +40,22 @@ export function SalonCardWidget({
       {...ahead}
       style={[styles.card, style]}
     >
-      <View>
-        <RemoteImage uri={salon.image ?? ''} sharedTag={salon.image ?? ''} style={styles.image} />
-        <View style={styles.favourite}>
-          <Favourite width={16} height={16} />
-        </View>
+      {/* The mark sits on the picture, which starts at the card's corner: placed by the card itself. */}
+      <RemoteImage uri={salon.image ?? ''} sharedTag={salon.image ?? ''} style={styles.image} />
+      <View style={styles.favourite}>
+        <Favourite width={16} height={16} />
       </View>
-      <View style={styles.texts}>
-        <FitText text={name} style={NAME_STYLE} minSize={MIN_TEXT_SIZE} wrap />
+      <View style={[styles.texts, fitBoxStyle]}>
+        <FitText text={name} style={NAME_STYLE} minSize={MIN_TEXT_SIZE} wrap bare />
         <View style={styles.addressRow}>
           <Location width={14} height={14} />
-          <View style={styles.address}>
-            <FitText text={address} style={ADDRESS_STYLE} minSize={MIN_TEXT_SIZE} wrap />
-          </View>
+          <FitText
+            text={address}
+            style={ADDRESS_STYLE}
+            minSize={MIN_TEXT_SIZE}
+            wrap
+            boxStyle={styles.address}
+          />
         </View>
       </View>
     </Pressable>
@@ -80,7 +83,8 @@ const styles = StyleSheet.create({
   },
   texts: { flexGrow: 1, justifyContent: 'space-evenly', paddingHorizontal: space.xs },
   addressRow: { flexDirection: 'row', alignItems: 'center' },
-  address: { flex: 1, marginLeft: space.xxs },
+  // Beside the pin, centred on it as the row's other items are.
+  address: { flex: 1, marginLeft: space.xxs, alignSelf: 'center' },
 });
 
 const NAME_STYLE = presetStyle('detail', { color: 'primaryText' });

@@ -1,0 +1,84 @@
+import type { ImageContentPosition } from 'expo-image';
+import { createElement, useState } from 'react';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { colors } from '@/movra/tokens';
+
+const PLACEHOLDER = colors.blush;
+/** How long a picture that flies between screens takes to fade in once it has arrived. */
+const FADE_MS = 200;
+
+type Edges = Partial<Record<'top' | 'bottom' | 'left' | 'right', number | string>>;
+
+/** The CSS `object-position` of a content position: centred on each axis it leaves open. */
+function objectPosition(position: ImageContentPosition | undefined): string {
+  if (typeof position === 'string') return position;
+  const edges: Edges = position ?? {};
+  const at = (edge: keyof Edges) => {
+    const value = edges[edge];
+    return value == null ? undefined : `${edge} ${typeof value === 'number' ? `${value}px` : value}`;
+  };
+  return `${at('top') ?? at('bottom') ?? 'top 50%'} ${at('left') ?? at('right') ?? 'left 50%'}`;
+}
+
+/**
+ * A remote picture on a soft placeholder colour; while it loads, or when it cannot be loaded,
+ * the placeholder stays. `sharedTag` marks pictures that fly between screens: no shared-element
+ * library is in use, so it only names the picture (the picture itself fades in when it arrives).
+ * The browser's own picture element, filling the box: one element and one state where a general
+ * image component builds a tree of its own for every picture of a list.
+ */
+export function RemoteImage({
+  uri,
+  style,
+  contentPosition,
+  sharedTag,
+  contentFit = 'cover',
+}: {
+  uri: string;
+  style?: StyleProp<ImageStyle>;
+  contentPosition?: ImageContentPosition;
+  sharedTag?: string;
+  contentFit?: 'cover' | 'contain';
+}) {
+  const fades = sharedTag !== undefined;
+  // The address whose picture has arrived, or failed: a new address starts afresh.
+  const [arrived, setArrived] = useState<string | undefined>(undefined);
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  const picture =
+    uri && failed !== uri
+      ? createElement('img', {
+          key: uri,
+          src: uri,
+          // Decorative: every picture sits in a control or next to a text that names it.
+          alt: '',
+          loading: 'lazy',
+          onLoad: fades ? () => setArrived(uri) : undefined,
+          onError: () => setFailed(uri),
+          style: {
+            position: 'absolute',
+            left: 0,
+            top: 0,
+            width: '100%',
+            height: '100%',
+            objectFit: contentFit,
+            objectPosition: objectPosition(contentPosition),
+            ...(fades && {
+              opacity: arrived === uri ? 1 : 0,
+              transition: `opacity ${FADE_MS}ms linear`,
+            }),
+          },
+        })
+      : null;
+  return (
+    <View
+      testID={sharedTag === undefined ? undefined : `shared-image:${sharedTag}`}
+      style={[styles.image, style as StyleProp<ViewStyle>]}
+    >
+      {picture}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  image: { backgroundColor: PLACEHOLDER, overflow: 'hidden' },
+});
