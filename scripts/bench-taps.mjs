@@ -60,51 +60,136 @@ const p95 = (xs) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.c
 const MISSED = 20; // a frame longer than this missed at least one 16.7-ms refresh
 const LONG = 33.4;
 
-/** Installed before the press: notes the texts now on screen, then samples every frame. */
-export function installSampler() {
+/**
+ * Installed before the press: notes the texts now on screen once, then samples every frame. Only
+ * the texts that may yet count are looked at: those not on screen at the press (hidden, off screen)
+ * and those added since, which a MutationObserver hands over, so the texts of the page pressed on
+ * are never walked again. A frame in which nothing could be drawn differently from the last one
+ * (no mutation, scroll, resize, input, load or running animation) decides as the last one did and
+ * is skipped; once decided, nothing more is tested.
+ */
+export function installSampler(mode = 'new') {
   const SHIELDS = new Set(['tap-shield', 'tap-spot-shield']);
   const w = innerWidth;
   const h = innerHeight;
   const shown = (el) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
-  const textsOnScreen = (skip) => {
-    const out = [];
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-      if (skip?.has(n) || !n.nodeValue.trim()) continue;
-      const el = n.parentElement;
-      if (!el || !shown(el)) continue;
-      const r = el.getBoundingClientRect();
-      if (r.width === 0 || r.height === 0 || r.right <= 0 || r.left >= w || r.bottom <= 0 || r.top >= h) {
-        continue;
-      }
-      out.push([n, el, r]);
-    }
-    return out;
+  const onScreen = (el) => {
+    if (!shown(el)) return false;
+    const r = el.getBoundingClientRect();
+    return !(r.width === 0 || r.height === 0 || r.right <= 0 || r.left >= w || r.bottom <= 0 || r.top >= h);
   };
+  const range = document.createRange();
   // The text is on top where it is drawn: the topmost element there (shields aside) is its own.
-  const onTop = ([n, el]) => {
-    const range = document.createRange();
+  const onTop = (n, el) => {
     range.selectNodeContents(n);
     const r = range.getBoundingClientRect();
     const x = Math.min(w - 1, Math.max(0, r.left + r.width / 2));
     const y = Math.min(h - 1, Math.max(0, r.top + r.height / 2));
-    for (const hit of document.elementsFromPoint(x, y)) {
-      if (SHIELDS.has(hit.getAttribute('data-testid'))) continue;
-      return hit === el || el.contains(hit);
+    let hit = document.elementFromPoint(x, y);
+    if (hit && SHIELDS.has(hit.getAttribute('data-testid'))) {
+      hit = document.elementsFromPoint(x, y).find((e) => !SHIELDS.has(e.getAttribute('data-testid')));
     }
+    return !!hit && (hit === el || el.contains(hit));
+  };
+  const before = new Set();
+  const fresh = new Set(); // the texts that may yet count
+  const texts = (root, visit) => {
+    if (root.nodeType === Node.TEXT_NODE) return visit(root);
+    if (root.nodeType !== Node.ELEMENT_NODE) return;
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) visit(n);
+  };
+  texts(document.body, (n) => {
+    const el = n.parentElement;
+    (n.nodeValue.trim() && el && onScreen(el) ? before : fresh).add(n);
+  });
+  let dirty = true;
+  const touch = () => (dirty = true);
+  const take = (records) => {
+    for (const m of records) {
+      dirty = true;
+      if (m.type === 'childList')
+        for (const a of m.addedNodes) texts(a, (n) => before.has(n) || fresh.add(n));
+    }
+  };
+  const observer = new MutationObserver(take);
+  observer.observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true });
+  const EVENTS = [
+    'scroll',
+    'resize',
+    'load',
+    'pointerdown',
+    'pointerup',
+    'pointermove',
+    'focusin',
+    'focusout',
+  ];
+  for (const e of EVENTS) addEventListener(e, touch, { capture: true, passive: true });
+  document.fonts.addEventListener('loadingdone', touch);
+  const animating = () => document.getAnimations().some((a) => a.playState === 'running');
+  const stop = () => {
+    observer.disconnect();
+    for (const e of EVENTS) removeEventListener(e, touch, { capture: true });
+    document.fonts.removeEventListener('loadingdone', touch);
+    fresh.clear();
+  };
+  const s = { release: 0, wonFrame: -1, firstText: 0, empty: false, frames: [], done: false, checks: 0 };
+  window.__tapSample = s;
+  const loadingShown = () => {
+    const loading = document.querySelector('[data-testid="page-loading"]');
+    return !!loading && loading.getBoundingClientRect().width > 0;
+  };
+  const check = () => {
+    take(observer.takeRecords());
+    if (!dirty && !animating()) return false; // drawn as the last frame, which had none on top
+    dirty = false;
+    s.checks++;
+    if (loadingShown()) s.empty = true;
+    let any = false;
+    for (const n of fresh) {
+      if (!n.isConnected) {
+        fresh.delete(n); // taken out; the observer hands it over again if it comes back
+        continue;
+      }
+      const el = n.parentElement;
+      if (!n.nodeValue.trim() || !el || !onScreen(el)) continue;
+      any = true;
+      if (onTop(n, el)) return true;
+    }
+    if (!any && before.size === 0) s.empty = true;
     return false;
   };
-  const before = new Set(textsOnScreen().map(([n]) => n));
-  const s = { release: 0, wonFrame: -1, firstText: 0, empty: false, frames: [], done: false };
-  window.__tapSample = s;
-  const check = () => {
-    const loading = document.querySelector('[data-testid="page-loading"]');
-    const texts = textsOnScreen(before);
-    if ((loading && loading.getBoundingClientRect().width > 0) || (texts.length === 0 && before.size === 0)) {
-      s.empty = true;
+  // TEMP: the previous sampler, which walked every text each frame, to compare decisions with.
+  const oldBefore = mode === 'new' ? null : new Set(before);
+  const oldCheck = () => {
+    const out = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      if (oldBefore.has(n) || !n.nodeValue.trim()) continue;
+      const el = n.parentElement;
+      if (!el || !shown(el)) continue;
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0 || r.right <= 0 || r.left >= w || r.bottom <= 0 || r.top >= h)
+        continue;
+      out.push([n, el]);
     }
-    return texts.some(onTop);
+    if (loadingShown() || (out.length === 0 && oldBefore.size === 0))
+      s[mode === 'old' ? 'empty' : 'oldEmpty'] = true;
+    return out.some(([n, el]) => {
+      const rr = document.createRange();
+      rr.selectNodeContents(n);
+      const r = rr.getBoundingClientRect();
+      const x = Math.min(w - 1, Math.max(0, r.left + r.width / 2));
+      const y = Math.min(h - 1, Math.max(0, r.top + r.height / 2));
+      for (const hit of document.elementsFromPoint(x, y)) {
+        if (SHIELDS.has(hit.getAttribute('data-testid'))) continue;
+        return hit === el || el.contains(hit);
+      }
+      return false;
+    });
   };
+  if (mode === 'old') stop();
+  s.oldWon = -1;
   // How far a page that slides still is from its place, in px (null when nothing moves).
   const sliding = () => {
     let mid = null;
@@ -118,7 +203,13 @@ export function installSampler() {
     if (s.done) return;
     if (s.wonFrame >= 0 && !s.firstText) s.firstText = now; // the frame after the painted one
     s.frames.push([now, sliding()]);
-    if (s.release && s.wonFrame < 0 && check()) s.wonFrame = s.frames.length - 1;
+    if (s.release && mode === 'audit' && s.oldWon < 0 && oldCheck()) s.oldWon = s.frames.length - 1;
+    if (s.release && s.wonFrame < 0) {
+      if (mode === 'old' ? oldCheck() : check()) {
+        s.wonFrame = s.frames.length - 1;
+        if (mode !== 'old') stop();
+      }
+    }
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
@@ -136,7 +227,7 @@ export async function settle(page) {
   page.off('requestfinished', onDone);
 }
 
-async function oneTap(context, url, t) {
+async function oneTap(context, url, t, sampler = process.env.BENCH_SAMPLER ?? 'new') {
   const page = await context.newPage();
   try {
     const [from, ...steps] = t.from.split('>');
@@ -152,7 +243,7 @@ async function oneTap(context, url, t) {
     const cdp = await context.newCDPSession(page);
     if (CPU > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
     const box = await target.boundingBox();
-    await page.evaluate(installSampler);
+    await page.evaluate(installSampler, sampler);
     const at = { x: box.x + box.width / 2, y: box.y + box.height / 2, button: 'left', clickCount: 1 };
     await page.mouse.move(at.x, at.y);
     // The finger lifts 80 ms after it came down, whatever the page is doing meanwhile: the press
@@ -168,7 +259,14 @@ async function oneTap(context, url, t) {
         const s = window.__tapSample;
         s.done = true;
         const after = s.frames.filter(([at]) => at > s.release);
-        const result = { toText: s.firstText - s.release, empty: s.empty };
+        const result = {
+          toText: s.firstText - s.release,
+          empty: s.empty,
+          checks: s.checks,
+          frames: s.wonFrame,
+          oldWon: s.oldWon,
+          oldEmpty: !!s.oldEmpty,
+        };
         const start = after.findIndex(([, mid]) => mid !== null);
         if (start < 0) return result;
         let end = start;
@@ -198,6 +296,12 @@ const ms = (x) => `${x.toFixed(0).padStart(4)}`;
 function summary(t, samples, runs, failed) {
   const toText = samples.map((s) => s.toText);
   const empties = samples.filter((s) => s.empty).length;
+  if (samples.some((s) => s.oldWon !== -1 || s.oldEmpty)) {
+    const same = samples.filter((s) => s.oldWon === s.frames && s.oldEmpty === s.empty).length;
+    console.log(
+      `    audit ${t.name}: same decision ${same}/${samples.length}; won frame new/old ${samples.map((s) => `${s.frames}/${s.oldWon}${s.empty !== s.oldEmpty ? ' (empty differs)' : ''}`).join(' ')}; checks ${samples.map((s) => s.checks).join(' ')}`,
+    );
+  }
   const result = { name: t.name, median: median(toText), p95: p95(toText), empties, failed };
   let line =
     `tap median ${ms(result.median)} ms, p95 ${ms(result.p95)} ms` +
@@ -243,7 +347,7 @@ export async function benchTaps({ url, newContext, runs = RUNS, targets }) {
       for (let i = 0; i < runs; i++) {
         for (const [k, target] of list.entries()) {
           try {
-            samples[k].push(await oneTap(context, target.url, t));
+            samples[k].push(await oneTap(context, target.url, t, target.sampler));
           } catch {
             failed[k]++; // the new screen never showed a text within 10 s
           }
@@ -277,7 +381,10 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   try {
     const newContext = (storage) => phoneContext(browser, storage);
     console.log('## Taps that open a screen');
-    const targets = sideBySide(servers);
+    let targets = sideBySide(servers);
+    // TEMP: one export, each sampler in turn.
+    const samplers = process.env.BENCH_SAMPLERS?.split(',');
+    if (samplers) targets = samplers.map((m) => ({ label: m, url: servers[0].url, sampler: m }));
     await benchTaps({ url: servers[0].url, newContext, targets });
   } finally {
     await browser.close();
