@@ -6,6 +6,9 @@ import { baseSize } from './font_scale';
 // sheet: a width comes from the font's metrics, never from reading the page's layout.
 
 let context: CanvasRenderingContext2D | null | undefined;
+// What the context is set to: setting a font parses and resolves it again, even the same one.
+let setFont = '';
+let setSpacing = '';
 const widths = new Map<string, number>();
 let loaded = 0;
 const listeners = new Set<() => void>();
@@ -17,9 +20,17 @@ function canvas(): CanvasRenderingContext2D | null {
   return context;
 }
 
+// Most styles measured are the shared frozen ones, which cannot change: their font is made once.
+const fonts = new WeakMap<TextStyle, string>();
+
 function fontOf(style: TextStyle): string {
-  const size = baseSize(style.fontSize) ?? 14;
-  return `${style.fontStyle ?? 'normal'} ${style.fontWeight ?? '400'} ${size}px ${style.fontFamily ?? 'sans-serif'}`;
+  let font = fonts.get(style);
+  if (font === undefined) {
+    const size = baseSize(style.fontSize) ?? 14;
+    font = `${style.fontStyle ?? 'normal'} ${style.fontWeight ?? '400'} ${size}px ${style.fontFamily ?? 'sans-serif'}`;
+    if (Object.isFrozen(style)) fonts.set(style, font);
+  }
+  return font;
 }
 
 // A face still loading would be measured in a fallback: it is loaded, and widths are taken again.
@@ -46,8 +57,9 @@ function measure(ctx: CanvasRenderingContext2D, font: string, spacing: number, t
   const key = `${font}|${spacing}|${text}`;
   let width = widths.get(key);
   if (width === undefined) {
-    ctx.font = font;
-    ctx.letterSpacing = `${spacing}px`;
+    if (font !== setFont) ctx.font = setFont = font;
+    const letters = `${spacing}px`;
+    if (letters !== setSpacing) ctx.letterSpacing = setSpacing = letters;
     width = ctx.measureText(text).width;
     widths.set(key, width);
   }
