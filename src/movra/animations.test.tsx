@@ -72,6 +72,21 @@ describe('page-load animations', () => {
     expect(opacity()).toBe(1);
   });
 
+  test('views share one animated style, and a view shown after the end animates nothing', () => {
+    const info = new AnimationInfo(() => [fade(0, 600, 'linear', 0.5, 1)]);
+    const listeners = () => (info.progress as unknown as { __getChildren(): unknown[] }).__getChildren();
+    const first = show(info, false);
+    const second = show(info, false);
+    expect(listeners()).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(650));
+    first.unmount();
+    second.unmount();
+    expect(listeners()).toHaveLength(0);
+    show(info, true);
+    expect(opacity()).toBe(1);
+    expect(listeners()).toHaveLength(0);
+  });
+
   test('animation names are checked when compiling: a misspelt or unknown one is an error', () => {
     const animations: PageAnimations = {};
     const info = new AnimationInfo(() => [fade(0, 100, 'linear')]);

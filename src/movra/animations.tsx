@@ -1,5 +1,5 @@
-import React, { useLayoutEffect } from 'react';
-import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useLayoutEffect, useState } from 'react';
+import { Animated, Easing, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 import { REDUCED_FADE_MS, reduceMotion } from './reduce_motion';
 
 export type Curve = 'linear' | 'easeInOut' | 'easeIn' | 'easeOut' | 'ease';
@@ -34,6 +34,7 @@ export class AnimationInfo {
   private state: 'idle' | 'running' | 'done' = 'idle';
   private animation: Animated.CompositeAnimation | undefined;
   private views = 0;
+  private drawn: ViewStyle | undefined;
   /** 0 before the delay ends, 1 when the effect is done. */
   readonly progress = new Animated.Value(0);
 
@@ -57,6 +58,17 @@ export class AnimationInfo {
   /** True while the effect is under way (a later change of the reduce-motion setting lets it finish). */
   get running(): boolean {
     return this.state === 'running';
+  }
+
+  /** True once the effect has played (or was skipped): a view shown from now on draws its end. */
+  get done(): boolean {
+    return this.state === 'done';
+  }
+
+  /** The animated style of the effect, one for every view that shows it. */
+  drawnStyle(effect: Effect): ViewStyle {
+    this.drawn ??= effectStyle(effect, this.progress);
+    return this.drawn;
   }
 
   private play(): void {
@@ -164,8 +176,19 @@ function effectStyle(effect: Effect, progress: Animated.Value): ViewStyle {
   } as never;
 }
 
-function endStyle(effect: Effect & { kind: 'move' }): ViewStyle {
-  return { transform: [{ translateX: effect.end.x }, { translateY: effect.end.y }] };
+const ends = new WeakMap<Effect, ViewStyle>();
+
+/** What the effect draws once it has played. */
+function endStyle(effect: Effect): ViewStyle {
+  let style = ends.get(effect);
+  if (!style) {
+    style =
+      effect.kind === 'fade'
+        ? { opacity: effect.end }
+        : { transform: [{ translateX: effect.end.x }, { translateY: effect.end.y }] };
+    ends.set(effect, style);
+  }
+  return style;
 }
 
 export function AnimateOnPageLoad({
@@ -180,10 +203,17 @@ export function AnimateOnPageLoad({
   const effect = info.effects[0];
   // In an effect, not during render; the cleanup lets a remount (StrictMode's rehearsal) play it.
   useLayoutEffect(() => info.attach(), [info]);
+  // A view shown after the effect has played (a card scrolled to later, a page shown again), or a
+  // move that reduced motion skips, has nothing to animate: a plain view at the end, kept as one
+  // for the view's life so its children are never remounted.
+  const [still] = useState(
+    () => !!effect && (info.done || (effect.kind === 'move' && !info.running && reduceMotion())),
+  );
   if (!effect) return <>{children}</>;
+  if (still) return <View style={[style, endStyle(effect)]}>{children}</View>;
   // A move skipped for reduced motion is drawn at its end from the first render on.
-  const still = effect.kind === 'move' && !info.running && reduceMotion();
-  const drawn = still ? endStyle(effect) : effectStyle(effect, info.progress);
+  const skipped = effect.kind === 'move' && !info.running && reduceMotion();
+  const drawn = skipped ? endStyle(effect) : info.drawnStyle(effect);
   return <Animated.View style={[style, drawn]}>{children}</Animated.View>;
 }
 
