@@ -74,8 +74,9 @@ export class AnimationInfo {
   private play(): void {
     const effect = motionAware(this.effects[0]);
     if (this.state !== 'idle' || !effect) return;
-    if (effect.duration === 0) {
-      // A move skipped for reduced motion: drawn at its end before the first paint.
+    if (effect.duration === 0 || unchanging(effect)) {
+      // A move skipped for reduced motion, or an effect whose begin is its end: drawn at its end
+      // before the first paint, with nothing to play.
       this.progress.setValue(1);
       this.state = 'done';
       return;
@@ -136,6 +137,13 @@ export type PageAnimations = Partial<Record<AnimationName, AnimationInfo>>;
 /** `name1`, `name2`… for a row of numbered elements. */
 export function numbered<P extends string, N extends number>(prefix: P, numbers: readonly N[]): `${P}${N}`[] {
   return numbers.map((n) => `${prefix}${n}` as const);
+}
+
+/** An effect that draws the same from its begin to its end. */
+function unchanging(effect: Effect): boolean {
+  return effect.kind === 'fade'
+    ? effect.begin === effect.end
+    : effect.begin.x === effect.end.x && effect.begin.y === effect.end.y;
 }
 
 /** With reduced motion a move is skipped (its end at once) and a fade lasts a moment, without delay. */
@@ -203,11 +211,14 @@ export function AnimateOnPageLoad({
   const effect = info.effects[0];
   // In an effect, not during render; the cleanup lets a remount (StrictMode's rehearsal) play it.
   useLayoutEffect(() => info.attach(), [info]);
-  // A view shown after the effect has played (a card scrolled to later, a page shown again), or a
-  // move that reduced motion skips, has nothing to animate: a plain view at the end, kept as one
-  // for the view's life so its children are never remounted.
+  // A view shown after the effect has played (a card scrolled to later, a page shown again), one
+  // whose effect begins where it ends, or a move that reduced motion skips, has nothing to
+  // animate: a plain view at the end, kept as one for the view's life so its children are never
+  // remounted.
   const [still] = useState(
-    () => !!effect && (info.done || (effect.kind === 'move' && !info.running && reduceMotion())),
+    () =>
+      !!effect &&
+      (info.done || unchanging(effect) || (effect.kind === 'move' && !info.running && reduceMotion())),
   );
   if (!effect) return <>{children}</>;
   if (still) return <View style={[style, endStyle(effect)]}>{children}</View>;
