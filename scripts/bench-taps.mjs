@@ -8,9 +8,16 @@
 //     callback; it is painted by the next one, whose time is the tap's end (median, p95);
 //   - whether an empty page was ever seen: a loading placeholder on screen or no text at all;
 //   - for taps that slide a page, the slide from the release: the time to the first frame in which
-//     the page has moved and how many frames came before it (median, max), and every frame from the release to the one in which it has arrived
-//     (median and p95 over the slides of the longest frame, frames over 16.7 and over 33 ms; a
-//     frame counts as over 16.7 ms when it missed a display refresh, i.e. took more than 20 ms).
+//     the page has moved and how many frames came before it (median, max), and every frame from
+//     the release to the one in which it has arrived (median and p95 over the slides of the
+//     longest frame, frames over 16.7 and over 33 ms; a frame counts as over 16.7 ms when it
+//     missed a display refresh, i.e. took more than 20 ms).
+// The sampler runs in the page it measures, so it keeps out of its way: the texts on screen at the
+// press are noted once, and each frame tests only the texts that were not on screen then or came
+// since (a MutationObserver hands them over), stops at the first one on top, skips a frame in which
+// nothing could be drawn differently (no mutation, scroll, resize, input, load or running
+// animation), and stops testing once the tap is decided. Its own cost left in a tap is mostly the
+// style and layout its first test brings forward, which the frame would do anyway.
 // Environment:
 //   BENCH_TAP_RUNS=n    loads per tap (10)
 //   BENCH_TAPS_ONLY=s   only the taps whose name contains s (several: s1,s2)
@@ -68,7 +75,7 @@ const LONG = 33.4;
  * (no mutation, scroll, resize, input, load or running animation) decides as the last one did and
  * is skipped; once decided, nothing more is tested.
  */
-export function installSampler(mode = 'new') {
+export function installSampler() {
   const SHIELDS = new Set(['tap-shield', 'tap-spot-shield']);
   const w = innerWidth;
   const h = innerHeight;
@@ -133,7 +140,7 @@ export function installSampler(mode = 'new') {
     document.fonts.removeEventListener('loadingdone', touch);
     fresh.clear();
   };
-  const s = { release: 0, wonFrame: -1, firstText: 0, empty: false, frames: [], done: false, checks: 0 };
+  const s = { release: 0, wonFrame: -1, firstText: 0, empty: false, frames: [], done: false };
   window.__tapSample = s;
   const loadingShown = () => {
     const loading = document.querySelector('[data-testid="page-loading"]');
@@ -143,7 +150,6 @@ export function installSampler(mode = 'new') {
     take(observer.takeRecords());
     if (!dirty && !animating()) return false; // drawn as the last frame, which had none on top
     dirty = false;
-    s.checks++;
     if (loadingShown()) s.empty = true;
     let any = false;
     for (const n of fresh) {
@@ -159,37 +165,6 @@ export function installSampler(mode = 'new') {
     if (!any && before.size === 0) s.empty = true;
     return false;
   };
-  // TEMP: the previous sampler, which walked every text each frame, to compare decisions with.
-  const oldBefore = mode === 'new' ? null : new Set(before);
-  const oldCheck = () => {
-    const out = [];
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-      if (oldBefore.has(n) || !n.nodeValue.trim()) continue;
-      const el = n.parentElement;
-      if (!el || !shown(el)) continue;
-      const r = el.getBoundingClientRect();
-      if (r.width === 0 || r.height === 0 || r.right <= 0 || r.left >= w || r.bottom <= 0 || r.top >= h)
-        continue;
-      out.push([n, el]);
-    }
-    if (loadingShown() || (out.length === 0 && oldBefore.size === 0))
-      s[mode === 'old' ? 'empty' : 'oldEmpty'] = true;
-    return out.some(([n, el]) => {
-      const rr = document.createRange();
-      rr.selectNodeContents(n);
-      const r = rr.getBoundingClientRect();
-      const x = Math.min(w - 1, Math.max(0, r.left + r.width / 2));
-      const y = Math.min(h - 1, Math.max(0, r.top + r.height / 2));
-      for (const hit of document.elementsFromPoint(x, y)) {
-        if (SHIELDS.has(hit.getAttribute('data-testid'))) continue;
-        return hit === el || el.contains(hit);
-      }
-      return false;
-    });
-  };
-  if (mode === 'old') stop();
-  s.oldWon = -1;
   // How far a page that slides still is from its place, in px (null when nothing moves).
   const sliding = () => {
     let mid = null;
@@ -203,12 +178,9 @@ export function installSampler(mode = 'new') {
     if (s.done) return;
     if (s.wonFrame >= 0 && !s.firstText) s.firstText = now; // the frame after the painted one
     s.frames.push([now, sliding()]);
-    if (s.release && mode === 'audit' && s.oldWon < 0 && oldCheck()) s.oldWon = s.frames.length - 1;
-    if (s.release && s.wonFrame < 0) {
-      if (mode === 'old' ? oldCheck() : check()) {
-        s.wonFrame = s.frames.length - 1;
-        if (mode !== 'old') stop();
-      }
+    if (s.release && s.wonFrame < 0 && check()) {
+      s.wonFrame = s.frames.length - 1;
+      stop();
     }
     requestAnimationFrame(frame);
   };
@@ -227,7 +199,7 @@ export async function settle(page) {
   page.off('requestfinished', onDone);
 }
 
-async function oneTap(context, url, t, sampler = process.env.BENCH_SAMPLER ?? 'new') {
+async function oneTap(context, url, t) {
   const page = await context.newPage();
   try {
     const [from, ...steps] = t.from.split('>');
@@ -243,7 +215,7 @@ async function oneTap(context, url, t, sampler = process.env.BENCH_SAMPLER ?? 'n
     const cdp = await context.newCDPSession(page);
     if (CPU > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
     const box = await target.boundingBox();
-    await page.evaluate(installSampler, sampler);
+    await page.evaluate(installSampler);
     const at = { x: box.x + box.width / 2, y: box.y + box.height / 2, button: 'left', clickCount: 1 };
     await page.mouse.move(at.x, at.y);
     // The finger lifts 80 ms after it came down, whatever the page is doing meanwhile: the press
@@ -259,14 +231,7 @@ async function oneTap(context, url, t, sampler = process.env.BENCH_SAMPLER ?? 'n
         const s = window.__tapSample;
         s.done = true;
         const after = s.frames.filter(([at]) => at > s.release);
-        const result = {
-          toText: s.firstText - s.release,
-          empty: s.empty,
-          checks: s.checks,
-          frames: s.wonFrame,
-          oldWon: s.oldWon,
-          oldEmpty: !!s.oldEmpty,
-        };
+        const result = { toText: s.firstText - s.release, empty: s.empty };
         const start = after.findIndex(([, mid]) => mid !== null);
         if (start < 0) return result;
         let end = start;
@@ -296,12 +261,6 @@ const ms = (x) => `${x.toFixed(0).padStart(4)}`;
 function summary(t, samples, runs, failed) {
   const toText = samples.map((s) => s.toText);
   const empties = samples.filter((s) => s.empty).length;
-  if (samples.some((s) => s.oldWon !== -1 || s.oldEmpty)) {
-    const same = samples.filter((s) => s.oldWon === s.frames && s.oldEmpty === s.empty).length;
-    console.log(
-      `    audit ${t.name}: same decision ${same}/${samples.length}; won frame new/old ${samples.map((s) => `${s.frames}/${s.oldWon}${s.empty !== s.oldEmpty ? ' (empty differs)' : ''}`).join(' ')}; checks ${samples.map((s) => s.checks).join(' ')}`,
-    );
-  }
   const result = { name: t.name, median: median(toText), p95: p95(toText), empties, failed };
   let line =
     `tap median ${ms(result.median)} ms, p95 ${ms(result.p95)} ms` +
@@ -347,7 +306,7 @@ export async function benchTaps({ url, newContext, runs = RUNS, targets }) {
       for (let i = 0; i < runs; i++) {
         for (const [k, target] of list.entries()) {
           try {
-            samples[k].push(await oneTap(context, target.url, t, target.sampler));
+            samples[k].push(await oneTap(context, target.url, t));
           } catch {
             failed[k]++; // the new screen never showed a text within 10 s
           }
@@ -381,10 +340,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   try {
     const newContext = (storage) => phoneContext(browser, storage);
     console.log('## Taps that open a screen');
-    let targets = sideBySide(servers);
-    // TEMP: one export, each sampler in turn.
-    const samplers = process.env.BENCH_SAMPLERS?.split(',');
-    if (samplers) targets = samplers.map((m) => ({ label: m, url: servers[0].url, sampler: m }));
+    const targets = sideBySide(servers);
     await benchTaps({ url: servers[0].url, newContext, targets });
   } finally {
     await browser.close();
