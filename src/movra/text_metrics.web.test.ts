@@ -14,6 +14,10 @@ const ctx = {
   },
 };
 
+// Faces of the family "Late" are still loading.
+const check = jest.fn((font: string, _text: string) => !font.endsWith('Late'));
+const load = jest.fn(() => new Promise<never>(() => undefined));
+
 beforeAll(() => {
   const create = document.createElement.bind(document);
   jest
@@ -21,7 +25,7 @@ beforeAll(() => {
     .mockImplementation((tag: string) =>
       tag === 'canvas' ? ({ getContext: () => ctx } as never) : create(tag),
     );
-  Object.defineProperty(document, 'fonts', { value: { check: () => true }, configurable: true });
+  Object.defineProperty(document, 'fonts', { value: { check, load }, configurable: true });
 });
 
 test('each text is measured in its own font and spacing, however the measures alternate, and once', () => {
@@ -46,4 +50,20 @@ test('each text is measured in its own font and spacing, however the measures al
     'normal 400 10px F|0px|ef',
     'normal 400 20px F|0px|gh',
   ]);
+  // The browser is asked about a font only for characters not yet found ready in it.
+  expect(check.mock.calls).toEqual([
+    ['normal 400 10px F', 'ab'],
+    ['normal 700 20px F', 'ab'],
+    ['normal 400 10px F', 'cd'],
+    ['normal 400 10px F', 'ef'],
+    ['normal 400 20px F', 'gh'],
+  ]);
+});
+
+test('a text whose face is still loading is unknown, and asked about again until it has loaded', () => {
+  check.mockClear();
+  const late = { fontSize: 10, fontFamily: 'Late' };
+  expect([textWidth('ab', late), textWidth('ab', late)]).toEqual([0, 0]);
+  expect(check).toHaveBeenCalledTimes(2);
+  expect(load).toHaveBeenCalledWith('normal 400 10px Late', 'ab');
 });

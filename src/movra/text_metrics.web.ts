@@ -33,12 +33,28 @@ function fontOf(style: TextStyle): string {
   return font;
 }
 
+// The characters a font has been found ready for. A face once loaded stays loaded, so a text made
+// only of these needs no check: asking the browser brings its style work forward into the render.
+const readyFor = new Map<string, Set<string>>();
+
+function knownReady(font: string, text: string): boolean {
+  const chars = readyFor.get(font);
+  if (!chars) return false;
+  for (const c of text) if (!chars.has(c)) return false;
+  return true;
+}
+
 // A face still loading would be measured in a fallback: it is loaded, and widths are taken again.
 function ready(font: string, text: string): boolean {
   const fonts = typeof document === 'undefined' ? undefined : document.fonts;
-  if (!fonts) return true;
+  if (!fonts || knownReady(font, text)) return true;
   try {
-    if (fonts.check(font, text)) return true;
+    if (fonts.check(font, text)) {
+      let chars = readyFor.get(font);
+      if (!chars) readyFor.set(font, (chars = new Set()));
+      for (const c of text) chars.add(c);
+      return true;
+    }
   } catch {
     return true;
   }
