@@ -304,7 +304,10 @@ export async function benchTaps({ url, newContext, runs = RUNS, targets }) {
       const samples = list.map(() => []);
       const failed = list.map(() => 0);
       for (let i = 0; i < runs; i++) {
-        for (const [k, target] of list.entries()) {
+        // Each round in the other order, so neither export always follows the other's page.
+        const round = [...list.entries()];
+        if (i % 2) round.reverse();
+        for (const [k, target] of round) {
           try {
             samples[k].push(await oneTap(context, target.url, t));
           } catch {
