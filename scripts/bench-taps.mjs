@@ -224,8 +224,11 @@ async function oneTap(context, url, t) {
     const down = cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...at });
     await new Promise((resolve) => setTimeout(resolve, 80));
     await Promise.all([down, cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...at })]);
-    await page.waitForFunction(() => window.__tapSample.firstText > 0, null, { timeout: 10000 });
-    await page.waitForFunction(() => performance.now() - window.__tapSample.release > 700 * 1);
+    // The page keeps its own times; asked every 100 ms rather than every frame, the waits keep out
+    // of the frames they time.
+    const wait = { polling: 100 };
+    await page.waitForFunction(() => window.__tapSample.firstText > 0, null, { ...wait, timeout: 10000 });
+    await page.waitForFunction(() => performance.now() - window.__tapSample.release > 700, null, wait);
     return await page.evaluate(
       ({ MISSED, LONG }) => {
         const s = window.__tapSample;
