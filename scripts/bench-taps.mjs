@@ -14,10 +14,9 @@
 //     missed a display refresh, i.e. took more than 20 ms).
 // The sampler runs in the page it measures, so it keeps out of its way: the texts on screen at the
 // press are noted once, and each frame tests only the texts that were not on screen then or came
-// since (a MutationObserver hands them over), stops at the first one on top, skips a frame in which
-// nothing could be drawn differently (no mutation, scroll, resize, input, load or running
-// animation), and stops testing once the tap is decided. Its own cost left in a tap is mostly the
-// style and layout its first test brings forward, which the frame would do anyway.
+// since (a MutationObserver of insertions hands them over), stops at the first one on top, and
+// stops testing once the tap is decided. What its tests cost in a tap is mostly the style, layout
+// and hit-test update they bring forward, which the frame would do anyway.
 // Environment:
 //   BENCH_TAP_RUNS=n    loads per tap (10)
 //   BENCH_TAPS_ONLY=s   only the taps whose name contains s (several: s1,s2)
@@ -71,9 +70,7 @@ const LONG = 33.4;
  * Installed before the press: notes the texts now on screen once, then samples every frame. Only
  * the texts that may yet count are looked at: those not on screen at the press (hidden, off screen)
  * and those added since, which a MutationObserver hands over, so the texts of the page pressed on
- * are never walked again. A frame in which nothing could be drawn differently from the last one
- * (no mutation, scroll, resize, input, load or running animation) decides as the last one did and
- * is skipped; once decided, nothing more is tested.
+ * are never walked again; the first one on top decides, and once decided nothing more is tested.
  */
 export function installSampler() {
   const SHIELDS = new Set(['tap-shield', 'tap-spot-shield']);
@@ -110,34 +107,15 @@ export function installSampler() {
     const el = n.parentElement;
     (n.nodeValue.trim() && el && onScreen(el) ? before : fresh).add(n);
   });
-  let dirty = true;
-  const touch = () => (dirty = true);
+  // Only insertions are watched: they hand over the new texts. Watching attributes too would make
+  // every style write of the page it measures dearer.
   const take = (records) => {
-    for (const m of records) {
-      dirty = true;
-      if (m.type === 'childList')
-        for (const a of m.addedNodes) texts(a, (n) => before.has(n) || fresh.add(n));
-    }
+    for (const m of records) for (const a of m.addedNodes) texts(a, (n) => before.has(n) || fresh.add(n));
   };
   const observer = new MutationObserver(take);
-  observer.observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true });
-  const EVENTS = [
-    'scroll',
-    'resize',
-    'load',
-    'pointerdown',
-    'pointerup',
-    'pointermove',
-    'focusin',
-    'focusout',
-  ];
-  for (const e of EVENTS) addEventListener(e, touch, { capture: true, passive: true });
-  document.fonts.addEventListener('loadingdone', touch);
-  const animating = () => document.getAnimations().some((a) => a.playState === 'running');
+  observer.observe(document.body, { childList: true, subtree: true });
   const stop = () => {
     observer.disconnect();
-    for (const e of EVENTS) removeEventListener(e, touch, { capture: true });
-    document.fonts.removeEventListener('loadingdone', touch);
     fresh.clear();
   };
   const s = { release: 0, wonFrame: -1, firstText: 0, empty: false, frames: [], done: false };
@@ -148,8 +126,6 @@ export function installSampler() {
   };
   const check = () => {
     take(observer.takeRecords());
-    if (!dirty && !animating()) return false; // drawn as the last frame, which had none on top
-    dirty = false;
     if (loadingShown()) s.empty = true;
     let any = false;
     for (const n of fresh) {
