@@ -40,6 +40,7 @@ test('each text is measured in its own font and spacing, however the measures al
     ['ef', small, 20],
     ['ab', large, 40],
     ['gh', { ...small, fontSize: '1.25rem' }, 40],
+    ['ba', { ...small, fontSize: 30 }, 60],
   ];
   for (const [text, style, width] of cases) expect([text, textWidth(text, style)]).toEqual([text, width]);
   expect(measured).toEqual([
@@ -49,8 +50,9 @@ test('each text is measured in its own font and spacing, however the measures al
     'normal 400 10px F|1px|ab',
     'normal 400 10px F|0px|ef',
     'normal 400 20px F|0px|gh',
+    'normal 400 30px F|0px|ba',
   ]);
-  // The browser is asked about a font only for characters not yet found ready in it.
+  // The browser is asked about a face only for characters not yet found ready in it, at any size.
   expect(check.mock.calls).toEqual([
     ['normal 400 10px F', 'ab'],
     ['normal 700 20px F', 'ab'],

@@ -33,25 +33,28 @@ function fontOf(style: TextStyle): string {
   return font;
 }
 
-// The characters a font has been found ready for. A face once loaded stays loaded, so a text made
-// only of these needs no check: asking the browser brings its style work forward into the render.
+// The characters each font (family, weight and style: faces do not differ by size) has been found
+// ready for. A face once loaded stays loaded, so a text made only of these needs no check: asking
+// the browser brings its style work forward into the render.
 const readyFor = new Map<string, Set<string>>();
 
-function knownReady(font: string, text: string): boolean {
-  const chars = readyFor.get(font);
-  if (!chars) return false;
-  for (const c of text) if (!chars.has(c)) return false;
-  return true;
+function charsOf(font: string): Set<string> {
+  const face = font.replace(/ [\d.]+px /, ' ');
+  let chars = readyFor.get(face);
+  if (!chars) readyFor.set(face, (chars = new Set()));
+  return chars;
 }
 
 // A face still loading would be measured in a fallback: it is loaded, and widths are taken again.
 function ready(font: string, text: string): boolean {
   const fonts = typeof document === 'undefined' ? undefined : document.fonts;
-  if (!fonts || knownReady(font, text)) return true;
+  if (!fonts) return true;
+  const chars = charsOf(font);
+  let known = true;
+  for (const c of text) if (!chars.has(c)) known = false;
+  if (known) return true;
   try {
     if (fonts.check(font, text)) {
-      let chars = readyFor.get(font);
-      if (!chars) readyFor.set(font, (chars = new Set()));
       for (const c of text) chars.add(c);
       return true;
     }
