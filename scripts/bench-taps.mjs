@@ -13,10 +13,10 @@
 //     longest frame, frames over 16.7 and over 33 ms; a frame counts as over 16.7 ms when it
 //     missed a display refresh, i.e. took more than 20 ms).
 // The sampler runs in the page it measures, so it keeps out of its way: the texts on screen at the
-// press are noted once, and each frame tests only the texts that were not on screen then or came
-// since (a MutationObserver of insertions hands them over), stops at the first one on top, and
-// stops testing once the tap is decided. What its tests cost in a tap is mostly the style, layout
-// and hit-test update they bring forward, which the frame would do anyway.
+// press are noted once; each frame tests only the others, in document order, stops at the first one
+// on top (one hit test, the full stack only under a shield), and nothing is tested once the tap is
+// decided. What its tests cost in a tap is mostly the style, layout and hit-test update they bring
+// forward, which the frame would do anyway.
 // Environment:
 //   BENCH_TAP_RUNS=n    loads per tap (10)
 //   BENCH_TAPS_ONLY=s   only the taps whose name contains s (several: s1,s2)
@@ -67,10 +67,10 @@ const MISSED = 20; // a frame longer than this missed at least one 16.7-ms refre
 const LONG = 33.4;
 
 /**
- * Installed before the press: notes the texts now on screen once, then samples every frame. Only
- * the texts that may yet count are looked at: those not on screen at the press (hidden, off screen)
- * and those added since, which a MutationObserver hands over, so the texts of the page pressed on
- * are never walked again; the first one on top decides, and once decided nothing more is tested.
+ * Installed before the press: notes the texts now on screen once, then samples every frame until
+ * the tap is decided. Only the texts that may yet count are tested (not on screen at the press:
+ * hidden, off screen, or added since), lazily, and the first one on top decides. No observer
+ * watches the page: one made each of the page's own DOM writes dearer than the walk it spared.
  */
 export function installSampler() {
   const SHIELDS = new Set(['tap-shield', 'tap-spot-shield']);
@@ -96,45 +96,30 @@ export function installSampler() {
     return !!hit && (hit === el || el.contains(hit));
   };
   const before = new Set();
-  const fresh = new Set(); // the texts that may yet count
-  const texts = (root, visit) => {
-    if (root.nodeType === Node.TEXT_NODE) return visit(root);
-    if (root.nodeType !== Node.ELEMENT_NODE) return;
+  const textsIn = (root, visit) => {
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let n = walker.nextNode(); n; n = walker.nextNode()) visit(n);
   };
-  texts(document.body, (n) => {
+  textsIn(document.body, (n) => {
     const el = n.parentElement;
-    (n.nodeValue.trim() && el && onScreen(el) ? before : fresh).add(n);
+    if (n.nodeValue.trim() && el && onScreen(el)) before.add(n);
   });
-  // Only insertions are watched: they hand over the new texts. Watching attributes too would make
-  // every style write of the page it measures dearer.
-  const take = (records) => {
-    for (const m of records) for (const a of m.addedNodes) texts(a, (n) => before.has(n) || fresh.add(n));
-  };
-  const observer = new MutationObserver(take);
-  observer.observe(document.body, { childList: true, subtree: true });
-  const stop = () => {
-    observer.disconnect();
-    fresh.clear();
-  };
   const s = { release: 0, wonFrame: -1, firstText: 0, empty: false, frames: [], done: false };
   window.__tapSample = s;
   const loadingShown = () => {
     const loading = document.querySelector('[data-testid="page-loading"]');
     return !!loading && loading.getBoundingClientRect().width > 0;
   };
+  // The walk itself is cheap; each text not noted at the press is tested in document order, and the
+  // first one on top ends it.
   const check = () => {
-    take(observer.takeRecords());
     if (loadingShown()) s.empty = true;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     let any = false;
-    for (const n of fresh) {
-      if (!n.isConnected) {
-        fresh.delete(n); // taken out; the observer hands it over again if it comes back
-        continue;
-      }
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      if (before.has(n) || !n.nodeValue.trim()) continue;
       const el = n.parentElement;
-      if (!n.nodeValue.trim() || !el || !onScreen(el)) continue;
+      if (!el || !onScreen(el)) continue;
       any = true;
       if (onTop(n, el)) return true;
     }
@@ -154,10 +139,7 @@ export function installSampler() {
     if (s.done) return;
     if (s.wonFrame >= 0 && !s.firstText) s.firstText = now; // the frame after the painted one
     s.frames.push([now, sliding()]);
-    if (s.release && s.wonFrame < 0 && check()) {
-      s.wonFrame = s.frames.length - 1;
-      stop();
-    }
+    if (s.release && s.wonFrame < 0 && check()) s.wonFrame = s.frames.length - 1;
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
