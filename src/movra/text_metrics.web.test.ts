@@ -52,13 +52,16 @@ test('each text is measured in its own font and spacing, however the measures al
     'normal 400 20px F|0px|gh',
     'normal 400 30px F|0px|ba',
   ]);
-  // The browser is asked about a face only for characters not yet found ready in it, at any size.
-  expect(check.mock.calls).toEqual([
+  // The browser is asked about a face only for characters not yet found ready in it, at any size;
+  // its first answer covers the printable ASCII characters too.
+  expect(check.mock.calls.map(([font, text]) => [font, text.slice(0, 2)])).toEqual([
     ['normal 400 10px F', 'ab'],
     ['normal 700 20px F', 'ab'],
-    ['normal 400 10px F', 'cd'],
-    ['normal 400 10px F', 'ef'],
-    ['normal 400 20px F', 'gh'],
+  ]);
+  check.mockClear();
+  textWidth('é', small);
+  expect(check.mock.calls.map(([font, text]) => [font, text.slice(0, 1)])).toEqual([
+    ['normal 400 10px F', 'é'],
   ]);
 });
 
@@ -66,6 +69,7 @@ test('a text whose face is still loading is unknown, and asked about again until
   check.mockClear();
   const late = { fontSize: 10, fontFamily: 'Late' };
   expect([textWidth('ab', late), textWidth('ab', late)]).toEqual([0, 0]);
-  expect(check).toHaveBeenCalledTimes(2);
+  const ascii = String.fromCharCode(...Array.from({ length: 95 }, (_, i) => 32 + i));
+  expect(check.mock.calls.map(([, text]) => text)).toEqual([`ab${ascii}`, 'ab', `ab${ascii}`, 'ab']);
   expect(load).toHaveBeenCalledWith('normal 400 10px Late', 'ab');
 });

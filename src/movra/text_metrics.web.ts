@@ -38,6 +38,8 @@ function fontOf(style: TextStyle): string {
 // the browser brings its style work forward into the render.
 const readyFor = new Map<string, Set<string>>();
 
+const ASCII = String.fromCharCode(...Array.from({ length: 95 }, (_, i) => 32 + i));
+
 function charsOf(font: string): Set<string> {
   const face = font.replace(/ [\d.]+px /, ' ');
   let chars = readyFor.get(face);
@@ -54,6 +56,12 @@ function ready(font: string, text: string): boolean {
   for (const c of text) if (!chars.has(c)) known = false;
   if (known) return true;
   try {
+    // Asked along with the printable ASCII characters, the first text of a face mostly answers
+    // for every text after it.
+    if (fonts.check(font, text + ASCII)) {
+      for (const c of text + ASCII) chars.add(c);
+      return true;
+    }
     if (fonts.check(font, text)) {
       for (const c of text) chars.add(c);
       return true;
