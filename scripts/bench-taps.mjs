@@ -8,9 +8,15 @@
 //     callback; it is painted by the next one, whose time is the tap's end (median, p95);
 //   - whether an empty page was ever seen: a loading placeholder on screen or no text at all;
 //   - for taps that slide a page, the slide from the release: the time to the first frame in which
-//     the page has moved and how many frames came before it (median, max), and every frame from the release to the one in which it has arrived
-//     (median and p95 over the slides of the longest frame, frames over 16.7 and over 33 ms; a
-//     frame counts as over 16.7 ms when it missed a display refresh, i.e. took more than 20 ms).
+//     the page has moved and how many frames came before it (median, max), and every frame from
+//     the release to the one in which it has arrived (median and p95 over the slides of the
+//     longest frame, frames over 16.7 and over 33 ms; a frame counts as over 16.7 ms when it
+//     missed a display refresh, i.e. took more than 20 ms).
+// The sampler runs in the page it measures, so it keeps out of its way: the texts on screen at the
+// press are noted once; each frame tests only the others, in document order, stops at the first one
+// on top (one hit test, the full stack only under a shield), and nothing is tested once the tap is
+// decided. What its tests cost in a tap is mostly the style, layout and hit-test update they bring
+// forward, which the frame would do anyway.
 // Environment:
 //   BENCH_TAP_RUNS=n    loads per tap (10)
 //   BENCH_TAPS_ONLY=s   only the taps whose name contains s (several: s1,s2)
@@ -60,50 +66,65 @@ const p95 = (xs) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.c
 const MISSED = 20; // a frame longer than this missed at least one 16.7-ms refresh
 const LONG = 33.4;
 
-/** Installed before the press: notes the texts now on screen, then samples every frame. */
+/**
+ * Installed before the press: notes the texts now on screen once, then samples every frame until
+ * the tap is decided. Only the texts that may yet count are tested (not on screen at the press:
+ * hidden, off screen, or added since), lazily, and the first one on top decides. No observer
+ * watches the page: one made each of the page's own DOM writes dearer than the walk it spared.
+ */
 export function installSampler() {
   const SHIELDS = new Set(['tap-shield', 'tap-spot-shield']);
   const w = innerWidth;
   const h = innerHeight;
   const shown = (el) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
-  const textsOnScreen = (skip) => {
-    const out = [];
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-      if (skip?.has(n) || !n.nodeValue.trim()) continue;
-      const el = n.parentElement;
-      if (!el || !shown(el)) continue;
-      const r = el.getBoundingClientRect();
-      if (r.width === 0 || r.height === 0 || r.right <= 0 || r.left >= w || r.bottom <= 0 || r.top >= h) {
-        continue;
-      }
-      out.push([n, el, r]);
-    }
-    return out;
+  const onScreen = (el) => {
+    if (!shown(el)) return false;
+    const r = el.getBoundingClientRect();
+    return !(r.width === 0 || r.height === 0 || r.right <= 0 || r.left >= w || r.bottom <= 0 || r.top >= h);
   };
+  const range = document.createRange();
   // The text is on top where it is drawn: the topmost element there (shields aside) is its own.
-  const onTop = ([n, el]) => {
-    const range = document.createRange();
+  const onTop = (n, el) => {
     range.selectNodeContents(n);
     const r = range.getBoundingClientRect();
     const x = Math.min(w - 1, Math.max(0, r.left + r.width / 2));
     const y = Math.min(h - 1, Math.max(0, r.top + r.height / 2));
-    for (const hit of document.elementsFromPoint(x, y)) {
-      if (SHIELDS.has(hit.getAttribute('data-testid'))) continue;
-      return hit === el || el.contains(hit);
+    let hit = document.elementFromPoint(x, y);
+    if (hit && SHIELDS.has(hit.getAttribute('data-testid'))) {
+      hit = document.elementsFromPoint(x, y).find((e) => !SHIELDS.has(e.getAttribute('data-testid')));
     }
-    return false;
+    return !!hit && (hit === el || el.contains(hit));
   };
-  const before = new Set(textsOnScreen().map(([n]) => n));
+  const before = new Set();
+  const textsIn = (root, visit) => {
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) visit(n);
+  };
+  textsIn(document.body, (n) => {
+    const el = n.parentElement;
+    if (n.nodeValue.trim() && el && onScreen(el)) before.add(n);
+  });
   const s = { release: 0, wonFrame: -1, firstText: 0, empty: false, frames: [], done: false };
   window.__tapSample = s;
-  const check = () => {
+  const loadingShown = () => {
     const loading = document.querySelector('[data-testid="page-loading"]');
-    const texts = textsOnScreen(before);
-    if ((loading && loading.getBoundingClientRect().width > 0) || (texts.length === 0 && before.size === 0)) {
-      s.empty = true;
+    return !!loading && loading.getBoundingClientRect().width > 0;
+  };
+  // The walk itself is cheap; each text not noted at the press is tested in document order, and the
+  // first one on top ends it.
+  const check = () => {
+    if (loadingShown()) s.empty = true;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    let any = false;
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      if (before.has(n) || !n.nodeValue.trim()) continue;
+      const el = n.parentElement;
+      if (!el || !onScreen(el)) continue;
+      any = true;
+      if (onTop(n, el)) return true;
     }
-    return texts.some(onTop);
+    if (!any && before.size === 0) s.empty = true;
+    return false;
   };
   // How far a page that slides still is from its place, in px (null when nothing moves).
   const sliding = () => {
@@ -161,8 +182,11 @@ async function oneTap(context, url, t) {
     const down = cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...at });
     await new Promise((resolve) => setTimeout(resolve, 80));
     await Promise.all([down, cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...at })]);
-    await page.waitForFunction(() => window.__tapSample.firstText > 0, null, { timeout: 10000 });
-    await page.waitForFunction(() => performance.now() - window.__tapSample.release > 700 * 1);
+    // The page keeps its own times; asked every 100 ms rather than every frame, the waits keep out
+    // of the frames they time.
+    const wait = { polling: 100 };
+    await page.waitForFunction(() => window.__tapSample.firstText > 0, null, { ...wait, timeout: 10000 });
+    await page.waitForFunction(() => performance.now() - window.__tapSample.release > 700, null, wait);
     return await page.evaluate(
       ({ MISSED, LONG }) => {
         const s = window.__tapSample;
@@ -241,7 +265,10 @@ export async function benchTaps({ url, newContext, runs = RUNS, targets }) {
       const samples = list.map(() => []);
       const failed = list.map(() => 0);
       for (let i = 0; i < runs; i++) {
-        for (const [k, target] of list.entries()) {
+        // Each round in the other order, so neither export always follows the other's page.
+        const round = [...list.entries()];
+        if (i % 2) round.reverse();
+        for (const [k, target] of round) {
           try {
             samples[k].push(await oneTap(context, target.url, t));
           } catch {

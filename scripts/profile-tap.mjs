@@ -43,6 +43,18 @@ function where(frame) {
   };
 }
 
+// The bench's own script in the page (the sampler, the waits): evaluated code has no URL. Its time,
+// and that of the browser calls it makes, is one row of its own, apart from the app's.
+const BENCH = { file: '(bench in the page: sampler, waits)', fn: '(bench in the page: sampler, waits)' };
+function benchOwn(id, nodes, parent) {
+  for (let at = id; at !== undefined; at = parent.get(at)) {
+    const f = nodes.get(at).callFrame;
+    if (f.url === '' && f.scriptId !== '0' && f.functionName !== '' && !f.functionName.startsWith('('))
+      return true;
+  }
+  return false;
+}
+
 const { chromium } = await import('playwright-core');
 const { findChromium } = await import('./chromium.mjs');
 const { serve } = await import('./serve.mjs');
@@ -82,12 +94,14 @@ try {
     const { profile } = await cdp.send('Profiler.stop');
     taps.push(await page.evaluate(() => window.__tapSample.firstText - window.__tapSample.release));
     const nodes = new Map(profile.nodes.map((n) => [n.id, n]));
+    const parent = new Map();
+    for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
     const dt = new Map();
     profile.samples.forEach((id, k) => dt.set(id, (dt.get(id) ?? 0) + (profile.timeDeltas[k] ?? 0) / 1000));
     for (const [id, ms] of dt) {
       const n = nodes.get(id);
       if (['(idle)', '(program)', '(root)'].includes(n.callFrame.functionName)) continue;
-      const w = where(n.callFrame);
+      const w = benchOwn(id, nodes, parent) ? BENCH : where(n.callFrame);
       byFile.set(w.file, (byFile.get(w.file) ?? 0) + ms);
       byFn.set(w.fn, (byFn.get(w.fn) ?? 0) + ms);
       total += ms;

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { Text } from 'react-native';
-import { AnimationInfo, animateOnPageLoad, fade, numbered, type PageAnimations } from './animations';
+import { AnimationInfo, animateOnPageLoad, fade, move, numbered, type PageAnimations } from './animations';
 
 // The browser's animation driver, not the test mock: its animated view stops the value when it
 // unmounts, which StrictMode's rehearsal does right after the first mount.
@@ -70,6 +70,26 @@ describe('page-load animations', () => {
     expect(opacity()).toBe(0);
     act(() => jest.advanceTimersByTime(650));
     expect(opacity()).toBe(1);
+  });
+
+  test('views share one animated style; a view shown after the end, or of an effect that begins where it ends, animates nothing', () => {
+    const listeners = (of = info) =>
+      (of.progress as unknown as { __getChildren(): unknown[] }).__getChildren();
+    const still = new AnimationInfo(() => [move(50, 400, 'easeInOut', { x: 0.5, y: 1 }, { x: 0.5, y: 1 })]);
+    show(still, true).unmount();
+    expect([still.running, still.done, listeners(still)]).toEqual([false, true, []]);
+
+    const info = new AnimationInfo(() => [fade(0, 600, 'linear', 0.5, 1)]);
+    const first = show(info, false);
+    const second = show(info, false);
+    expect(listeners()).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(650));
+    first.unmount();
+    second.unmount();
+    expect(listeners()).toHaveLength(0);
+    show(info, true);
+    expect(opacity()).toBe(1);
+    expect(listeners()).toHaveLength(0);
   });
 
   test('animation names are checked when compiling: a misspelt or unknown one is an error', () => {

@@ -1,5 +1,5 @@
-import React, { useLayoutEffect } from 'react';
-import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useLayoutEffect, useState } from 'react';
+import { Animated, Easing, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 import { REDUCED_FADE_MS, reduceMotion } from './reduce_motion';
 
 export type Curve = 'linear' | 'easeInOut' | 'easeIn' | 'easeOut' | 'ease';
@@ -34,6 +34,7 @@ export class AnimationInfo {
   private state: 'idle' | 'running' | 'done' = 'idle';
   private animation: Animated.CompositeAnimation | undefined;
   private views = 0;
+  private drawn: ViewStyle | undefined;
   /** 0 before the delay ends, 1 when the effect is done. */
   readonly progress = new Animated.Value(0);
 
@@ -59,11 +60,23 @@ export class AnimationInfo {
     return this.state === 'running';
   }
 
+  /** True once the effect has played (or was skipped): a view shown from now on draws its end. */
+  get done(): boolean {
+    return this.state === 'done';
+  }
+
+  /** The animated style of the effect, one for every view that shows it. */
+  drawnStyle(effect: Effect): ViewStyle {
+    this.drawn ??= effectStyle(effect, this.progress);
+    return this.drawn;
+  }
+
   private play(): void {
     const effect = motionAware(this.effects[0]);
     if (this.state !== 'idle' || !effect) return;
-    if (effect.duration === 0) {
-      // A move skipped for reduced motion: drawn at its end before the first paint.
+    if (effect.duration === 0 || unchanging(effect)) {
+      // A move skipped for reduced motion, or an effect whose begin is its end: drawn at its end
+      // before the first paint, with nothing to play.
       this.progress.setValue(1);
       this.state = 'done';
       return;
@@ -126,6 +139,13 @@ export function numbered<P extends string, N extends number>(prefix: P, numbers:
   return numbers.map((n) => `${prefix}${n}` as const);
 }
 
+/** An effect that draws the same from its begin to its end. */
+function unchanging(effect: Effect): boolean {
+  return effect.kind === 'fade'
+    ? effect.begin === effect.end
+    : effect.begin.x === effect.end.x && effect.begin.y === effect.end.y;
+}
+
 /** With reduced motion a move is skipped (its end at once) and a fade lasts a moment, without delay. */
 function motionAware(effect: Effect | undefined): Effect | undefined {
   if (!effect || !reduceMotion()) return effect;
@@ -164,8 +184,19 @@ function effectStyle(effect: Effect, progress: Animated.Value): ViewStyle {
   } as never;
 }
 
-function endStyle(effect: Effect & { kind: 'move' }): ViewStyle {
-  return { transform: [{ translateX: effect.end.x }, { translateY: effect.end.y }] };
+const ends = new WeakMap<Effect, ViewStyle>();
+
+/** What the effect draws once it has played. */
+function endStyle(effect: Effect): ViewStyle {
+  let style = ends.get(effect);
+  if (!style) {
+    style =
+      effect.kind === 'fade'
+        ? { opacity: effect.end }
+        : { transform: [{ translateX: effect.end.x }, { translateY: effect.end.y }] };
+    ends.set(effect, style);
+  }
+  return style;
 }
 
 export function AnimateOnPageLoad({
@@ -180,10 +211,20 @@ export function AnimateOnPageLoad({
   const effect = info.effects[0];
   // In an effect, not during render; the cleanup lets a remount (StrictMode's rehearsal) play it.
   useLayoutEffect(() => info.attach(), [info]);
+  // A view shown after the effect has played (a card scrolled to later, a page shown again), one
+  // whose effect begins where it ends, or a move that reduced motion skips, has nothing to
+  // animate: a plain view at the end, kept as one for the view's life so its children are never
+  // remounted.
+  const [still] = useState(
+    () =>
+      !!effect &&
+      (info.done || unchanging(effect) || (effect.kind === 'move' && !info.running && reduceMotion())),
+  );
   if (!effect) return <>{children}</>;
+  if (still) return <View style={[style, endStyle(effect)]}>{children}</View>;
   // A move skipped for reduced motion is drawn at its end from the first render on.
-  const still = effect.kind === 'move' && !info.running && reduceMotion();
-  const drawn = still ? endStyle(effect) : effectStyle(effect, info.progress);
+  const skipped = effect.kind === 'move' && !info.running && reduceMotion();
+  const drawn = skipped ? endStyle(effect) : info.drawnStyle(effect);
   return <Animated.View style={[style, drawn]}>{children}</Animated.View>;
 }
 

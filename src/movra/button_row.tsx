@@ -9,7 +9,9 @@ const rules = new Map<string, string>();
 let sheet: HTMLStyleElement | null = null;
 
 function setRowRules(id: string, css: string | undefined): void {
-  if (typeof document === 'undefined') return;
+  // A new sheet text makes the browser match every element again: written only when it changes
+  // (most rows fit side by side and have no rule at all).
+  if (typeof document === 'undefined' || rules.get(id) === css) return;
   if (css === undefined) rules.delete(id);
   else rules.set(id, css);
   if (!sheet) {

@@ -6,6 +6,9 @@ import { baseSize } from './font_scale';
 // sheet: a width comes from the font's metrics, never from reading the page's layout.
 
 let context: CanvasRenderingContext2D | null | undefined;
+// What the context is set to: setting a font parses and resolves it again, even the same one.
+let setFont = '';
+let setSpacing = '';
 const widths = new Map<string, number>();
 let loaded = 0;
 const listeners = new Set<() => void>();
@@ -17,17 +20,52 @@ function canvas(): CanvasRenderingContext2D | null {
   return context;
 }
 
+// Most styles measured are the shared frozen ones, which cannot change: their font is made once.
+const fonts = new WeakMap<TextStyle, string>();
+
 function fontOf(style: TextStyle): string {
-  const size = baseSize(style.fontSize) ?? 14;
-  return `${style.fontStyle ?? 'normal'} ${style.fontWeight ?? '400'} ${size}px ${style.fontFamily ?? 'sans-serif'}`;
+  let font = fonts.get(style);
+  if (font === undefined) {
+    const size = baseSize(style.fontSize) ?? 14;
+    font = `${style.fontStyle ?? 'normal'} ${style.fontWeight ?? '400'} ${size}px ${style.fontFamily ?? 'sans-serif'}`;
+    if (Object.isFrozen(style)) fonts.set(style, font);
+  }
+  return font;
+}
+
+// The characters each font (family, weight and style: faces do not differ by size) has been found
+// ready for. A face once loaded stays loaded, so a text made only of these needs no check: asking
+// the browser brings its style work forward into the render.
+const readyFor = new Map<string, Set<string>>();
+
+const ASCII = String.fromCharCode(...Array.from({ length: 95 }, (_, i) => 32 + i));
+
+function charsOf(font: string): Set<string> {
+  const face = font.replace(/ [\d.]+px /, ' ');
+  let chars = readyFor.get(face);
+  if (!chars) readyFor.set(face, (chars = new Set()));
+  return chars;
 }
 
 // A face still loading would be measured in a fallback: it is loaded, and widths are taken again.
 function ready(font: string, text: string): boolean {
   const fonts = typeof document === 'undefined' ? undefined : document.fonts;
   if (!fonts) return true;
+  const chars = charsOf(font);
+  let known = true;
+  for (const c of text) if (!chars.has(c)) known = false;
+  if (known) return true;
   try {
-    if (fonts.check(font, text)) return true;
+    // Asked along with the printable ASCII characters, the first text of a face mostly answers
+    // for every text after it.
+    if (fonts.check(font, text + ASCII)) {
+      for (const c of text + ASCII) chars.add(c);
+      return true;
+    }
+    if (fonts.check(font, text)) {
+      for (const c of text) chars.add(c);
+      return true;
+    }
   } catch {
     return true;
   }
@@ -46,8 +84,9 @@ function measure(ctx: CanvasRenderingContext2D, font: string, spacing: number, t
   const key = `${font}|${spacing}|${text}`;
   let width = widths.get(key);
   if (width === undefined) {
-    ctx.font = font;
-    ctx.letterSpacing = `${spacing}px`;
+    if (font !== setFont) ctx.font = setFont = font;
+    const letters = `${spacing}px`;
+    if (letters !== setSpacing) ctx.letterSpacing = setSpacing = letters;
     width = ctx.measureText(text).width;
     widths.set(key, width);
   }
