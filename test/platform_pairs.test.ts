@@ -113,9 +113,9 @@ import type * as WebLockWeb from '@/movra/web_lock.web';
 import type * as Share from '@/pages/homepages/servicedetails_page/share';
 import type { ShareApi } from '@/pages/homepages/servicedetails_page/share.types';
 import type * as ShareWeb from '@/pages/homepages/servicedetails_page/share.web';
-import type * as LocalPicture from '@/pages/local_picture';
-import type { LocalPictureApi } from '@/pages/local_picture.types';
-import type * as LocalPictureWeb from '@/pages/local_picture.web';
+import type * as LocalPicture from '@/components/local_picture/local_picture';
+import type { LocalPictureApi } from '@/components/local_picture/local_picture.types';
+import type * as LocalPictureWeb from '@/components/local_picture/local_picture.web';
 
 /** The interface's names that a side exports in another type, or leaves out (unless optional). */
 type Misfits<Api, Side> = {
@@ -225,8 +225,11 @@ const HELD: Record<string, true> = {
   'src/movra/text_metrics.web.ts': true satisfies Held<TextMetricsApi, typeof TextMetricsWeb>,
   'src/movra/web_lock.ts': true satisfies Held<WebLockApi, typeof WebLock>,
   'src/movra/web_lock.web.ts': true satisfies Held<WebLockApi, typeof WebLockWeb>,
-  'src/pages/local_picture.tsx': true satisfies Held<LocalPictureApi, typeof LocalPicture>,
-  'src/pages/local_picture.web.tsx': true satisfies Held<LocalPictureApi, typeof LocalPictureWeb>,
+  'src/components/local_picture/local_picture.tsx': true satisfies Held<LocalPictureApi, typeof LocalPicture>,
+  'src/components/local_picture/local_picture.web.tsx': true satisfies Held<
+    LocalPictureApi,
+    typeof LocalPictureWeb
+  >,
   'src/pages/homepages/servicedetails_page/share.ts': true satisfies Held<ShareApi, typeof Share>,
   'src/pages/homepages/servicedetails_page/share.web.ts': true satisfies Held<ShareApi, typeof ShareWeb>,
 };

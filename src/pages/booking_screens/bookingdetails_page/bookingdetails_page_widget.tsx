@@ -10,7 +10,7 @@ import { showDialog } from '@/movra/overlays';
 import { MovraPage } from '@/movra/page';
 import { MovraText } from '@/movra/text';
 import { colors, fontSize, lineHeight, radius, shadows, space } from '@/movra/tokens';
-import { LocalPicture } from '@/pages/local_picture';
+import { LocalPicture } from '@/components/local_picture/local_picture';
 import { BookingdetailsPageModel } from './bookingdetails_page_model';
 
 /** The box the details page gives the cancellation dialog. */

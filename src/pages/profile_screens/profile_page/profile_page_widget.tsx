@@ -8,7 +8,7 @@ import { showDialog, showSnackBar } from '@/movra/overlays';
 import { MovraPage } from '@/movra/page';
 import { MovraText } from '@/movra/text';
 import { colors, space } from '@/movra/tokens';
-import { LocalPicture } from '@/pages/local_picture';
+import { LocalPicture } from '@/components/local_picture/local_picture';
 import { MenuRow } from '@/pages/profile_screens/menu_row';
 import { SAMPLE_EMAIL, SAMPLE_NAME } from '@/pages/profile_screens/sample_profile';
 import { ProfilePageModel } from './profile_page_model';
