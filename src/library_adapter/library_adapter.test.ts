@@ -84,6 +84,7 @@ const SWAPPED_FOR: Record<string, readonly string[]> = {
   ],
   '../Header/HeaderContainer.js': ['@react-navigation/stack/lib/module/views/Stack/StackView.js'],
   'react-native-screens': ['@react-navigation/stack/lib/module/views/Screens.js'],
+  './CardContent.js': ['@react-navigation/stack/lib/module/views/Stack/Card.js'],
   './components/AnimatedSectionList': ['react-native-web/dist/vendor/react-native/Animated/Animated.js'],
   './nodes/AnimatedColor': ['react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation.js'],
   '../nodes/AnimatedColor': [
