@@ -48,6 +48,14 @@ describe('the web build patches the library files it names', () => {
     },
   );
 
+  test("no page reads the card's animation, which the web build's cards no longer hand down", () => {
+    const src = resolve(__dirname, '..');
+    const readers = (readdirSync(src, { recursive: true }) as string[])
+      .filter((f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f))
+      .filter((f) => /\b(useCardAnimation|CardAnimationContext)\b/.test(readFileSync(join(src, f), 'utf8')));
+    expect(readers).toEqual([]);
+  });
+
   test('a file that no longer matches fails the build, naming the file; other files pass through', () => {
     const path = installed(PATCHES[0].file);
     expect(() => patchLibraryFile('changed', path, 'web')).toThrow(path);

@@ -37,6 +37,17 @@ const PATCHES = [
       });`,
   },
   {
+    // The card hands its animation to the page below it (`useCardAnimation`), which no page of the
+    // app reads. Its value changes for the covered card on every push and pop (its `next`), and
+    // React then searches the whole covered page for a reader, inside the tap.
+    file: file('@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'Card.js'),
+    from: `return /*#__PURE__*/_jsxs(CardAnimationContext.Provider, {
+    value: interpolationProps,
+    children: [`,
+    to: `return /*#__PURE__*/_jsxs(React.Fragment, {
+    children: [`,
+  },
+  {
     // A screen the stack does not show (a page built ahead, a page below the one under the top)
     // is hidden from sight rather than taken out of the layout: a page built ahead is laid out
     // and measured while the press is down, not in the middle of its slide.
