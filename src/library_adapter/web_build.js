@@ -90,10 +90,10 @@ const PATCHES = [
   },
   // A page's slide keeps time from the tap that asked for it, and shows each of its frames in that
   // frame. Its timing config carries `clockLead` (src/movra/nav/slide_clock): the clock starts that
-  // many ms before the animation does, and the first value is drawn at once rather than a frame
-  // later. Each value is rendered before the frame is painted (`flushSync`); left to React's own
-  // scheduling it would be rendered after the paint and shown one frame late. Other timings are
-  // left as they are.
+  // many ms before the animation does, and the first value is drawn as soon as the task that
+  // started it (a push's commit) is done rather than a frame later. Each value is rendered before
+  // the frame is painted (`flushSync`, outside React's own work); left to React's scheduling it
+  // would be rendered after the paint and shown one frame late. Other timings are left as they are.
   {
     file: TIMING,
     from: `import Animation from './Animation';`,
@@ -117,7 +117,7 @@ import { flushSync } from 'react-dom';`,
           this._startTime -= this._clockLead();
           var onUpdate = this.onUpdate.bind(this);
           this.onUpdate = () => flushSync(onUpdate);
-          this.onUpdate();
+          queueMicrotask(() => this.__active && this.onUpdate());
         } else {`,
   },
   {
