@@ -86,6 +86,9 @@ import type * as LinkPrefixesWeb from '@/movra/nav/link_prefixes.web';
 import type * as PageArrival from '@/movra/nav/page_arrival';
 import type { PageArrivalApi } from '@/movra/nav/page_arrival.types';
 import type * as PageArrivalWeb from '@/movra/nav/page_arrival.web';
+import type * as SlideClock from '@/movra/nav/slide_clock';
+import type { SlideClockApi } from '@/movra/nav/slide_clock.types';
+import type * as SlideClockWeb from '@/movra/nav/slide_clock.web';
 import type * as PermissionPlatform from '@/movra/permission_platform';
 import type { PermissionPlatformApi } from '@/movra/permission_platform.types';
 import type * as PermissionPlatformWeb from '@/movra/permission_platform.web';
@@ -206,6 +209,8 @@ const HELD: Record<string, true> = {
   'src/movra/nav/link_prefixes.web.ts': true satisfies Held<LinkPrefixesApi, typeof LinkPrefixesWeb>,
   'src/movra/nav/page_arrival.ts': true satisfies Held<PageArrivalApi, typeof PageArrival>,
   'src/movra/nav/page_arrival.web.ts': true satisfies Held<PageArrivalApi, typeof PageArrivalWeb>,
+  'src/movra/nav/slide_clock.ts': true satisfies Held<SlideClockApi, typeof SlideClock>,
+  'src/movra/nav/slide_clock.web.ts': true satisfies Held<SlideClockApi, typeof SlideClockWeb>,
   'src/movra/permission_platform.ts': true satisfies Held<PermissionPlatformApi, typeof PermissionPlatform>,
   'src/movra/permission_platform.web.ts': true satisfies Held<
     PermissionPlatformApi,

@@ -48,6 +48,14 @@ describe('the web build patches the library files it names', () => {
     },
   );
 
+  test("no page reads the card's animation, which the web build's cards no longer hand down", () => {
+    const src = resolve(__dirname, '..');
+    const readers = (readdirSync(src, { recursive: true }) as string[])
+      .filter((f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f))
+      .filter((f) => /\b(useCardAnimation|CardAnimationContext)\b/.test(readFileSync(join(src, f), 'utf8')));
+    expect(readers).toEqual([]);
+  });
+
   test('a file that no longer matches fails the build, naming the file; other files pass through', () => {
     const path = installed(PATCHES[0].file);
     expect(() => patchLibraryFile('changed', path, 'web')).toThrow(path);
@@ -84,6 +92,7 @@ const SWAPPED_FOR: Record<string, readonly string[]> = {
   ],
   '../Header/HeaderContainer.js': ['@react-navigation/stack/lib/module/views/Stack/StackView.js'],
   'react-native-screens': ['@react-navigation/stack/lib/module/views/Screens.js'],
+  './CardContent.js': ['@react-navigation/stack/lib/module/views/Stack/Card.js'],
   './components/AnimatedSectionList': ['react-native-web/dist/vendor/react-native/Animated/Animated.js'],
   './nodes/AnimatedColor': ['react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation.js'],
   '../nodes/AnimatedColor': [

@@ -7,6 +7,16 @@ const path = require('path');
 const sep = path.sep;
 const file = (...parts) => parts.join(sep);
 
+const TIMING = file(
+  'react-native-web',
+  'dist',
+  'vendor',
+  'react-native',
+  'Animated',
+  'animations',
+  'TimingAnimation.js',
+);
+
 const PATCHES = [
   {
     // The stack's card waits two frames after it mounts before its slide starts, for the native
@@ -25,6 +35,17 @@ const PATCHES = [
       animate({
         closing
       });`,
+  },
+  {
+    // The card hands its animation to the page below it (`useCardAnimation`), which no page of the
+    // app reads. Its value changes for the covered card on every push and pop (its `next`), and
+    // React then searches the whole covered page for a reader, inside the tap.
+    file: file('@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'Card.js'),
+    from: `return /*#__PURE__*/_jsxs(CardAnimationContext.Provider, {
+    value: interpolationProps,
+    children: [`,
+    to: `return /*#__PURE__*/_jsxs(React.Fragment, {
+    children: [`,
   },
   {
     // A screen the stack does not show (a page built ahead, a page below the one under the top)
@@ -67,6 +88,38 @@ const PATCHES = [
     from: `href = buildHref(route.name, route.params);`,
     to: `href = headerShown === false ? undefined : buildHref(route.name, route.params);`,
   },
+  // A page's slide keeps time from the tap that asked for it, and shows each of its frames in that
+  // frame. Its timing config carries `clockLead` (src/movra/nav/slide_clock): the clock starts that
+  // many ms before the animation does, and the first value is drawn as soon as the task that
+  // started it (a push's commit) is done rather than a frame later. Each value is rendered before
+  // the frame is painted (`flushSync`, outside React's own work); left to React's scheduling it
+  // would be rendered after the paint and shown one frame late. Other timings are left as they are.
+  {
+    file: TIMING,
+    from: `import Animation from './Animation';`,
+    to: `import Animation from './Animation';
+import { flushSync } from 'react-dom';`,
+  },
+  {
+    file: TIMING,
+    from: `this._platformConfig = config.platformConfig;`,
+    to: `this._platformConfig = config.platformConfig;
+    this._clockLead = config.clockLead;`,
+  },
+  {
+    file: TIMING,
+    from: `        if (this._useNativeDriver) {
+          this.__startNativeAnimation(animatedValue);
+        } else {`,
+    to: `        if (this._useNativeDriver) {
+          this.__startNativeAnimation(animatedValue);
+        } else if (this._clockLead) {
+          this._startTime -= this._clockLead();
+          var onUpdate = this.onUpdate.bind(this);
+          this.onUpdate = () => flushSync(onUpdate);
+          queueMicrotask(() => this.__active && this.onUpdate());
+        } else {`,
+  },
   {
     // A screen's listeners are kept by event and by route key; the last one removed left the
     // route's empty list behind, one for every page ever pushed (on every platform).
@@ -84,14 +137,17 @@ const PATCHES = [
   },
 ];
 
-/** The source of `filename` as the build for `platform` takes it. */
+/** The source of `filename` as the build for `platform` takes it: its patches applied in order. */
 function patchLibraryFile(src, filename, platform) {
-  const patch = PATCHES.find((p) => filename.endsWith(p.file));
-  if (!patch || (platform !== 'web' && !patch.allPlatforms)) return src;
-  if (!src.includes(patch.from)) {
-    throw new Error(`${filename} has changed; see src/library_adapter/web_build.js`);
+  let out = src;
+  for (const patch of PATCHES) {
+    if (!filename.endsWith(patch.file) || (platform !== 'web' && !patch.allPlatforms)) continue;
+    if (!out.includes(patch.from)) {
+      throw new Error(`${filename} has changed; see src/library_adapter/web_build.js`);
+    }
+    out = out.replace(patch.from, patch.to);
   }
-  return src.replace(patch.from, patch.to);
+  return out;
 }
 
 // The stack's views read InteractionManager through a file of their own that takes `import * as`
@@ -112,6 +168,7 @@ const WEB_SWAPS = [
     'stack_header_container.tsx',
   ],
   [path.join(STACK_VIEWS, 'Screens.js'), 'react-native-screens', 'stack_screens.ts'],
+  [path.join(STACK_VIEWS, 'Stack', 'Card.js'), './CardContent.js', 'card_content.tsx'],
   [path.join('Animated', 'Animated.js'), './components/AnimatedSectionList', 'animated_left_out.tsx'],
   [path.join('vendor', 'react-native', 'Animated', path.sep), './nodes/AnimatedColor', 'animated_color.ts'],
   [path.join('vendor', 'react-native', 'Animated', path.sep), '../nodes/AnimatedColor', 'animated_color.ts'],

@@ -205,7 +205,14 @@ export function CoveredPageGate({
       attach();
       const back = opener.current;
       opener.current = null;
-      return arrive(box, back);
+      // The page takes the window's title and the focus once it has arrived: looking for its
+      // heading and focusing it while it slides in would lay the page out in the middle of the slide.
+      let stop: (() => void) | undefined;
+      const timer = setTimeout(() => (stop = arrive(box, back)), coverDelay());
+      return () => {
+        clearTimeout(timer);
+        stop?.();
+      };
     }
     if (uncovering.current) return;
     // A popped page loses focus too, but it still slides out on top: only a page that is still

@@ -1,13 +1,15 @@
 import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
 import { Easing } from 'react-native';
 import { PAGE_TRANSITION_MS } from './durations';
+import { slideClockLead } from './slide_clock';
 import { shownTransition, type TransitionInfo } from './transition';
 
 // How the stack draws a page's transition.
 
+// `clockLead` is read by the web build's timing (src/library_adapter/web_build.js); phones leave it.
 const linear = {
   animation: 'timing' as const,
-  config: { duration: PAGE_TRANSITION_MS, easing: Easing.linear },
+  config: { duration: PAGE_TRANSITION_MS, easing: Easing.linear, clockLead: slideClockLead },
 };
 
 function slideFromRight({ current, layouts }: StackCardInterpolationProps) {
