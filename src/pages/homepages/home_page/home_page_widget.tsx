@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useAppState, useAppStateStore } from '@/app_state_context';
 import type { CategoriesModelStruct } from '@/backend/schema/structs';
@@ -180,9 +180,10 @@ function useStage(last: number): number {
   useEffect(() => {
     if (stage >= last) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    // After the frame is painted, not in the task that drew it.
+    // After the frame is painted, not in the task that drew it; as a transition, so its render
+    // yields to a tap every few milliseconds.
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setStage((s) => s + 1));
+      timer = setTimeout(() => startTransition(() => setStage((s) => s + 1)));
     });
     return () => {
       cancelAnimationFrame(frame);
