@@ -38,6 +38,12 @@ export class AppStateNotifier implements Notifier {
   }
 }
 
+// The code of the screen the location opens is asked for as soon as the app's own code has run,
+// not after the first render: the request no longer waits for that task.
+normaliseStartLocation();
+const earlyStart = startLocation();
+if (earlyStart) void preloadLocation(earlyStart);
+
 /**
  * Start-up: restore the persisted state (and the fonts) before any screen exists; meanwhile fetch
  * the code of the screen the location opens, so the first page draws whole at once.

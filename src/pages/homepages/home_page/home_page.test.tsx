@@ -21,9 +21,31 @@ function storeWithSelection(): MovraAppState {
   return appState;
 }
 
+/** Home with its whole list: its sections arrive in the painted frames after the header. */
+function renderHome(options?: Parameters<typeof renderScreen>[1]) {
+  const result = renderScreen(<HomePageWidget />, options);
+  // Each group of sections waits for a frame and then for the task after it.
+  for (let i = 0; i < 4; i++) act(() => jest.runOnlyPendingTimers());
+  return result;
+}
+
 describe('home', () => {
-  test('shows the greeting, the search entry and the four previews of the catalogue', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('draws the header first and the sections in the frames after it', () => {
     renderScreen(<HomePageWidget />);
+    expect(screen.getByText(GREETING)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Search here' })).toBeTruthy();
+    expect(screen.queryByText('Categories')).toBeNull();
+    for (let i = 0; i < 4; i++) act(() => jest.runOnlyPendingTimers());
+    for (const title of ['Categories', 'Popular near you', 'Recent visited', 'Recommended salon']) {
+      expect(screen.getByText(title)).toBeTruthy();
+    }
+  });
+
+  test('shows the greeting, the search entry and the four previews of the catalogue', () => {
+    renderHome();
     expect(screen.getByText(GREETING)).toBeTruthy();
     expect(GREETING).toBe('Hello, \nDorian velsk 👋');
     for (const title of ['Categories', 'Popular near you', 'Recent visited', 'Recommended salon']) {
@@ -48,7 +70,7 @@ describe('home', () => {
     ['recent-card-1', { image: 'recentList', index: 1 }],
   ] as const)('tapping %s starts a fresh booking and opens the salon with a slide', (testID, source) => {
     const appState = storeWithSelection();
-    const { router } = renderScreen(<HomePageWidget />, { appState });
+    const { router } = renderHome({ appState });
     const salon = appState[source.image][source.index];
     fireEvent.press(screen.getByTestId(testID));
     expect(router.calls).toEqual([
@@ -75,6 +97,7 @@ describe('home', () => {
       </Profiler>,
       { appState },
     );
+    for (let i = 0; i < 4; i++) act(() => jest.runOnlyPendingTimers());
     onRender.mockClear();
     fireEvent.press(screen.getByTestId('popular-card-0'));
     expect(appState.cartList).toEqual([]);
@@ -84,7 +107,7 @@ describe('home', () => {
   test('a salon without picture, name or address passes empty texts, never drops them', () => {
     const appState = new MovraAppState();
     appState.popularList = [new FavoriteModelStruct({})];
-    const { router } = renderScreen(<HomePageWidget />, { appState });
+    const { router } = renderHome({ appState });
     fireEvent.press(screen.getByTestId('popular-card-0'));
     expect(router.calls[0].options?.queryParameters).toEqual({ image: '', name: '', address: '' });
   });
@@ -93,7 +116,7 @@ describe('home', () => {
     const appState = storeWithSelection();
     const listener = jest.fn();
     appState.subscribe(listener);
-    renderScreen(<HomePageWidget />, { appState });
+    renderHome({ appState });
     fireEvent.press(screen.getByTestId('popular-card-1'));
     expect(listener).toHaveBeenCalled();
   });
@@ -104,13 +127,13 @@ describe('home', () => {
     ['view-all-recent', 'RecentvisitedPage'],
     ['view-all-recommended', 'RecommendedsalonPage'],
   ])('%s pushes %s with the slide and no parameters', (testID, route) => {
-    const { router } = renderScreen(<HomePageWidget />);
+    const { router } = renderHome();
     fireEvent.press(screen.getByTestId(testID));
     expect(router.calls).toEqual([{ kind: 'push', name: route, options: { extra: SLIDE } }]);
   });
 
   test('search opens the search page with the default transition; a category opens its salons', () => {
-    const { router } = renderScreen(<HomePageWidget />);
+    const { router } = renderHome();
     fireEvent.press(screen.getByRole('button', { name: 'Search here' }));
     fireEvent.press(screen.getByTestId('category-0'));
     expect(router.calls).toEqual([
@@ -125,7 +148,7 @@ describe('home', () => {
     appState.popularList = [];
     appState.recentList = [];
     appState.recommendedList = [];
-    renderScreen(<HomePageWidget />, { appState });
+    renderHome({ appState });
     expect(screen.getAllByText('View all')).toHaveLength(4);
     expect(screen.queryByTestId('popular-card-0')).toBeNull();
   });
@@ -166,7 +189,7 @@ describe('home', () => {
       const size = { width, height: 800, scale: 1, fontScale: 1 };
       act(() => Dimensions.set({ window: size, screen: size }));
       try {
-        renderScreen(<HomePageWidget />);
+        renderHome();
         type Node = ReturnType<typeof screen.getByTestId> | null;
         const flat = (node: Node) => [node?.props.style].flat(9).reduce((a, b) => ({ ...a, ...b }), {});
         const cellOf = (testID: string) => {
@@ -208,7 +231,7 @@ describe('home', () => {
     'on a screen %i wide, once the labels are measured, category cells are %d × %i',
     (width, cellWidth, cellHeight) => {
       atWidth(width, () => {
-        renderScreen(<HomePageWidget />);
+        renderHome();
         // The widest label, "Waxin…", is 56 wide at 17, so 46.2 at the floor of 14, in a cell 10 wider.
         act(() => {
           ['Hair …', 'Shave', 'Facia…', 'Waxin…'].forEach((label, i) =>

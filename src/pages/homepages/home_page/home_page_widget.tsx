@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import React, { useRef, useState } from 'react';
+import React, { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useAppState, useAppStateStore } from '@/app_state_context';
 import type { CategoriesModelStruct } from '@/backend/schema/structs';
@@ -174,6 +174,25 @@ function CategoryGrid({
   );
 }
 
+/** The list's sections drawn so far: none at first, then one more group each painted frame. */
+function useStage(last: number): number {
+  const [stage, setStage] = useState(0);
+  useEffect(() => {
+    if (stage >= last) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // After the frame is painted, not in the task that drew it; as a transition, so its render
+    // yields to a tap every few milliseconds.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setStage((s) => s + 1)));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [stage, last]);
+  return stage;
+}
+
 export function HomePageWidget() {
   const model = useCreateModel(HomePageModel, () => new HomePageModel());
   const appState = useAppStateStore();
@@ -186,6 +205,14 @@ export function HomePageWidget() {
   const salonColumnCount = salonColumns(width, useFontScale());
   const insets = useSafeInsets();
   const anim = model.pageAnimations;
+  // The header is drawn first and the list's sections in the frames after it. Every section starts
+  // transparent (its fades wait 80 ms or more), so a person sees the same frames; their animations
+  // run on the page's clock from its first frame, whenever their views arrive.
+  const stage = useStage(2);
+  useLayoutEffect(() => {
+    const detach = Object.values(anim).map((a) => a.attach());
+    return () => detach.forEach((d) => d());
+  }, [anim]);
 
   // "View all" builds its list while pressed, as a salon card builds its page.
   const viewAll = (
@@ -259,67 +286,77 @@ export function HomePageWidget() {
         </Pressable>
       </View>
       <ScrollView style={styles.flex} contentContainerStyle={styles.list}>
-        <Section
-          title="Categories"
-          id="categories"
-          {...viewAll('CategoriesPage')}
-          column={anim.columnOnPageLoadAnimation1}
-          row={anim.rowOnPageLoadAnimation1}
-        >
-          {animateOnPageLoad(
-            <CategoryGrid
-              categories={categories}
-              width={width}
-              imageAnimation={anim.imageOnPageLoadAnimation}
-              onOpen={(name) => router.push('CategoriesTapPage', categoryPage(name))}
-              pressAhead={(name) => router.buildAhead('CategoriesTapPage', categoryPage(name))}
-            />,
-            anim.containerOnPageLoadAnimation1,
-          )}
-        </Section>
-        <Section
-          title="Popular near you"
-          id="popular"
-          {...viewAll('Popularnewyoupage')}
-          column={anim.columnOnPageLoadAnimation2}
-          row={anim.rowOnPageLoadAnimation2}
-        >
-          <View style={styles.band}>{salonGrid(popular, 'popular', anim.containerOnPageLoadAnimation2)}</View>
-        </Section>
-        <Section
-          title="Recent visited"
-          id="recent"
-          {...viewAll('RecentvisitedPage')}
-          column={anim.columnOnPageLoadAnimation3}
-          row={anim.rowOnPageLoadAnimation3}
-        >
-          <View style={styles.recentList}>
-            {recent.map((visit, i) => (
-              <React.Fragment key={i}>
-                {animateOnPageLoad(
-                  <RecentVisitCardWidget
-                    testID={`recent-card-${i}`}
-                    recent={visit}
-                    onTap={() => openSalon(router, appState, visit, { slide: true })}
-                    pressAhead={() => buildSalonAhead(router, visit, { slide: true })}
-                  />,
-                  anim.containerOnPageLoadAnimation3,
-                )}
-              </React.Fragment>
-            ))}
-          </View>
-        </Section>
-        <Section
-          title="Recommended salon"
-          id="recommended"
-          {...viewAll('RecommendedsalonPage')}
-          column={anim.columnOnPageLoadAnimation4}
-          row={anim.rowOnPageLoadAnimation4}
-        >
-          <View style={styles.band}>
-            {salonGrid(recommended, 'recommended', anim.containerOnPageLoadAnimation4)}
-          </View>
-        </Section>
+        {stage >= 1 && (
+          <>
+            <Section
+              title="Categories"
+              id="categories"
+              {...viewAll('CategoriesPage')}
+              column={anim.columnOnPageLoadAnimation1}
+              row={anim.rowOnPageLoadAnimation1}
+            >
+              {animateOnPageLoad(
+                <CategoryGrid
+                  categories={categories}
+                  width={width}
+                  imageAnimation={anim.imageOnPageLoadAnimation}
+                  onOpen={(name) => router.push('CategoriesTapPage', categoryPage(name))}
+                  pressAhead={(name) => router.buildAhead('CategoriesTapPage', categoryPage(name))}
+                />,
+                anim.containerOnPageLoadAnimation1,
+              )}
+            </Section>
+            <Section
+              title="Popular near you"
+              id="popular"
+              {...viewAll('Popularnewyoupage')}
+              column={anim.columnOnPageLoadAnimation2}
+              row={anim.rowOnPageLoadAnimation2}
+            >
+              <View style={styles.band}>
+                {salonGrid(popular, 'popular', anim.containerOnPageLoadAnimation2)}
+              </View>
+            </Section>
+          </>
+        )}
+        {stage >= 2 && (
+          <>
+            <Section
+              title="Recent visited"
+              id="recent"
+              {...viewAll('RecentvisitedPage')}
+              column={anim.columnOnPageLoadAnimation3}
+              row={anim.rowOnPageLoadAnimation3}
+            >
+              <View style={styles.recentList}>
+                {recent.map((visit, i) => (
+                  <React.Fragment key={i}>
+                    {animateOnPageLoad(
+                      <RecentVisitCardWidget
+                        testID={`recent-card-${i}`}
+                        recent={visit}
+                        onTap={() => openSalon(router, appState, visit, { slide: true })}
+                        pressAhead={() => buildSalonAhead(router, visit, { slide: true })}
+                      />,
+                      anim.containerOnPageLoadAnimation3,
+                    )}
+                  </React.Fragment>
+                ))}
+              </View>
+            </Section>
+            <Section
+              title="Recommended salon"
+              id="recommended"
+              {...viewAll('RecommendedsalonPage')}
+              column={anim.columnOnPageLoadAnimation4}
+              row={anim.rowOnPageLoadAnimation4}
+            >
+              <View style={styles.band}>
+                {salonGrid(recommended, 'recommended', anim.containerOnPageLoadAnimation4)}
+              </View>
+            </Section>
+          </>
+        )}
       </ScrollView>
     </MovraPage>
   );
