@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useDeferredValue, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppState, useAppStateStore } from '@/app_state_context';
 import { SHARE_PICTURE_URL } from '@/app_state_seed';
@@ -89,6 +89,14 @@ function Action({ label, Icon }: { label: string; Icon: SvgIcon }) {
       </MovraText>
     </>
   );
+}
+
+/**
+ * Its children from the page's second render on: what lies below the first screen is built once the
+ * page is up, at a priority that yields to taps and frames.
+ */
+function BelowFirstScreen({ children }: { children: React.ReactNode }) {
+  return useDeferredValue(true, false) ? children : null;
 }
 
 export function ServicedetailsPageWidget({
@@ -211,39 +219,41 @@ export function ServicedetailsPageWidget({
           ))}
         </View>
 
-        <MovraText
-          preset="sectionTitle"
-          numberOfLines={1}
-          accessibilityRole="header"
-          aria-level={2}
-          style={styles.title}
-        >
-          Package
-        </MovraText>
-        <View style={styles.cards}>
-          {packageList.map((item, i) => (
-            <View key={i} testID={`package-card-${i}`} style={styles.rowCard}>
-              <RemoteImage uri={item.image} style={styles.thumb} />
-              <View style={styles.rowTexts}>
-                <FitText
-                  text={maybeHandleOverflow(item.name, 15)}
-                  style={presetStyle('cardTitle')}
-                  minSize={18}
-                  wrap
+        <BelowFirstScreen>
+          <MovraText
+            preset="sectionTitle"
+            numberOfLines={1}
+            accessibilityRole="header"
+            aria-level={2}
+            style={styles.title}
+          >
+            Package
+          </MovraText>
+          <View style={styles.cards}>
+            {packageList.map((item, i) => (
+              <View key={i} testID={`package-card-${i}`} style={styles.rowCard}>
+                <RemoteImage uri={item.image} style={styles.thumb} />
+                <View style={styles.rowTexts}>
+                  <FitText
+                    text={maybeHandleOverflow(item.name, 15)}
+                    style={presetStyle('cardTitle')}
+                    minSize={18}
+                    wrap
+                  />
+                  <MovraText preset="detail" numberOfLines={1}>
+                    {item.price}
+                  </MovraText>
+                </View>
+                <SelectionPill
+                  testID={`package-pill-${i}`}
+                  item={item.name}
+                  selected={item.onTap === true}
+                  onPress={() => model.togglePackage(appState, i)}
                 />
-                <MovraText preset="detail" numberOfLines={1}>
-                  {item.price}
-                </MovraText>
               </View>
-              <SelectionPill
-                testID={`package-pill-${i}`}
-                item={item.name}
-                selected={item.onTap === true}
-                onPress={() => model.togglePackage(appState, i)}
-              />
-            </View>
-          ))}
-        </View>
+            ))}
+          </View>
+        </BelowFirstScreen>
       </ScrollView>
 
       <View
