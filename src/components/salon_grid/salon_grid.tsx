@@ -1,3 +1,4 @@
+import { Fragment, useDeferredValue } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useAppStateStore } from '@/app_state_context';
 import { buildSalonAhead, openSalon, type SalonSummary } from '@/components/salon_card/open_salon';
@@ -62,6 +63,9 @@ export function SalonGrid({
   const router = useRouter();
   const { width } = useWindowDimensions();
   const columns = salonColumns(width, useFontScale());
+  // Cards that fade in start out transparent: they are built once the page is up, at a priority
+  // that yields to taps and frames, and the grid's cells hold their places until then.
+  const cardsBuilt = useDeferredValue(true, cardAnimation === undefined);
   return animateOnPageLoad(
     <GridList
       testID={`${idPrefix}-grid`}
@@ -71,14 +75,18 @@ export function SalonGrid({
       ratio={salonCellRatio(columns)}
       minCellHeight={SALON_CARD_HEIGHT}
       renderCell={(salon, i) =>
-        animateOnPageLoad(
-          <SalonCardWidget
-            testID={`${idPrefix}-card-${i}`}
-            salon={salon}
-            onTap={() => openSalon(router, appState, salon, { slide })}
-            pressAhead={() => buildSalonAhead(router, salon, { slide })}
-          />,
-          cardAnimation,
+        cardsBuilt ? (
+          animateOnPageLoad(
+            <SalonCardWidget
+              testID={`${idPrefix}-card-${i}`}
+              salon={salon}
+              onTap={() => openSalon(router, appState, salon, { slide })}
+              pressAhead={() => buildSalonAhead(router, salon, { slide })}
+            />,
+            cardAnimation,
+          )
+        ) : (
+          <Fragment />
         )
       }
     />,
