@@ -107,6 +107,9 @@ import type * as TextMetricsWeb from '@/movra/text_metrics.web';
 import type * as WebLock from '@/movra/web_lock';
 import type { WebLockApi } from '@/movra/web_lock.types';
 import type * as WebLockWeb from '@/movra/web_lock.web';
+import type * as Settled from '@/pages/homepages/servicedetails_page/settled';
+import type { SettledApi } from '@/pages/homepages/servicedetails_page/settled.types';
+import type * as SettledWeb from '@/pages/homepages/servicedetails_page/settled.web';
 import type * as Share from '@/pages/homepages/servicedetails_page/share';
 import type { ShareApi } from '@/pages/homepages/servicedetails_page/share.types';
 import type * as ShareWeb from '@/pages/homepages/servicedetails_page/share.web';
@@ -214,6 +217,11 @@ const HELD: Record<string, true> = {
   'src/movra/text_metrics.web.ts': true satisfies Held<TextMetricsApi, typeof TextMetricsWeb>,
   'src/movra/web_lock.ts': true satisfies Held<WebLockApi, typeof WebLock>,
   'src/movra/web_lock.web.ts': true satisfies Held<WebLockApi, typeof WebLockWeb>,
+  'src/pages/homepages/servicedetails_page/settled.ts': true satisfies Held<SettledApi, typeof Settled>,
+  'src/pages/homepages/servicedetails_page/settled.web.ts': true satisfies Held<
+    SettledApi,
+    typeof SettledWeb
+  >,
   'src/pages/homepages/servicedetails_page/share.ts': true satisfies Held<ShareApi, typeof Share>,
   'src/pages/homepages/servicedetails_page/share.web.ts': true satisfies Held<ShareApi, typeof ShareWeb>,
 };

@@ -51,6 +51,7 @@ export function SalonGrid({
   slide,
   gridAnimation,
   cardAnimation,
+  cardsAfterPage = false,
 }: {
   salons: readonly SalonSummary[];
   idPrefix: string;
@@ -58,14 +59,17 @@ export function SalonGrid({
   slide: boolean;
   gridAnimation?: AnimationInfo;
   cardAnimation?: AnimationInfo;
+  /**
+   * The cards fade in from transparent (`cardAnimation`) on a page that does not slide in: they are
+   * built once the page is up, at a priority that yields to taps, and the cells hold their places.
+   */
+  cardsAfterPage?: boolean;
 }) {
   const appState = useAppStateStore();
   const router = useRouter();
   const { width } = useWindowDimensions();
   const columns = salonColumns(width, useFontScale());
-  // Cards that fade in start out transparent: they are built once the page is up, at a priority
-  // that yields to taps and frames, and the grid's cells hold their places until then.
-  const cardsBuilt = useDeferredValue(true, cardAnimation === undefined);
+  const cardsBuilt = useDeferredValue(true, !cardsAfterPage || cardAnimation === undefined);
   return animateOnPageLoad(
     <GridList
       testID={`${idPrefix}-grid`}

@@ -1,4 +1,4 @@
-import React, { useDeferredValue, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppState, useAppStateStore } from '@/app_state_context';
 import { SHARE_PICTURE_URL } from '@/app_state_seed';
@@ -13,6 +13,7 @@ import { MovraText, presetStyle } from '@/movra/text';
 import { colors, fontSize, lineHeight, radius, shadows, space } from '@/movra/tokens';
 import { maybeHandleOverflow } from '@/movra/util';
 import { ServicedetailsPageModel, itemsAddedText } from './servicedetails_page_model';
+import { usePageSettled } from './settled';
 import { shareLink } from './share';
 import AddIcon from '../../../../assets/images/add_ic.svg';
 import ArrowRightWhite from '../../../../assets/images/arrow_right_white.svg';
@@ -91,12 +92,9 @@ function Action({ label, Icon }: { label: string; Icon: SvgIcon }) {
   );
 }
 
-/**
- * Its children from the page's second render on: what lies below the first screen is built once the
- * page is up, at a priority that yields to taps and frames.
- */
+/** What lies below the first screen is built once the page has come in, so the tap shows it sooner. */
 function BelowFirstScreen({ children }: { children: React.ReactNode }) {
-  return useDeferredValue(true, false) ? children : null;
+  return usePageSettled() ? children : null;
 }
 
 export function ServicedetailsPageWidget({
