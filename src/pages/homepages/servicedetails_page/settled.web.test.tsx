@@ -43,4 +43,12 @@ describe('a page settles on the web', () => {
     wait(100);
     expect(still.textContent).toBe('whole');
   });
+
+  test('a key pressed during the slide draws the whole page at once', () => {
+    const slide = InteractionManager.createInteractionHandle();
+    const host = page();
+    act(() => void document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab' })));
+    expect(host.textContent).toBe('whole');
+    InteractionManager.clearInteractionHandle(slide);
+  });
 });
