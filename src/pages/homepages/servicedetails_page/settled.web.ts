@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { InteractionManager } from 'react-native';
 
 /** However long something keeps moving (a looping animation), the page is whole by then. */
@@ -13,15 +13,17 @@ const AT_MOST_MS = 1000;
 export function usePageSettled(): boolean {
   const [settled, setSettled] = useState(false);
   useEffect(() => {
-    // Set from a key's own listener, the page is drawn before the key's focus move.
-    const settle = () => setSettled(true);
+    // At a priority that yields to a tap arriving meanwhile.
+    const settle = () => startTransition(() => setSettled(true));
     const task = InteractionManager.runAfterInteractions(settle);
     const cap = setTimeout(settle, AT_MOST_MS);
-    document.addEventListener('keydown', settle, true);
+    // Set from a key's own listener, the page is drawn before the key's focus move.
+    const now = () => setSettled(true);
+    document.addEventListener('keydown', now, true);
     return () => {
       task.cancel();
       clearTimeout(cap);
-      document.removeEventListener('keydown', settle, true);
+      document.removeEventListener('keydown', now, true);
     };
   }, []);
   return settled;
