@@ -85,8 +85,9 @@ export function SearchPageWidget() {
   const history = useAppState((s) => s.searchList);
   useEffect(() => model.textFieldFocusNode.subscribe(() => model.onFocusChanged()), [model]);
   const display = searchDisplay(state, history);
-  // The entries past the first screen are drawn once the page is up, at a priority that yields to taps.
-  const allEntries = useDeferredValue(true, false);
+  // A history longer than a screen draws the rest once the page is up, at a priority that yields to
+  // taps; a shorter one is drawn whole at once, without a second pass.
+  const allEntries = useDeferredValue(true, history.length <= FIRST_ENTRIES);
   return (
     <MovraPage
       backgroundFocusNode={model.backgroundFocusNode}
