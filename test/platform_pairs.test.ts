@@ -113,6 +113,9 @@ import type * as TextMetricsWeb from '@/movra/text_metrics.web';
 import type * as WebLock from '@/movra/web_lock';
 import type { WebLockApi } from '@/movra/web_lock.types';
 import type * as WebLockWeb from '@/movra/web_lock.web';
+import type * as Settled from '@/pages/homepages/servicedetails_page/settled';
+import type { SettledApi } from '@/pages/homepages/servicedetails_page/settled.types';
+import type * as SettledWeb from '@/pages/homepages/servicedetails_page/settled.web';
 import type * as Share from '@/pages/homepages/servicedetails_page/share';
 import type { ShareApi } from '@/pages/homepages/servicedetails_page/share.types';
 import type * as ShareWeb from '@/pages/homepages/servicedetails_page/share.web';
@@ -234,6 +237,11 @@ const HELD: Record<string, true> = {
   'src/components/local_picture/local_picture.web.tsx': true satisfies Held<
     LocalPictureApi,
     typeof LocalPictureWeb
+  >,
+  'src/pages/homepages/servicedetails_page/settled.ts': true satisfies Held<SettledApi, typeof Settled>,
+  'src/pages/homepages/servicedetails_page/settled.web.ts': true satisfies Held<
+    SettledApi,
+    typeof SettledWeb
   >,
   'src/pages/homepages/servicedetails_page/share.ts': true satisfies Held<ShareApi, typeof Share>,
   'src/pages/homepages/servicedetails_page/share.web.ts': true satisfies Held<ShareApi, typeof ShareWeb>,

@@ -1,3 +1,4 @@
+import { Fragment, useDeferredValue } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useAppStateStore } from '@/app_state_context';
 import { buildSalonAhead, openSalon, type SalonSummary } from '@/components/salon_card/open_salon';
@@ -50,6 +51,7 @@ export function SalonGrid({
   slide,
   gridAnimation,
   cardAnimation,
+  cardsAfterPage = false,
 }: {
   salons: readonly SalonSummary[];
   idPrefix: string;
@@ -57,11 +59,17 @@ export function SalonGrid({
   slide: boolean;
   gridAnimation?: AnimationInfo;
   cardAnimation?: AnimationInfo;
+  /**
+   * The cards fade in from transparent (`cardAnimation`) on a page that does not slide in: they are
+   * built once the page is up, at a priority that yields to taps, and the cells hold their places.
+   */
+  cardsAfterPage?: boolean;
 }) {
   const appState = useAppStateStore();
   const router = useRouter();
   const { width } = useWindowDimensions();
   const columns = salonColumns(width, useFontScale());
+  const cardsBuilt = useDeferredValue(true, !cardsAfterPage || cardAnimation === undefined);
   return animateOnPageLoad(
     <GridList
       testID={`${idPrefix}-grid`}
@@ -71,14 +79,18 @@ export function SalonGrid({
       ratio={salonCellRatio(columns)}
       minCellHeight={SALON_CARD_HEIGHT}
       renderCell={(salon, i) =>
-        animateOnPageLoad(
-          <SalonCardWidget
-            testID={`${idPrefix}-card-${i}`}
-            salon={salon}
-            onTap={() => openSalon(router, appState, salon, { slide })}
-            pressAhead={() => buildSalonAhead(router, salon, { slide })}
-          />,
-          cardAnimation,
+        cardsBuilt ? (
+          animateOnPageLoad(
+            <SalonCardWidget
+              testID={`${idPrefix}-card-${i}`}
+              salon={salon}
+              onTap={() => openSalon(router, appState, salon, { slide })}
+              pressAhead={() => buildSalonAhead(router, salon, { slide })}
+            />,
+            cardAnimation,
+          )
+        ) : (
+          <Fragment />
         )
       }
     />,

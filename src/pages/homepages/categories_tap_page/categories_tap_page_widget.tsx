@@ -24,6 +24,7 @@ export function CategoriesTapPageWidget({ name }: { name?: string }) {
         slide
         gridAnimation={model.pageAnimations.gridViewOnPageLoadAnimation}
         cardAnimation={model.pageAnimations.containerOnPageLoadAnimation}
+        cardsAfterPage
       />
     </MovraPage>
   );

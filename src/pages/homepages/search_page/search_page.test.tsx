@@ -62,6 +62,16 @@ describe('search', () => {
     expect(writes.at(-1)).toEqual([PERSISTED_KEYS.searchList, JSON.stringify(expected)]);
   });
 
+  test('a history longer than a screen shows every entry, and a submit lands after the last', () => {
+    const history = Array.from({ length: 60 }, (_, i) => `query ${i}`);
+    const { appState } = storeWith(history);
+    renderScreen(<SearchPageWidget />, { appState });
+    expect(entries()).toEqual(history);
+    fireEvent.changeText(field(), 'last');
+    fireEvent(field(), 'submitEditing');
+    expect(entries()).toEqual([...history, 'last']);
+  });
+
   test('with an empty history: nothing, then the notice once the field has had the focus', () => {
     const { appState } = storeWith([]);
     renderScreen(<SearchPageWidget />, { appState });

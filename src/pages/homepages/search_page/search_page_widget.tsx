@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
-import { useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Fragment, useDeferredValue, useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppState, useAppStateStore } from '@/app_state_context';
 import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar/custom_center_appbar_widget';
 import { pinkCaretStyle } from '@/components/field_caret/caret_style';
@@ -19,6 +19,9 @@ export const NO_RESULTS_TITLE = 'No results found';
 export const NO_RESULTS_TEXT = 'Your recent searches will show here';
 
 const Gap = GapOf(24);
+
+/** Entries enough for the first screen of a tall phone; a longer history's rest follows once the page is up. */
+const FIRST_ENTRIES = 24;
 
 function NoResults() {
   return (
@@ -82,6 +85,9 @@ export function SearchPageWidget() {
   const history = useAppState((s) => s.searchList);
   useEffect(() => model.textFieldFocusNode.subscribe(() => model.onFocusChanged()), [model]);
   const display = searchDisplay(state, history);
+  // A history longer than a screen draws the rest once the page is up, at a priority that yields to
+  // taps; a shorter one is drawn whole at once, without a second pass.
+  const allEntries = useDeferredValue(true, history.length <= FIRST_ENTRIES);
   return (
     <MovraPage
       backgroundFocusNode={model.backgroundFocusNode}
@@ -121,24 +127,25 @@ export function SearchPageWidget() {
       </View>
       {display === 'noResults' ? <NoResults /> : null}
       {display === 'history' ? (
-        <FlatList
+        <ScrollView
           testID="search-history"
-          data={history}
-          keyExtractor={(_, i) => String(i)}
-          ListHeaderComponent={<HistoryHeader onClearAll={() => model.clearAll(appState)} />}
-          renderItem={({ item, index }) => (
-            <View style={styles.entry} testID={`search-entry-${index}`}>
-              <SearchIcon width={24} height={24} />
-              <MovraText preset="body" style={styles.entryText} testID={`search-text-${index}`}>
-                {item}
-              </MovraText>
-            </View>
-          )}
-          ItemSeparatorComponent={Gap}
           style={styles.flex}
           contentContainerStyle={styles.history}
           keyboardShouldPersistTaps="handled"
-        />
+        >
+          <HistoryHeader onClearAll={() => model.clearAll(appState)} />
+          {(allEntries ? history : history.slice(0, FIRST_ENTRIES)).map((item, index) => (
+            <Fragment key={index}>
+              {index > 0 ? <Gap /> : null}
+              <View style={styles.entry} testID={`search-entry-${index}`}>
+                <SearchIcon width={24} height={24} />
+                <MovraText preset="body" style={styles.entryText} testID={`search-text-${index}`}>
+                  {item}
+                </MovraText>
+              </View>
+            </Fragment>
+          ))}
+        </ScrollView>
       ) : null}
     </MovraPage>
   );

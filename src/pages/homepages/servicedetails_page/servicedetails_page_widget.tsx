@@ -13,6 +13,7 @@ import { MovraText, presetStyle } from '@/movra/text';
 import { colors, fontSize, lineHeight, radius, shadows, space } from '@/movra/tokens';
 import { maybeHandleOverflow } from '@/movra/util';
 import { ServicedetailsPageModel, itemsAddedText } from './servicedetails_page_model';
+import { usePageSettled } from './settled';
 import { shareLink } from './share';
 import AddIcon from '../../../../assets/images/add_ic.svg';
 import ArrowRightWhite from '../../../../assets/images/arrow_right_white.svg';
@@ -89,6 +90,11 @@ function Action({ label, Icon }: { label: string; Icon: SvgIcon }) {
       </MovraText>
     </>
   );
+}
+
+/** What lies below the first screen is built once the page has come in, so the tap shows it sooner. */
+function BelowFirstScreen({ children }: { children: React.ReactNode }) {
+  return usePageSettled() ? children : null;
 }
 
 export function ServicedetailsPageWidget({
@@ -211,39 +217,41 @@ export function ServicedetailsPageWidget({
           ))}
         </View>
 
-        <MovraText
-          preset="sectionTitle"
-          numberOfLines={1}
-          accessibilityRole="header"
-          aria-level={2}
-          style={styles.title}
-        >
-          Package
-        </MovraText>
-        <View style={styles.cards}>
-          {packageList.map((item, i) => (
-            <View key={i} testID={`package-card-${i}`} style={styles.rowCard}>
-              <RemoteImage uri={item.image} style={styles.thumb} />
-              <View style={styles.rowTexts}>
-                <FitText
-                  text={maybeHandleOverflow(item.name, 15)}
-                  style={presetStyle('cardTitle')}
-                  minSize={18}
-                  wrap
+        <BelowFirstScreen>
+          <MovraText
+            preset="sectionTitle"
+            numberOfLines={1}
+            accessibilityRole="header"
+            aria-level={2}
+            style={styles.title}
+          >
+            Package
+          </MovraText>
+          <View style={styles.cards}>
+            {packageList.map((item, i) => (
+              <View key={i} testID={`package-card-${i}`} style={styles.rowCard}>
+                <RemoteImage uri={item.image} style={styles.thumb} />
+                <View style={styles.rowTexts}>
+                  <FitText
+                    text={maybeHandleOverflow(item.name, 15)}
+                    style={presetStyle('cardTitle')}
+                    minSize={18}
+                    wrap
+                  />
+                  <MovraText preset="detail" numberOfLines={1}>
+                    {item.price}
+                  </MovraText>
+                </View>
+                <SelectionPill
+                  testID={`package-pill-${i}`}
+                  item={item.name}
+                  selected={item.onTap === true}
+                  onPress={() => model.togglePackage(appState, i)}
                 />
-                <MovraText preset="detail" numberOfLines={1}>
-                  {item.price}
-                </MovraText>
               </View>
-              <SelectionPill
-                testID={`package-pill-${i}`}
-                item={item.name}
-                selected={item.onTap === true}
-                onPress={() => model.togglePackage(appState, i)}
-              />
-            </View>
-          ))}
-        </View>
+            ))}
+          </View>
+        </BelowFirstScreen>
       </ScrollView>
 
       <View

@@ -1,0 +1,4 @@
+/** What both platform sides of `settled` export. */
+export interface SettledApi {
+  usePageSettled: () => boolean;
+}
