@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import { Text, type TextProps, type TextStyle } from 'react-native';
 import { useLineLimit } from './line_limit';
+import { HostText } from './text_host';
 import { sf, type FontWeight } from './theme';
 import { colors, fontSize, lineHeight, type ColorToken } from './tokens';
 
@@ -102,7 +103,7 @@ export function MovraText({
     colorValue ?? colors[color ?? base.color ?? 'primaryText'],
     lineHeight ?? base.lineHeight,
   );
-  if (numberOfLines === undefined) return <Text {...props} style={style ? [look, style] : look} />;
+  if (numberOfLines === undefined) return <HostText {...props} style={style ? [look, style] : look} />;
   return <LimitedText {...props} look={look} lines={numberOfLines} style={style} />;
 }
 

@@ -1,0 +1,56 @@
+import { act, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { Text } from 'react-native';
+import { HostText } from './text_host';
+import { MovraText } from './text';
+
+// The DOM a tree draws, as markup.
+function markup(tree: ReactNode): string {
+  const el = document.createElement('div');
+  const root = createRoot(el);
+  act(() => root.render(tree));
+  const html = el.innerHTML;
+  act(() => root.unmount());
+  return html;
+}
+
+// The web text host draws a plain text itself: it must give the element react-native-web's Text gives.
+describe('plain texts on the web', () => {
+  const style = { fontSize: 17, color: '#101010', marginTop: 4 };
+  test.each([
+    ['a string', { children: 'Booking details' }],
+    ['a number and strings', { children: ['Total ', 42, ' services'] }],
+    ['a heading', { children: 'Popular', role: 'heading', 'aria-level': 2 }],
+    ['an old-style header', { children: 'Popular', accessibilityRole: 'header' }],
+    [
+      'a label, hidden and an id',
+      { children: 'x', 'aria-label': 'Close', 'aria-hidden': true, testID: 't', nativeID: 'n' },
+    ],
+    ['a live region', { children: 'Saved', 'aria-live': 'polite', role: 'alert' }],
+    // Not plain: these go to Text itself, so they match by construction.
+    ['a pressable text', { children: 'Resend', onPress: () => undefined }],
+    ['a selectable text', { children: 'Code', selectable: true }],
+    ['an element inside', { children: ['a ', <Text key="b">b</Text>] }],
+  ] as const)('%s', (_, props) => {
+    const host = markup(<HostText {...props} style={style} />);
+    expect(host).toBe(markup(<Text {...props} style={style} />));
+    // A run inside another text: a span that inherits, with no direction of its own.
+    const inside = (t: ReactNode) => markup(<Text style={style}>Total {t}</Text>);
+    expect(inside(<HostText {...props} style={{ fontWeight: '700' }} />)).toBe(
+      inside(<Text {...props} style={{ fontWeight: '700' }} />),
+    );
+  });
+
+  test('MovraText draws a plain run inside a text with a role as react-native-web does', () => {
+    const drawn = markup(
+      <MovraText preset="body" role="heading" aria-level={1}>
+        Hello,{' '}
+        <MovraText preset="body" weight="700">
+          Sam
+        </MovraText>
+      </MovraText>,
+    );
+    expect(drawn).toMatch(/^<h1 dir="auto" [^>]*role="heading"[^>]*>Hello, <span [^>]*>Sam<\/span><\/h1>$/);
+    expect(drawn).not.toMatch(/<span[^>]*dir=/);
+  });
+});
