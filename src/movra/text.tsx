@@ -1,5 +1,4 @@
-import type { Ref } from 'react';
-import { Text, type TextProps, type TextStyle } from 'react-native';
+import type { TextProps, TextStyle } from 'react-native';
 import { useLineLimit } from './line_limit';
 import { HostText } from './text_host';
 import { sf, type FontWeight } from './theme';
@@ -115,12 +114,5 @@ function LimitedText({
   ...props
 }: Omit<TextProps, 'numberOfLines'> & { look: TextStyle; lines: number }) {
   const [shown, observe] = useLineLimit(lines, look);
-  return (
-    <Text
-      {...props}
-      ref={observe as Ref<Text> | undefined}
-      numberOfLines={shown}
-      style={style ? [look, style] : look}
-    />
-  );
+  return <HostText {...props} ref={observe} numberOfLines={shown} style={style ? [look, style] : look} />;
 }

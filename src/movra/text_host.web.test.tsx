@@ -1,18 +1,11 @@
-import { act, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { render } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
-import { HostText } from './text_host';
 import { MovraText } from './text';
+import { HostText } from './text_host';
 
-// The DOM a tree draws, as markup.
-function markup(tree: ReactNode): string {
-  const el = document.createElement('div');
-  const root = createRoot(el);
-  act(() => root.render(tree));
-  const html = el.innerHTML;
-  act(() => root.unmount());
-  return html;
-}
+// The DOM elements a tree draws: types, attributes, classes, inline styles and children.
+const markup = (tree: ReactElement) => JSON.stringify(render(tree).toJSON());
 
 // The web text host draws a plain text itself: it must give the element react-native-web's Text gives.
 describe('plain texts on the web', () => {
@@ -27,6 +20,8 @@ describe('plain texts on the web', () => {
       { children: 'x', 'aria-label': 'Close', 'aria-hidden': true, testID: 't', nativeID: 'n' },
     ],
     ['a live region', { children: 'Saved', 'aria-live': 'polite', role: 'alert' }],
+    ['one line', { children: 'Glow & Go salon', numberOfLines: 1 }],
+    ['three lines', { children: 'A long description', numberOfLines: 3 }],
     // Not plain: these go to Text itself, so they match by construction.
     ['a pressable text', { children: 'Resend', onPress: () => undefined }],
     ['a selectable text', { children: 'Code', selectable: true }],
@@ -41,16 +36,20 @@ describe('plain texts on the web', () => {
     );
   });
 
-  test('MovraText draws a plain run inside a text with a role as react-native-web does', () => {
-    const drawn = markup(
+  test('MovraText draws a heading with a bold run inside as react-native-web does', () => {
+    const tree = (
       <MovraText preset="body" role="heading" aria-level={1}>
         Hello,{' '}
         <MovraText preset="body" weight="700">
           Sam
         </MovraText>
-      </MovraText>,
+      </MovraText>
     );
-    expect(drawn).toMatch(/^<h1 dir="auto" [^>]*role="heading"[^>]*>Hello, <span [^>]*>Sam<\/span><\/h1>$/);
-    expect(drawn).not.toMatch(/<span[^>]*dir=/);
+    const drawn = render(tree).toJSON();
+    expect(drawn).toMatchObject({
+      type: 'h1',
+      props: { dir: 'auto', role: 'heading' },
+      children: ['Hello,', ' ', { type: 'span', props: { dir: null } }],
+    });
   });
 });

@@ -6,10 +6,11 @@ import createDOMProps from 'react-native-web/dist/modules/createDOMProps';
 import { accessibilityProps } from 'react-native-web/dist/modules/forwardedProps';
 import { useLocaleContext } from 'react-native-web/dist/modules/useLocale';
 
-// Most of the app's texts are a plain string with a style and perhaps a role. react-native-web's
-// Text gives each one a text-ancestor provider, a locale provider (for its `dir="auto"`), layout,
-// responder and ref hooks and four effects, all for children that are never elements. Such a text
-// is drawn here as the same element with the same attributes and classes; any other goes to Text.
+// Most of the app's texts are a plain string with a style, perhaps a role and a line limit.
+// react-native-web's Text gives each one a text-ancestor provider, a locale provider (for its
+// `dir="auto"`), layout, responder and ref hooks and four effects, all for children that are never
+// elements. Such a text is drawn here as the same element with the same attributes and classes; a
+// ref callback gets the element itself. Any other text goes to Text.
 
 const PLAIN_PROPS = new Set([
   'children',
@@ -32,17 +33,29 @@ function isPlain(props: TextProps): boolean {
   return true;
 }
 
-export function HostText(props: TextProps) {
+type HostTextProps = TextProps & { ref?: ((el: unknown) => void) | null };
+
+export function HostText({ ref, ...props }: HostTextProps) {
   const nested = useContext(TextAncestorContext);
   const { direction } = useLocaleContext();
-  if (!isPlain(props)) return <Text {...props} />;
+  if ((ref != null && typeof ref !== 'function') || !isPlain(props)) return <Text {...props} ref={ref} />;
+  const { numberOfLines: lines, ...rest } = props;
   const domProps: Record<string, unknown> = {
-    ...props,
-    style: [nested ? styles.textHasAncestor$raw : styles.text$raw, props.style],
+    ...rest,
+    // In the order Text gives them, which decides between them.
+    style: [
+      lines != null && lines > 1 && { WebkitLineClamp: lines },
+      nested ? styles.textHasAncestor$raw : styles.text$raw,
+      lines === 1 && styles.textOneLine,
+      lines != null && lines > 1 && styles.textMultiLine,
+      props.style,
+    ],
   };
-  if (!nested) domProps.dir = 'auto';
+  domProps.dir = nested ? null : 'auto';
   const component = AccessibilityUtil.propsToAccessibilityComponent(domProps) ?? (nested ? 'span' : 'div');
-  return createElement(component, createDOMProps(component, domProps, { writingDirection: direction }));
+  const dom = createDOMProps(component, domProps, { writingDirection: direction });
+  if (ref) dom.ref = ref;
+  return createElement(component, dom);
 }
 
 // The same declarations, under the same names, as react-native-web's Text: the same classes.
@@ -72,4 +85,18 @@ const styles = StyleSheet.create({
     textAlign: 'inherit',
     whiteSpace: 'inherit',
   },
-} as never) as Record<'text$raw' | 'textHasAncestor$raw', object>;
+  textOneLine: {
+    maxWidth: '100%',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    wordWrap: 'normal',
+  },
+  textMultiLine: {
+    display: '-webkit-box',
+    maxWidth: '100%',
+    overflow: 'clip',
+    textOverflow: 'ellipsis',
+    WebkitBoxOrient: 'vertical',
+  },
+} as never) as Record<'text$raw' | 'textHasAncestor$raw' | 'textOneLine' | 'textMultiLine', object>;
