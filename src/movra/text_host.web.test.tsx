@@ -22,11 +22,15 @@ describe('plain texts on the web', () => {
     ['a live region', { children: 'Saved', 'aria-live': 'polite', role: 'alert' }],
     ['one line', { children: 'Glow & Go salon', numberOfLines: 1 }],
     ['three lines', { children: 'A long description', numberOfLines: 3 }],
-    // Not plain: these go to Text itself, so they match by construction.
+    ['two lines and a ref', { children: 'A long description', numberOfLines: 2, ref: () => undefined }],
+    // Not plain: these go to Text itself.
     ['a pressable text', { children: 'Resend', onPress: () => undefined }],
     ['a selectable text', { children: 'Code', selectable: true }],
     ['an element inside', { children: ['a ', <Text key="b">b</Text>] }],
   ] as const)('%s', (_, props) => {
+    const plain = !('onPress' in props || 'selectable' in props || typeof props.children[1] === 'object');
+    const drawn = render(<HostText {...props} style={style} />);
+    expect(drawn.UNSAFE_queryAllByType(Text).length > 0).toBe(!plain);
     const host = markup(<HostText {...props} style={style} />);
     expect(host).toBe(markup(<Text {...props} style={style} />));
     // A run inside another text: a span that inherits, with no direction of its own.

@@ -18,6 +18,7 @@ const PLAIN_PROPS = new Set([
   'testID',
   'nativeID',
   'id',
+  'numberOfLines',
   ...Object.keys(accessibilityProps),
 ]);
 
