@@ -22,6 +22,10 @@ describe('plain texts on the web', () => {
     ['a live region', { children: 'Saved', 'aria-live': 'polite', role: 'alert' }],
     ['one line', { children: 'Glow & Go salon', numberOfLines: 1 }],
     ['three lines', { children: 'A long description', numberOfLines: 3 }],
+    [
+      'props the web ignores',
+      { children: 'x', numberOfLines: 1, ellipsizeMode: 'clip', allowFontScaling: false, accessible: false },
+    ],
     ['two lines and a ref', { children: 'A long description', numberOfLines: 2, ref: () => undefined }],
     // Not plain: these go to Text itself.
     ['a pressable text', { children: 'Resend', onPress: () => undefined }],

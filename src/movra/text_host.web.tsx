@@ -22,6 +22,10 @@ const PLAIN_PROPS = new Set([
   ...Object.keys(accessibilityProps),
 ]);
 
+// Props react-native-web's Text takes and does nothing with; they are left out of the element.
+const IGNORED_PROPS = ['accessible', 'allowFontScaling', 'ellipsizeMode', 'maxFontSizeMultiplier'] as const;
+for (const key of IGNORED_PROPS) PLAIN_PROPS.add(key);
+
 function isPlain(props: TextProps): boolean {
   const { children } = props;
   const leaf =
@@ -41,6 +45,7 @@ export function HostText({ ref, ...props }: HostTextProps) {
   const { direction } = useLocaleContext();
   if ((ref != null && typeof ref !== 'function') || !isPlain(props)) return <Text {...props} ref={ref} />;
   const { numberOfLines: lines, ...rest } = props;
+  for (const key of IGNORED_PROPS) delete rest[key];
   const domProps: Record<string, unknown> = {
     ...rest,
     // In the order Text gives them, which decides between them.
