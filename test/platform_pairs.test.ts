@@ -107,6 +107,9 @@ import type * as ScrollLayerWeb from '@/movra/scroll_layer.web';
 import type * as ScrollPadding from '@/movra/scroll_padding';
 import type { ScrollPaddingApi } from '@/movra/scroll_padding.types';
 import type * as ScrollPaddingWeb from '@/movra/scroll_padding.web';
+import type * as TextHost from '@/movra/text_host';
+import type { TextHostApi } from '@/movra/text_host.types';
+import type * as TextHostWeb from '@/movra/text_host.web';
 import type * as TextMetrics from '@/movra/text_metrics';
 import type { TextMetricsApi } from '@/movra/text_metrics.types';
 import type * as TextMetricsWeb from '@/movra/text_metrics.web';
@@ -229,6 +232,8 @@ const HELD: Record<string, true> = {
   'src/movra/scroll_layer.web.ts': true satisfies Held<ScrollLayerApi, typeof ScrollLayerWeb>,
   'src/movra/scroll_padding.ts': true satisfies Held<ScrollPaddingApi, typeof ScrollPadding>,
   'src/movra/scroll_padding.web.ts': true satisfies Held<ScrollPaddingApi, typeof ScrollPaddingWeb>,
+  'src/movra/text_host.tsx': true satisfies Held<TextHostApi, typeof TextHost>,
+  'src/movra/text_host.web.tsx': true satisfies Held<TextHostApi, typeof TextHostWeb>,
   'src/movra/text_metrics.ts': true satisfies Held<TextMetricsApi, typeof TextMetrics>,
   'src/movra/text_metrics.web.ts': true satisfies Held<TextMetricsApi, typeof TextMetricsWeb>,
   'src/movra/web_lock.ts': true satisfies Held<WebLockApi, typeof WebLock>,

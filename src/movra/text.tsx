@@ -1,6 +1,6 @@
-import type { Ref } from 'react';
-import { Text, type TextProps, type TextStyle } from 'react-native';
+import type { TextProps, TextStyle } from 'react-native';
 import { useLineLimit } from './line_limit';
+import { HostText } from './text_host';
 import { sf, type FontWeight } from './theme';
 import { colors, fontSize, lineHeight, type ColorToken } from './tokens';
 
@@ -102,7 +102,7 @@ export function MovraText({
     colorValue ?? colors[color ?? base.color ?? 'primaryText'],
     lineHeight ?? base.lineHeight,
   );
-  if (numberOfLines === undefined) return <Text {...props} style={style ? [look, style] : look} />;
+  if (numberOfLines === undefined) return <HostText {...props} style={style ? [look, style] : look} />;
   return <LimitedText {...props} look={look} lines={numberOfLines} style={style} />;
 }
 
@@ -114,12 +114,5 @@ function LimitedText({
   ...props
 }: Omit<TextProps, 'numberOfLines'> & { look: TextStyle; lines: number }) {
   const [shown, observe] = useLineLimit(lines, look);
-  return (
-    <Text
-      {...props}
-      ref={observe as Ref<Text> | undefined}
-      numberOfLines={shown}
-      style={style ? [look, style] : look}
-    />
-  );
+  return <HostText {...props} ref={observe} numberOfLines={shown} style={style ? [look, style] : look} />;
 }
