@@ -1,6 +1,6 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import React, { memo, useContext, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useFontScale } from '@/movra/font_scale';
 import { CLAIM_MS } from '@/movra/nav/build_ahead';
 import { lazyPage, whenPageReady } from '@/movra/nav/lazy_page';
@@ -9,6 +9,7 @@ import { InMainLandmark } from '@/movra/page';
 import { PRESS_IN_AT_ONCE } from '@/movra/press_in_at_once';
 import { rovingItem, useRovingGroup } from '@/movra/roving';
 import { MovraText } from '@/movra/text';
+import { HostText } from '@/movra/text_host';
 import { colors, space } from '@/movra/tokens';
 
 // The tabs' screens, each fetched when its tab is first shown (in a browser); the route table
@@ -85,13 +86,13 @@ export const TABS: readonly Tab[] = [
 function TabIcon({ icon, color }: { icon: TabGlyph; color: string }) {
   return (
     // An icon keeps its size whatever the text size, as the other icons do.
-    <Text
+    <HostText
       style={[styles.glyph, { fontFamily: icon.font, color }]}
       accessible={false}
       allowFontScaling={false}
     >
       {String.fromCharCode(icon.code)}
-    </Text>
+    </HostText>
   );
 }
 

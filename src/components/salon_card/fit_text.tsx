@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { fittedSizeCss, longestWord } from '@/movra/fit_css';
 import { baseSize, scalableSize, useTextSettings } from '@/movra/font_scale';
+import { HostText } from '@/movra/text_host';
 import { textWidth, useFontsLoaded } from '@/movra/text_metrics';
 import { naturalWidthStyle } from './natural_width';
 
@@ -68,7 +69,7 @@ export function FitText({
   const free = wrap || settings.scale !== 1 || settings.spacing;
   const boxed = !(bare && wrap);
   const drawn = (
-    <Text
+    <HostText
       testID={testID}
       numberOfLines={free ? undefined : 1}
       ellipsizeMode="clip"
@@ -81,7 +82,7 @@ export function FitText({
       ]}
     >
       {text}
-    </Text>
+    </HostText>
   );
   if (!boxed) return drawn;
   return (
