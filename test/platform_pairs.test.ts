@@ -14,6 +14,9 @@ import type { ShrinkingLineApi } from '@/components/confirm_dialog/shrinking_lin
 import type * as CaretStyle from '@/components/field_caret/caret_style';
 import type { CaretStyleApi } from '@/components/field_caret/caret_style.types';
 import type * as CaretStyleWeb from '@/components/field_caret/caret_style.web';
+import type * as LocalPicture from '@/components/local_picture/local_picture';
+import type { LocalPictureApi } from '@/components/local_picture/local_picture.types';
+import type * as LocalPictureWeb from '@/components/local_picture/local_picture.web';
 import type * as BoxWidth from '@/components/recent_visit_card/box_width';
 import type * as BoxWidthNative from '@/components/recent_visit_card/box_width.native';
 import type { BoxWidthApi } from '@/components/recent_visit_card/box_width.types';
@@ -44,6 +47,9 @@ import type { ButtonLabelApi } from '@/movra/button_label.types';
 import type * as ButtonRow from '@/movra/button_row';
 import type * as ButtonRowNative from '@/movra/button_row.native';
 import type { ButtonRowApi } from '@/movra/button_row.types';
+import type * as Clipboard from '@/movra/clipboard';
+import type { ClipboardApi } from '@/movra/clipboard.types';
+import type * as ClipboardWeb from '@/movra/clipboard.web';
 import type * as CryptoPlatform from '@/movra/crypto_platform';
 import type * as CryptoPlatformNative from '@/movra/crypto_platform.native';
 import type { CryptoPlatformApi } from '@/movra/crypto_platform.types';
@@ -122,9 +128,6 @@ import type * as SettledWeb from '@/pages/homepages/servicedetails_page/settled.
 import type * as Share from '@/pages/homepages/servicedetails_page/share';
 import type { ShareApi } from '@/pages/homepages/servicedetails_page/share.types';
 import type * as ShareWeb from '@/pages/homepages/servicedetails_page/share.web';
-import type * as LocalPicture from '@/components/local_picture/local_picture';
-import type { LocalPictureApi } from '@/components/local_picture/local_picture.types';
-import type * as LocalPictureWeb from '@/components/local_picture/local_picture.web';
 
 /** The interface's names that a side exports in another type, or leaves out (unless optional). */
 type Misfits<Api, Side> = {
@@ -234,6 +237,8 @@ const HELD: Record<string, true> = {
   'src/movra/scroll_padding.web.ts': true satisfies Held<ScrollPaddingApi, typeof ScrollPaddingWeb>,
   'src/movra/text_host.tsx': true satisfies Held<TextHostApi, typeof TextHost>,
   'src/movra/text_host.web.tsx': true satisfies Held<TextHostApi, typeof TextHostWeb>,
+  'src/movra/clipboard.ts': true satisfies Held<ClipboardApi, typeof Clipboard>,
+  'src/movra/clipboard.web.ts': true satisfies Held<ClipboardApi, typeof ClipboardWeb>,
   'src/movra/text_metrics.ts': true satisfies Held<TextMetricsApi, typeof TextMetrics>,
   'src/movra/text_metrics.web.ts': true satisfies Held<TextMetricsApi, typeof TextMetricsWeb>,
   'src/movra/web_lock.ts': true satisfies Held<WebLockApi, typeof WebLock>,

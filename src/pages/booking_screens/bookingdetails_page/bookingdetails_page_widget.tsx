@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar/custom_center_appbar_widget';
+import { LocalPicture } from '@/components/local_picture/local_picture';
 import { CamcleOrderDialogWidget } from '@/components/order_cancel_dialog/camcle_order_dialog_widget';
 import { buttonOptions, MovraButtonWidget } from '@/movra/button';
 import { ButtonRow } from '@/movra/button_row';
@@ -10,7 +11,6 @@ import { showDialog } from '@/movra/overlays';
 import { MovraPage } from '@/movra/page';
 import { MovraText } from '@/movra/text';
 import { colors, fontSize, lineHeight, radius, shadows, space } from '@/movra/tokens';
-import { LocalPicture } from '@/components/local_picture/local_picture';
 import { BookingdetailsPageModel } from './bookingdetails_page_model';
 
 /** The box the details page gives the cancellation dialog. */

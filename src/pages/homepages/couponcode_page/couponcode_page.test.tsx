@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as Clipboard from 'expo-clipboard';
+import * as Clipboard from '@/movra/clipboard';
 import { currentSnackBarText, isDialogOpen } from '@/movra/overlays';
 import { renderScreen } from '@test/render_screen';
 import { CouponcodePageWidget } from './couponcode_page_widget';
 
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+jest.mock('@/movra/clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 const setString = Clipboard.setStringAsync as jest.Mock;
 const field = () => screen.getByPlaceholderText('Enter here..');

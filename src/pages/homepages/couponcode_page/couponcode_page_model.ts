@@ -1,5 +1,5 @@
-import * as Clipboard from 'expo-clipboard';
 import { CustomCenterAppbarModel } from '@/components/custom_center_appbar/custom_center_appbar_widget';
+import * as Clipboard from '@/movra/clipboard';
 import { FocusNode, TextController } from '@/movra/form';
 import { logDiagnostic } from '@/movra/log';
 import { MovraPageModel, type MovraModel } from '@/movra/model';

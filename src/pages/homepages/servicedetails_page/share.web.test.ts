@@ -1,8 +1,8 @@
-import * as Clipboard from 'expo-clipboard';
+import * as Clipboard from '@/movra/clipboard';
 import { currentSnackBarText, hideSnackBar } from '@/movra/overlays';
 import { LINK_COPIED, shareLink } from './share.web';
 
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
+jest.mock('@/movra/clipboard', () => ({ setStringAsync: jest.fn() }));
 
 const URL = 'https://example.test/picture.png';
 const setString = Clipboard.setStringAsync as jest.Mock;

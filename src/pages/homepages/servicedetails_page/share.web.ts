@@ -1,5 +1,5 @@
-import * as Clipboard from 'expo-clipboard';
 import type { View } from 'react-native';
+import * as Clipboard from '@/movra/clipboard';
 import { logDiagnostic } from '@/movra/log';
 import { showSnackBar } from '@/movra/overlays';
 

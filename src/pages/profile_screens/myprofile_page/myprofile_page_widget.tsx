@@ -1,11 +1,11 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { LocalPicture } from '@/components/local_picture/local_picture';
 import { useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
 import { MovraPage } from '@/movra/page';
 import { plainScroll } from '@/movra/scroll_layer';
 import { MovraText } from '@/movra/text';
 import { colors, lineHeight, radius, space } from '@/movra/tokens';
-import { LocalPicture } from '@/components/local_picture/local_picture';
 import { SAMPLE_EMAIL, SAMPLE_NAME, SAMPLE_PHONE } from '@/pages/profile_screens/sample_profile';
 import { MyprofilePageModel } from './myprofile_page_model';
 import ArrowBack from '../../../../assets/images/arrow_back_appbar_ic.svg';

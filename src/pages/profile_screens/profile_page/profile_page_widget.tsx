@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppStateStore } from '@/app_state_context';
 import { currentCustomer, SESSION_CHANGED_MESSAGE } from '@/app_state_watch_session';
+import { LocalPicture } from '@/components/local_picture/local_picture';
 import { LogoutAlrtWidget } from '@/components/logout_dialog/logout_alrt_widget';
 import { useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
@@ -8,7 +9,6 @@ import { showDialog, showSnackBar } from '@/movra/overlays';
 import { MovraPage } from '@/movra/page';
 import { MovraText } from '@/movra/text';
 import { colors, space } from '@/movra/tokens';
-import { LocalPicture } from '@/components/local_picture/local_picture';
 import { MenuRow } from '@/pages/profile_screens/menu_row';
 import { SAMPLE_EMAIL, SAMPLE_NAME } from '@/pages/profile_screens/sample_profile';
 import { ProfilePageModel } from './profile_page_model';

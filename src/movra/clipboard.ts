@@ -1,0 +1,1 @@
+export { setStringAsync } from 'expo-clipboard';
