@@ -157,7 +157,11 @@ export async function settle(page) {
   page.off('requestfinished', onDone);
 }
 
-async function oneTap(context, url, t) {
+/**
+ * Opens the page `t` starts from, lets its prefetching settle, slows the CPU as asked and installs
+ * the sampler; the page, its DevTools session and the point to press.
+ */
+export async function readyToTap(context, url, t, cpu = CPU) {
   const page = await context.newPage();
   try {
     const [from, ...steps] = t.from.split('>');
@@ -171,17 +175,33 @@ async function oneTap(context, url, t) {
     await target.scrollIntoViewIfNeeded();
     await settle(page);
     const cdp = await context.newCDPSession(page);
-    if (CPU > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+    if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
     const box = await target.boundingBox();
     await page.evaluate(installSampler);
     const at = { x: box.x + box.width / 2, y: box.y + box.height / 2, button: 'left', clickCount: 1 };
     await page.mouse.move(at.x, at.y);
-    // The finger lifts 80 ms after it came down, whatever the page is doing meanwhile: the press
-    // is not waited on, so work its handler does (a page built ahead) that outlasts the press
-    // delays the release's handling, and the time from the release counts it.
-    const down = cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...at });
-    await new Promise((resolve) => setTimeout(resolve, 80));
-    await Promise.all([down, cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...at })]);
+    return { page, cdp, at };
+  } catch (error) {
+    await page.close();
+    throw error;
+  }
+}
+
+/**
+ * The finger lifts 80 ms after it came down, whatever the page is doing meanwhile: the press is
+ * not waited on, so work its handler does (a page built ahead) that outlasts the press delays the
+ * release's handling, and the time from the release counts it.
+ */
+export async function pressAndLift(cdp, at) {
+  const down = cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...at });
+  await new Promise((resolve) => setTimeout(resolve, 80));
+  await Promise.all([down, cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...at })]);
+}
+
+async function oneTap(context, url, t) {
+  const { page, cdp, at } = await readyToTap(context, url, t);
+  try {
+    await pressAndLift(cdp, at);
     // The page keeps its own times; asked every 100 ms rather than every frame, the waits keep out
     // of the frames they time.
     const wait = { polling: 100 };

@@ -8,7 +8,7 @@ import { readFileSync, existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { SourceMapConsumer } from 'source-map-js';
-import { TAPS, installSampler, settle } from './bench-taps.mjs';
+import { TAPS, pressAndLift, readyToTap } from './bench-taps.mjs';
 import { phoneContext } from './bench_context.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -67,29 +67,11 @@ let taps = [];
 try {
   const context = await phoneContext(browser, SIGNED_IN);
   for (let i = 0; i < RUNS; i++) {
-    const page = await context.newPage();
-    const [from, ...steps] = t.from.split('>');
-    await page.goto(server.url + from);
-    for (const step of steps) {
-      await page.locator(step).first().click();
-      await page.waitForTimeout(800);
-    }
-    const target = page.locator(t.press).first();
-    await target.waitFor();
-    await target.scrollIntoViewIfNeeded();
-    await settle(page);
-    const cdp = await context.newCDPSession(page);
-    if (CPU > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+    const { page, cdp, at } = await readyToTap(context, server.url, t, CPU);
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
-    const box = await target.boundingBox();
-    await page.evaluate(installSampler);
-    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2, button: 'left', clickCount: 1 };
-    await page.mouse.move(at.x, at.y);
     await cdp.send('Profiler.start');
-    const down = cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...at });
-    await new Promise((resolve) => setTimeout(resolve, 80));
-    await Promise.all([down, cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...at })]);
+    await pressAndLift(cdp, at);
     await page.waitForFunction(() => window.__tapSample.firstText > 0, null, { timeout: 10000 });
     const { profile } = await cdp.send('Profiler.stop');
     taps.push(await page.evaluate(() => window.__tapSample.firstText - window.__tapSample.release));
