@@ -1,34 +1,25 @@
-import { Image, type ImageContentPosition } from 'expo-image';
-import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
+import { Image } from 'expo-image';
+import { StyleSheet } from 'react-native';
 import { colors } from '@/movra/tokens';
+import { SHARED_FADE_MS, type RemoteImageProps } from './remote_image.types';
 
 const PLACEHOLDER = colors.blush;
 
-/**
- * A remote picture on a soft placeholder colour; while it loads, or when it cannot be loaded,
- * the placeholder stays. `sharedTag` marks pictures that fly between screens: no shared-element
- * library is in use, so it only names the picture (the picture itself fades in when it arrives).
- */
+/** The picture in the image component, which keeps it cached in memory and on disk. */
 export function RemoteImage({
   uri,
   style,
   contentPosition,
   sharedTag,
   contentFit = 'cover',
-}: {
-  uri: string;
-  style?: StyleProp<ImageStyle>;
-  contentPosition?: ImageContentPosition;
-  sharedTag?: string;
-  contentFit?: 'cover' | 'contain';
-}) {
+}: RemoteImageProps) {
   return (
     <Image
       source={uri ? { uri } : null}
       style={[styles.image, style]}
       contentFit={contentFit}
       contentPosition={contentPosition}
-      transition={sharedTag === undefined ? 0 : 200}
+      transition={sharedTag === undefined ? 0 : SHARED_FADE_MS}
       testID={sharedTag === undefined ? undefined : `shared-image:${sharedTag}`}
       accessible={false}
       // Decorative: every picture sits in a control or next to a text that names it.

@@ -1,11 +1,10 @@
 import type { ImageContentPosition } from 'expo-image';
 import { createElement, useState } from 'react';
-import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '@/movra/tokens';
+import { SHARED_FADE_MS, type RemoteImageProps } from './remote_image.types';
 
 const PLACEHOLDER = colors.blush;
-/** How long a picture that flies between screens takes to fade in once it has arrived. */
-const FADE_MS = 200;
 
 type Edges = Partial<Record<'top' | 'bottom' | 'left' | 'right', number | string>>;
 
@@ -21,9 +20,6 @@ function objectPosition(position: ImageContentPosition | undefined): string {
 }
 
 /**
- * A remote picture on a soft placeholder colour; while it loads, or when it cannot be loaded,
- * the placeholder stays. `sharedTag` marks pictures that fly between screens: no shared-element
- * library is in use, so it only names the picture (the picture itself fades in when it arrives).
  * The browser's own picture element, filling the box: one element and one state where a general
  * image component builds a tree of its own for every picture of a list.
  */
@@ -33,13 +29,7 @@ export function RemoteImage({
   contentPosition,
   sharedTag,
   contentFit = 'cover',
-}: {
-  uri: string;
-  style?: StyleProp<ImageStyle>;
-  contentPosition?: ImageContentPosition;
-  sharedTag?: string;
-  contentFit?: 'cover' | 'contain';
-}) {
+}: RemoteImageProps) {
   const fades = sharedTag !== undefined;
   // The address whose picture has arrived, or failed: a new address starts afresh.
   const [arrived, setArrived] = useState<string | undefined>(undefined);
@@ -64,7 +54,7 @@ export function RemoteImage({
             objectPosition: objectPosition(contentPosition),
             ...(fades && {
               opacity: arrived === uri ? 1 : 0,
-              transition: `opacity ${FADE_MS}ms linear`,
+              transition: `opacity ${SHARED_FADE_MS}ms linear`,
             }),
           },
         })
