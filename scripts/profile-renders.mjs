@@ -81,7 +81,10 @@ try {
     const { page, cdp, at } = await readyToTap(context, server.url, t, 1);
     await page.evaluate(() => (window.__renders.on = true));
     await pressAndLift(cdp, at);
-    await page.waitForFunction(() => window.__tapSample.firstText > 0, null, { timeout: 10000 });
+    await page.waitForFunction(() => window.__tapSample.firstText > 0, null, {
+      polling: 100,
+      timeout: 10000,
+    });
     const { commits, release, text } = await page.evaluate(() => ({
       commits: window.__renders.commits,
       release: window.__tapSample.release,

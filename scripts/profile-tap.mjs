@@ -72,7 +72,11 @@ try {
     await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
     await cdp.send('Profiler.start');
     await pressAndLift(cdp, at);
-    await page.waitForFunction(() => window.__tapSample.firstText > 0, null, { timeout: 10000 });
+    // Asked every 100 ms, as the bench does: a wait each frame would be profiled with the tap.
+    await page.waitForFunction(() => window.__tapSample.firstText > 0, null, {
+      polling: 100,
+      timeout: 10000,
+    });
     const { profile } = await cdp.send('Profiler.stop');
     taps.push(await page.evaluate(() => window.__tapSample.firstText - window.__tapSample.release));
     const nodes = new Map(profile.nodes.map((n) => [n.id, n]));
