@@ -1,5 +1,7 @@
 import { useAppState } from '@/app_state_context';
 import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar/custom_center_appbar_widget';
+import { usePageArrived } from '@/components/salon_card/page_arrived';
+import type { SalonSummary } from '@/components/salon_card/open_salon';
 import { SalonGrid, salonGridAnimations } from '@/components/salon_grid/salon_grid';
 import { WrapWithModel, useCreateModel } from '@/movra/model';
 import { MovraPage } from '@/movra/page';
@@ -8,6 +10,8 @@ import { AppbarPageModel } from '@/pages/homepages/appbar_page_model';
 export function PopularnewyoupageWidget() {
   const model = useCreateModel(AppbarPageModel, () => new AppbarPageModel(salonGridAnimations));
   const popularList = useAppState((s) => s.popularList);
+  // The cards fade in from transparent: they come once the page has arrived, not while it slides.
+  const arrived = usePageArrived();
   return (
     <MovraPage
       backgroundFocusNode={model.backgroundFocusNode}
@@ -18,7 +22,7 @@ export function PopularnewyoupageWidget() {
         <CustomCenterAppbarWidget title="Popular new you" />
       </WrapWithModel>
       <SalonGrid
-        salons={popularList}
+        salons={arrived ? popularList : NO_SALONS}
         idPrefix="popular"
         slide={false}
         gridAnimation={model.pageAnimations.gridViewOnPageLoadAnimation}
@@ -27,3 +31,5 @@ export function PopularnewyoupageWidget() {
     </MovraPage>
   );
 }
+
+const NO_SALONS: readonly SalonSummary[] = [];
