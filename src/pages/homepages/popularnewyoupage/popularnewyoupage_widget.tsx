@@ -1,7 +1,7 @@
 import { useAppState } from '@/app_state_context';
 import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar/custom_center_appbar_widget';
-import { usePageArrived } from '@/components/salon_card/page_arrived';
 import type { SalonSummary } from '@/components/salon_card/open_salon';
+import { usePageArrived } from '@/components/salon_card/page_arrived';
 import { SalonGrid, salonGridAnimations } from '@/components/salon_grid/salon_grid';
 import { WrapWithModel, useCreateModel } from '@/movra/model';
 import { MovraPage } from '@/movra/page';
