@@ -1,5 +1,7 @@
+import { memo } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import { useAppState, useAppStateStore } from '@/app_state_context';
+import type { RecentModelStruct } from '@/backend/schema/structs';
 import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar/custom_center_appbar_widget';
 import { RecentVisitCardWidget, stacksTexts } from '@/components/recent_visit_card/recent_visit_card_widget';
 import { buildSalonAhead, openSalon } from '@/components/salon_card/open_salon';
@@ -28,16 +30,6 @@ export function recentCardLeastHeight(width: number, fontScale: number): number 
 
 export function RecentvisitedPageWidget() {
   const model = useCreateModel(AppbarPageModel, () => new AppbarPageModel());
-  const appState = useAppStateStore();
-  const recentList = useAppState((s) => s.recentList);
-  const router = useRouter();
-  const { width, height } = useWindowDimensions();
-  const fontScale = useFontScale();
-  const arrived = usePageArrived();
-  const rowHeight = recentCardLeastHeight(width, fontScale);
-  // Until the page has arrived only the cards that can show below the app bar are built; the
-  // rest keep their places.
-  const firstScreenRows = Math.ceil((height - APPBAR_HEIGHT - PADDING.top) / (rowHeight + space.md));
   return (
     <MovraPage
       backgroundFocusNode={model.backgroundFocusNode}
@@ -47,25 +39,50 @@ export function RecentvisitedPageWidget() {
       <WrapWithModel model={model.customCenterAppbarModel}>
         <CustomCenterAppbarWidget title="Recent visited" />
       </WrapWithModel>
-      <WindowedRows
-        testID="recent-list"
-        rowCount={recentList.length}
-        rowHeight={rowHeight}
-        gap={space.md}
-        padding={PADDING}
-        renderRow={(index) => {
-          if (!arrived && index >= firstScreenRows) return <View style={{ height: rowHeight }} />;
-          const item = recentList[index];
-          return (
-            <RecentVisitCardWidget
-              testID={`recent-card-${index}`}
-              recent={item}
-              onTap={() => openSalon(router, appState, item, { slide: false })}
-              pressAhead={() => buildSalonAhead(router, item, { slide: false })}
-            />
-          );
-        }}
-      />
+      <RecentList />
     </MovraPage>
   );
 }
+
+/**
+ * The visits, a card each. Until the page has arrived only the cards that can show below the app
+ * bar are built, the rest keeping their places; then only the list is drawn again, and only the
+ * cards it did not have yet are built.
+ */
+function RecentList() {
+  const recentList = useAppState((s) => s.recentList);
+  const { width, height } = useWindowDimensions();
+  const fontScale = useFontScale();
+  const arrived = usePageArrived();
+  const rowHeight = recentCardLeastHeight(width, fontScale);
+  const firstScreenRows = Math.ceil((height - APPBAR_HEIGHT - PADDING.top) / (rowHeight + space.md));
+  return (
+    <WindowedRows
+      testID="recent-list"
+      rowCount={recentList.length}
+      rowHeight={rowHeight}
+      gap={space.md}
+      padding={PADDING}
+      renderRow={(index) =>
+        arrived || index < firstScreenRows ? (
+          <RecentRow index={index} item={recentList[index]} />
+        ) : (
+          <View style={{ height: rowHeight }} />
+        )
+      }
+    />
+  );
+}
+
+const RecentRow = memo(function RecentRow({ index, item }: { index: number; item: RecentModelStruct }) {
+  const appState = useAppStateStore();
+  const router = useRouter();
+  return (
+    <RecentVisitCardWidget
+      testID={`recent-card-${index}`}
+      recent={item}
+      onTap={() => openSalon(router, appState, item, { slide: false })}
+      pressAhead={() => buildSalonAhead(router, item, { slide: false })}
+    />
+  );
+});
