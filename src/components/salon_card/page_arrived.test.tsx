@@ -1,8 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { PAGE_TRANSITION_MS, TRANSITION_SETTLE_MS } from '@/movra/nav/durations';
-import { usePageArrived } from './page_arrived';
+import { ARRIVAL_FALLBACK_MS, usePageArrived } from './page_arrived';
 
 type Listener = (e: { data?: { closing: boolean } }) => void;
 
@@ -64,12 +63,12 @@ describe('a page counts as arrived', () => {
     expect(page.getByText('arrived')).toBeTruthy();
   });
 
-  test('pushed with no transition reported: once a transition would have ended', () => {
+  test('pushed with no transition reported: a while after its push', () => {
     const navigation = fakeNavigation(false);
     const page = shown(navigation);
     navigation.focused = true;
     navigation.emit('focus');
-    act(() => jest.advanceTimersByTime(PAGE_TRANSITION_MS + TRANSITION_SETTLE_MS - 1));
+    act(() => jest.advanceTimersByTime(ARRIVAL_FALLBACK_MS - 1));
     expect(page.getByText('coming')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
     expect(page.getByText('arrived')).toBeTruthy();

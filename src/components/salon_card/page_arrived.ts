@@ -2,6 +2,12 @@ import { NavigationContext } from '@react-navigation/native';
 import { startTransition, useContext, useEffect, useState } from 'react';
 import { PAGE_TRANSITION_MS, TRANSITION_SETTLE_MS } from '@/movra/nav/durations';
 
+/**
+ * How long after its push a page whose transition reports no end counts as arrived: well past the
+ * transition's own length, so that a slow device's slide is not built into.
+ */
+export const ARRIVAL_FALLBACK_MS = 2 * (PAGE_TRANSITION_MS + TRANSITION_SETTLE_MS);
+
 type ArrivalEvents = {
   transitionEnd: { data: { closing: boolean } };
 };
@@ -19,10 +25,9 @@ export function usePageArrived(): boolean {
     if (arrived || !navigation) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const done = () => startTransition(() => setArrived(true));
-    // A transition that reports no end (none played) still ends after its length.
     const onFocus = () => {
       clearTimeout(timer);
-      timer = setTimeout(done, PAGE_TRANSITION_MS + TRANSITION_SETTLE_MS);
+      timer = setTimeout(done, ARRIVAL_FALLBACK_MS);
     };
     const offFocus = navigation.addListener('focus', onFocus);
     const events = navigation as unknown as {
