@@ -1,7 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { AnimationInfo, fade } from '@/movra/animations';
+import { ArrivingSalonGrid } from './arriving_salon_grid';
 import { ARRIVAL_FALLBACK_MS, usePageArrived } from './page_arrived';
+
+// The grid itself needs the router; here only the fade's clock is asked about.
+jest.mock('@/components/salon_grid/salon_grid', () => ({ SalonGrid: () => null }));
 
 type Listener = (e: { data?: { closing: boolean } }) => void;
 
@@ -72,5 +77,20 @@ describe('a page counts as arrived', () => {
     expect(page.getByText('coming')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
     expect(page.getByText('arrived')).toBeTruthy();
+  });
+});
+
+describe('a grid whose cards come once the page has arrived', () => {
+  test('its cards’ fade starts with the page, before the cards are there', () => {
+    const cardFade = new AnimationInfo(() => [fade(100, 600, 'easeIn', 0, 1)]);
+    const navigation = fakeNavigation(false);
+    const page = render(
+      <NavigationContext.Provider value={navigation as never}>
+        <ArrivingSalonGrid salons={[]} idPrefix="popular" slide={false} cardAnimation={cardFade} />
+      </NavigationContext.Provider>,
+    );
+    expect(cardFade.running).toBe(true);
+    page.unmount();
+    expect(cardFade.running).toBe(false);
   });
 });
