@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MovraAppState } from '@/app_state';
 import { atWidth } from '@test/layout';
 import { renderScreen } from '@test/render_screen';
@@ -46,6 +47,30 @@ describe('Recent visited', () => {
       renderScreen(<RecentvisitedPageWidget />, { appState });
       // Cards 124 high and 16 apart: six on an 844-high screen, four more below.
       expect(screen.getAllByTestId(/^recent-card-/)).toHaveLength(10);
+    });
+  });
+
+  test('built ahead of its push, it draws the cards of the first screen, the rest once it has arrived', () => {
+    const listeners: Record<string, ((e: { data?: { closing: boolean } }) => void)[]> = {};
+    let focused = false;
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (type: string, fn: (e: { data?: { closing: boolean } }) => void) => {
+        (listeners[type] ??= []).push(fn);
+        return () => undefined;
+      },
+    };
+    atWidth(390, () => {
+      renderScreen(
+        <NavigationContext.Provider value={navigation as never}>
+          <RecentvisitedPageWidget />
+        </NavigationContext.Provider>,
+      );
+      // Cards 124 high and 16 apart, below the app bar: six show on an 844-high screen.
+      expect(screen.getAllByTestId(/^recent-card-/)).toHaveLength(6);
+      focused = true;
+      act(() => listeners.transitionEnd?.forEach((fn) => fn({ data: { closing: false } })));
+      expect(screen.getAllByTestId(/^recent-card-/)).toHaveLength(8);
     });
   });
 });

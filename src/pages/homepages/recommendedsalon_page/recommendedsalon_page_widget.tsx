@@ -1,6 +1,7 @@
 import { useAppState } from '@/app_state_context';
 import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar/custom_center_appbar_widget';
-import { SalonGrid, salonGridAnimations } from '@/components/salon_grid/salon_grid';
+import { ArrivingSalonGrid } from '@/components/salon_card/arriving_salon_grid';
+import { salonGridAnimations } from '@/components/salon_grid/salon_grid';
 import { WrapWithModel, useCreateModel } from '@/movra/model';
 import { MovraPage } from '@/movra/page';
 import { AppbarPageModel } from '@/pages/homepages/appbar_page_model';
@@ -17,7 +18,7 @@ export function RecommendedsalonPageWidget() {
       <WrapWithModel model={model.customCenterAppbarModel}>
         <CustomCenterAppbarWidget title="Recommended salon" />
       </WrapWithModel>
-      <SalonGrid
+      <ArrivingSalonGrid
         salons={recommendedList}
         idPrefix="recommended"
         slide={false}
