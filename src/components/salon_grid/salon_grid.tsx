@@ -1,5 +1,5 @@
-import { Fragment, useDeferredValue } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { useDeferredValue } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useAppStateStore } from '@/app_state_context';
 import { buildSalonAhead, openSalon, type SalonSummary } from '@/components/salon_card/open_salon';
 import { SALON_CARD_HEIGHT, SalonCardWidget } from '@/components/salon_card/salon_card_widget';
@@ -70,16 +70,20 @@ export function SalonGrid({
   const { width } = useWindowDimensions();
   const columns = salonColumns(width, useFontScale());
   const cardsBuilt = useDeferredValue(true, !cardsAfterPage || cardAnimation === undefined);
+  // Until its cards come the grid is an empty place of its own: empty rows and cells would be
+  // built on the tap only to be built again with the cards.
   return animateOnPageLoad(
-    <GridList
-      testID={`${idPrefix}-grid`}
-      data={salons}
-      columns={columns}
-      gap={space.md}
-      ratio={salonCellRatio(columns)}
-      minCellHeight={SALON_CARD_HEIGHT}
-      renderCell={(salon, i) =>
-        cardsBuilt ? (
+    !cardsBuilt ? (
+      <View style={styles.fill} />
+    ) : (
+      <GridList
+        testID={`${idPrefix}-grid`}
+        data={salons}
+        columns={columns}
+        gap={space.md}
+        ratio={salonCellRatio(columns)}
+        minCellHeight={SALON_CARD_HEIGHT}
+        renderCell={(salon, i) =>
           animateOnPageLoad(
             <SalonCardWidget
               testID={`${idPrefix}-card-${i}`}
@@ -89,11 +93,9 @@ export function SalonGrid({
             />,
             cardAnimation,
           )
-        ) : (
-          <Fragment />
-        )
-      }
-    />,
+        }
+      />
+    ),
     gridAnimation,
     styles.fill,
   );

@@ -1,10 +1,12 @@
-import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useAppState, useAppStateStore } from '@/app_state_context';
 import { SHARE_PICTURE_URL } from '@/app_state_seed';
+import type { ProfessionalModelStruct } from '@/backend/schema/structs';
 import { cataloguePicture } from '@/components/salon_card/catalogue_picture';
 import { FitText } from '@/components/salon_card/fit_text';
 import { RemoteImage } from '@/components/salon_card/remote_image';
+import { useFontScale } from '@/movra/font_scale';
 import { useCreateModel } from '@/movra/model';
 import { useRouter } from '@/movra/nav/router';
 import { MovraPage, useSafeInsets } from '@/movra/page';
@@ -29,7 +31,7 @@ import Star from '../../../../assets/images/star_yello.svg';
 
 type SvgIcon = React.ComponentType<{ width: number; height: number }>;
 
-/** The fixed bottom band; the list leaves as much free below its last card (plus the safe area). */
+/** The band at the bottom, over the end of the list: 100 high (plus the safe area) unless its texts wrap. */
 const BOTTOM_BAND_HEIGHT = 100;
 /** The band centres its 60-high bar: (100 - 60) / 2 above and below. */
 const BOTTOM_BAR_HEIGHT = 60;
@@ -92,9 +94,51 @@ function Action({ label, Icon }: { label: string; Icon: SvgIcon }) {
   );
 }
 
+/** A professional's card: picture, name, what they do, and the pill that picks them. */
+function ProfessionalCard({
+  person,
+  i,
+  onToggle,
+}: {
+  person: ProfessionalModelStruct;
+  i: number;
+  onToggle: (i: number) => void;
+}) {
+  return (
+    <View testID={`professional-card-${i}`} style={styles.rowCard}>
+      <RemoteImage uri={person.image} style={styles.thumb} />
+      <View style={styles.rowTexts}>
+        <MovraText preset="cardTitle">{person.name}</MovraText>
+        <MovraText preset="detail">{person.show}</MovraText>
+      </View>
+      <SelectionPill
+        testID={`professional-pill-${i}`}
+        item={person.name}
+        selected={person.onTap === true}
+        onPress={() => onToggle(i)}
+      />
+    </View>
+  );
+}
+
 /** What lies below the first screen is built once the page has come in, so the tap shows it sooner. */
 function BelowFirstScreen({ children }: { children: React.ReactNode }) {
   return usePageSettled() ? children : null;
+}
+
+/**
+ * The least distance from the top of the page to the first professional's card, and from one
+ * card to the next: a little less than at the default text size with every text on one line. A
+ * larger text size or a narrower screen only moves the cards down.
+ */
+const LEAST_FIRST_CARD_TOP = 480;
+const LEAST_CARD_PITCH = 98;
+
+/** How many professionals' cards may show on the first screen, above the band. */
+function cardsOnFirstScreen(windowHeight: number, fontScale: number, bandRoom: number): number {
+  const scale = Math.min(1, fontScale);
+  const free = windowHeight - bandRoom - LEAST_FIRST_CARD_TOP * scale;
+  return free <= 0 ? 0 : Math.ceil(free / (LEAST_CARD_PITCH * scale));
 }
 
 export function ServicedetailsPageWidget({
@@ -115,17 +159,23 @@ export function ServicedetailsPageWidget({
   const insets = useSafeInsets();
   const shareRef = useRef<View>(null);
   const scroll = useRef<ScrollView>(null);
-  // The band's height as laid out: taller than designed where its texts wrap (a large text size).
-  const [bandHeight, setBandHeight] = useState(0);
-  const bottomRoom = Math.max(bandHeight, BOTTOM_BAND_HEIGHT + insets.bottom);
-  // A control that takes the keyboard's focus scrolls clear of the fixed bottom band.
-  useScrollPadding(scroll, bottomRoom);
+  // The list runs under the band's designed height and ends at its top; a band whose texts wrap
+  // (a large text size) is taller and the list simply ends higher: nothing is measured.
+  const under = BOTTOM_BAND_HEIGHT + insets.bottom;
+  // A control that takes the keyboard's focus scrolls clear of the band over the list.
+  useScrollPadding(scroll, under);
+  const toggleProfessional = (i: number) => model.toggleProfessional(appState, i);
+  const firstCards = cardsOnFirstScreen(useWindowDimensions().height, useFontScale(), under);
   // The picture comes from the location, which anyone can write.
   const picture = cataloguePicture(image);
 
   return (
     <MovraPage backgroundFocusNode={model.backgroundFocusNode} testID="servicedetails-page">
-      <ScrollView ref={scroll} style={styles.flex} contentContainerStyle={{ paddingBottom: bottomRoom }}>
+      <ScrollView
+        ref={scroll}
+        style={[styles.flex, { marginBottom: -under }]}
+        contentContainerStyle={{ paddingBottom: under }}
+      >
         <View>
           <RemoteImage
             uri={picture}
@@ -200,21 +250,14 @@ export function ServicedetailsPageWidget({
           Professional (4)
         </MovraText>
         <View style={styles.cards}>
-          {professionalList.map((person, i) => (
-            <View key={i} testID={`professional-card-${i}`} style={styles.rowCard}>
-              <RemoteImage uri={person.image} style={styles.thumb} />
-              <View style={styles.rowTexts}>
-                <MovraText preset="cardTitle">{person.name}</MovraText>
-                <MovraText preset="detail">{person.show}</MovraText>
-              </View>
-              <SelectionPill
-                testID={`professional-pill-${i}`}
-                item={person.name}
-                selected={person.onTap === true}
-                onPress={() => model.toggleProfessional(appState, i)}
-              />
-            </View>
+          {professionalList.slice(0, firstCards).map((person, i) => (
+            <ProfessionalCard key={i} person={person} i={i} onToggle={toggleProfessional} />
           ))}
+          <BelowFirstScreen>
+            {professionalList.slice(firstCards).map((person, at) => (
+              <ProfessionalCard key={at} person={person} i={firstCards + at} onToggle={toggleProfessional} />
+            ))}
+          </BelowFirstScreen>
         </View>
 
         <BelowFirstScreen>
@@ -254,14 +297,7 @@ export function ServicedetailsPageWidget({
         </BelowFirstScreen>
       </ScrollView>
 
-      <View
-        style={[styles.bottomBand, { paddingBottom: BOTTOM_BAND_PADDING + insets.bottom }]}
-        // Only a band taller than designed re-renders the page (it is built ahead while a card is pressed).
-        onLayout={(e) => {
-          const height = e.nativeEvent.layout.height;
-          setBandHeight(height > BOTTOM_BAND_HEIGHT + insets.bottom + 0.5 ? height : 0);
-        }}
-      >
+      <View style={[styles.bottomBand, { paddingBottom: BOTTOM_BAND_PADDING + insets.bottom }]}>
         {/* Named by its content: the count, then "View cart". */}
         <Pressable
           accessibilityRole="button"
@@ -366,10 +402,6 @@ const styles = StyleSheet.create({
   pillSelected: { borderColor: colors.error },
   pillFree: { borderColor: colors.primaryText },
   bottomBand: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     backgroundColor: colors.white,
     paddingHorizontal: space.md,
     paddingTop: BOTTOM_BAND_PADDING,

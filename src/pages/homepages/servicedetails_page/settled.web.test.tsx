@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act } from 'react';
 import { InteractionManager } from 'react-native';
 import { usePageSettled } from './settled.web';
@@ -13,10 +14,34 @@ function Page() {
   return <>{usePageSettled() ? 'whole' : 'first screen'}</>;
 }
 
-function page() {
+function page(navigation?: object) {
   const host = document.createElement('div');
-  act(() => createRoot(host).render(<Page />));
+  const tree = navigation ? (
+    <NavigationContext.Provider value={navigation as never}>
+      <Page />
+    </NavigationContext.Provider>
+  ) : (
+    <Page />
+  );
+  act(() => createRoot(host).render(tree));
   return host;
+}
+
+/** A screen's navigation as far as focus goes: hidden (built ahead) until `show`. */
+function hiddenScreen() {
+  let focused = false;
+  const listeners = new Set<() => void>();
+  return {
+    isFocused: () => focused,
+    addListener: (_event: string, listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    show: () => {
+      focused = true;
+      listeners.forEach((l) => l());
+    },
+  };
 }
 
 describe('a page settles on the web', () => {
@@ -42,6 +67,21 @@ describe('a page settles on the web', () => {
     expect(still.textContent).toBe('first screen');
     wait(100);
     expect(still.textContent).toBe('whole');
+  });
+
+  test('a page built ahead out of sight waits to be shown, then for its slide', () => {
+    const screen = hiddenScreen();
+    const host = page(screen);
+    // Nothing moves while it is hidden, and the second's cap does not run yet either.
+    wait(2000);
+    expect(host.textContent).toBe('first screen');
+    const slide = InteractionManager.createInteractionHandle();
+    act(() => screen.show());
+    wait(100);
+    expect(host.textContent).toBe('first screen');
+    InteractionManager.clearInteractionHandle(slide);
+    wait(100);
+    expect(host.textContent).toBe('whole');
   });
 
   test('a key pressed during the slide draws the whole page at once', () => {
