@@ -17,6 +17,15 @@ const TIMING = file(
   'TimingAnimation.js',
 );
 
+const ANIMATED_PROPS = file(
+  'react-native-web',
+  'dist',
+  'vendor',
+  'react-native',
+  'Animated',
+  'useAnimatedProps.js',
+);
+
 const PATCHES = [
   {
     // The stack's card waits two frames after it mounts before its slide starts, for the native
@@ -119,6 +128,83 @@ import { flushSync } from 'react-dom';`,
           this.onUpdate = () => flushSync(onUpdate);
           queueMicrotask(() => this.__active && this.onUpdate());
         } else {`,
+  },
+  {
+    // A card that ends its transition (or, not animated, takes its place at once, as the covered
+    // page does on every push) tells the stack it opened. When the stack was keeping nothing for it
+    // (it was not opening, closing or replacing) the state it sets is a copy of the one it has, and
+    // the whole stack is rendered again a few ms after the push's own commit.
+    file: file('@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'StackView.js'),
+    from: `const replacingRoutesToRemove = new Set(state.routes.slice(0, routeIndex).filter(r => state.replacingRouteKeys.includes(r.key)).map(r => r.key));`,
+    to: `const replacingRoutesToRemove = new Set(state.routes.slice(0, routeIndex).filter(r => state.replacingRouteKeys.includes(r.key)).map(r => r.key));
+        if (replacingRoutesToRemove.size === 0 && !state.openingRouteKeys.includes(route.key) && !state.closingRouteKeys.includes(route.key)) {
+          return null;
+        }`,
+  },
+  // An animated component renders again for every value its animation takes, a React commit per
+  // frame of every slide and fade. A value that changes nothing it renders (a screen's activity
+  // state, held through a slide) is dropped, and one that changes only the transform or opacity of
+  // an element's own inline style is written to the element, as React would write it: the
+  // element shows the animated values at all times, so React's next render of it agrees with what
+  // is on screen. Anything else renders as before.
+  {
+    file: ANIMATED_PROPS,
+    from: `import useLayoutEffect from '../../../modules/useLayoutEffect';`,
+    to: `import useLayoutEffect from '../../../modules/useLayoutEffect';
+import StyleSheet from '../../../exports/StyleSheet';
+import setValueForStyles from '../../../modules/setValueForStyles';
+function sameValue(a, b) {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a == null || b == null || Array.isArray(a) !== Array.isArray(b)) return false;
+  var keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every(k => k in b && sameValue(a[k], b[k]));
+}
+var WRITTEN = { transform: true, opacity: true };
+function showWithoutRender(instance, shown, next) {
+  var keys = Object.keys(next);
+  if (keys.length !== Object.keys(shown).length || !keys.every(k => k in shown && (k === 'style' || sameValue(shown[k], next[k])))) return false;
+  if (sameValue(shown.style, next.style)) return true;
+  if (typeof HTMLElement === 'undefined' || !(instance instanceof HTMLElement)) return false;
+  var was = StyleSheet(shown.style), now = StyleSheet(next.style);
+  if (was[0] !== now[0] || was[1] == null || now[1] == null) return false;
+  var names = Object.keys(now[1]);
+  if (names.length !== Object.keys(was[1]).length) return false;
+  var changed = {};
+  for (var i = 0; i < names.length; i++) {
+    var name = names[i];
+    if (!(name in was[1])) return false;
+    if (was[1][name] === now[1][name]) continue;
+    if (!WRITTEN[name]) return false;
+    changed[name] = now[1][name];
+  }
+  setValueForStyles(instance, changed);
+  return true;
+}`,
+  },
+  {
+    file: ANIMATED_PROPS,
+    from: `var onUpdateRef = useRef(null);`,
+    to: `var onUpdateRef = useRef(null);
+  var shownRef = useRef(null);`,
+  },
+  {
+    file: ANIMATED_PROPS,
+    from: `    onUpdateRef.current = () => {`,
+    to: `    onUpdateRef.current = () => {
+      var next = shownRef.current && reduceAnimatedProps(node);
+      if (next && showWithoutRender(instance, shownRef.current, next)) {
+        shownRef.current = next;
+        return;
+      }`,
+  },
+  {
+    file: ANIMATED_PROPS,
+    from: `return [reduceAnimatedProps(node), callbackRef];`,
+    to: `var reduced = reduceAnimatedProps(node);
+  useLayoutEffect(() => {
+    shownRef.current = reduced;
+  });
+  return [reduced, callbackRef];`,
   },
   {
     // A screen's listeners are kept by event and by route key; the last one removed left the
