@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
+import { Platform, Pressable, StyleSheet, type TextInputProps } from 'react-native';
 import { pinkCaretStyle } from '@/components/field_caret/caret_style';
 import { EyeIcon } from '@/movra/field_icons';
 import { baseSize, scalableSize } from '@/movra/font_scale';
@@ -137,15 +137,14 @@ function FieldBody({ label, hint, returnKeyType, suffix, ...props }: BodyProps) 
 
 /**
  * The label on the top edge of the outline, drawn inside the box so the field needs no view of its
- * own around it. Hidden from assistive technology: the input carries the name.
+ * own around it; one text, its white ground taken by its own padding. Hidden from assistive
+ * technology: the input carries the name.
  */
 function OutlineLabel({ text }: { text: string }) {
   return (
-    <View pointerEvents="none" style={LABEL_FRAME} importantForAccessibility="no-hide-descendants">
-      <HostText style={LABEL_TEXT} numberOfLines={1} aria-hidden>
-        {text}
-      </HostText>
-    </View>
+    <HostText style={LABEL_TEXT} numberOfLines={1} aria-hidden>
+      {text}
+    </HostText>
   );
 }
 
@@ -182,6 +181,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.xxs,
     backgroundColor: colors.white,
     zIndex: 1,
+    pointerEvents: 'none',
   },
   // Where the keyboard's focus is: a pink ring around the pressable square.
   eyeFocused: { outlineStyle: 'solid', outlineWidth: 2, outlineColor: colors.focusMark },
@@ -193,5 +193,8 @@ const FIELD_ERROR = [presetStyle('small', { color: 'error', lineHeight: lineHeig
 const LABEL_STYLE = presetStyle('small', { lineHeight: lineHeight.tight });
 const LABEL_LINE =
   baseSize(LABEL_STYLE.lineHeight) ?? Math.round((baseSize(LABEL_STYLE.fontSize) ?? 15) * 1.2);
-const LABEL_TEXT = [LABEL_STYLE, { lineHeight: scalableSize(LABEL_LINE) }];
-const LABEL_FRAME = [styles.label, { top: scalableSize(-LABEL_LINE / 2) }];
+const LABEL_TEXT = [
+  LABEL_STYLE,
+  styles.label,
+  { lineHeight: scalableSize(LABEL_LINE), top: scalableSize(-LABEL_LINE / 2) },
+];
