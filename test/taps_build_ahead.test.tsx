@@ -8,6 +8,7 @@ import { MovraRouter, MovraRouterView, type MovraRoute } from '@/movra/nav/route
 import { releaseTaps } from '@/movra/tap_hold';
 import { BookingPageWidget } from '@/pages/booking_screens/booking_page/booking_page_widget';
 import { CategoriesPageWidget } from '@/pages/homepages/categories_page/categories_page_widget';
+import { HomePageWidget } from '@/pages/homepages/home_page/home_page_widget';
 import { SettingPageWidget } from '@/pages/profile_screens/setting_page/setting_page_widget';
 
 // A tap builds the page it opens once, while the press is down, and builds nothing else: not the
@@ -29,10 +30,12 @@ const route = (name: string, page: () => ReactElement, queryNames: string[] = []
   buildPage: page,
 });
 
-const CASES: [string, () => ReactElement, string, string, string[]][] = [
-  ['a booking card', () => <BookingPageWidget />, 'booking-card-1', 'BookingdetailsPage', []],
-  ['a category tile', () => <CategoriesPageWidget />, 'category-2', 'CategoriesTapPage', ['name']],
-  ['the Change password row', () => <SettingPageWidget />, 'Change password', 'ChangePasswordPage', []],
+// The last entry: a testID the page shows once it has drawn its last stage, if it draws in stages.
+const CASES: [string, () => ReactElement, string, string, string[], string][] = [
+  ['a booking card', () => <BookingPageWidget />, 'booking-card-1', 'BookingdetailsPage', [], ''],
+  ['a category tile', () => <CategoriesPageWidget />, 'category-2', 'CategoriesTapPage', ['name'], ''],
+  ['the Change password row', () => <SettingPageWidget />, 'Change password', 'ChangePasswordPage', [], ''],
+  ['the search entry', () => <HomePageWidget />, 'home-search', 'SearchPage', [], 'section-recommended'],
 ];
 
 afterEach(() => {
@@ -42,7 +45,7 @@ afterEach(() => {
 
 test.each(CASES)(
   '%s builds its page once, ahead, and leaves its own page alone',
-  async (_, page, press, name, query) => {
+  async (_, page, press, name, query, last) => {
     const router = new MovraRouter(
       [
         route('_initialize', () => (
@@ -60,6 +63,8 @@ test.each(CASES)(
       </AppStateScope>,
     );
     await waitFor(() => expect(router.navigationRef.isReady()).toBe(true));
+    // A page that draws in stages (Home's sections) has drawn its last one before the press.
+    if (last) await waitFor(() => expect(screen.getByTestId(last)).toBeTruthy(), { timeout: 5000 });
     const target = screen.queryByTestId(press) ?? screen.getByRole('button', { name: press });
     renders.clear();
     act(() => fireEvent(target, 'pressIn'));

@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
+import { Platform, Pressable, StyleSheet, type TextInputProps } from 'react-native';
 import { pinkCaretStyle } from '@/components/field_caret/caret_style';
-import { FieldLabel } from '@/custom_code/widgets/field_label';
 import { EyeIcon } from '@/movra/field_icons';
+import { baseSize, scalableSize } from '@/movra/font_scale';
 import type { FormField } from '@/movra/form';
 import { MovraTextFormField } from '@/movra/form';
 import { useObservable } from '@/movra/observable';
 import { presetStyle } from '@/movra/text';
+import { HostText } from '@/movra/text_host';
 import { colors, lineHeight, space } from '@/movra/tokens';
 
 type InputProps = Pick<
@@ -103,33 +104,52 @@ type BodyProps = AccountFieldProps &
     'secureTextEntry' | 'importantForAutofill' | 'suffix' | 'privateText'
   >;
 
-function FieldBody({ label, hint, returnKeyType, ...props }: BodyProps) {
+function FieldBody({ label, hint, returnKeyType, suffix, ...props }: BodyProps) {
   // An address is not a word: no corrections or suggestions on it.
   const addressField = props.keyboardType === 'email-address';
   return (
-    <View>
-      <MovraTextFormField
-        autoCorrect={addressField ? false : undefined}
-        spellCheck={addressField ? false : undefined}
-        {...props}
-        label={label}
-        placeholder={hint}
-        placeholderTextColor={colors.secondaryText}
-        // "next" moves to the form's next field.
-        returnKeyType={returnKeyType}
-        borderColor={colors.borderColor}
-        focusedBorderColor={colors.primaryText}
-        errorBorderColor={colors.error}
-        selectionColor={colors.primary}
-        cursorColor={colors.primary}
-        boxStyle={styles.box}
-        textStyle={FIELD_TEXT}
-        errorTextStyle={FIELD_ERROR}
-      />
-      <FieldLabel text={label} style={LABEL_TEXT} />
-    </View>
+    <MovraTextFormField
+      autoCorrect={addressField ? false : undefined}
+      spellCheck={addressField ? false : undefined}
+      {...props}
+      label={label}
+      placeholder={hint}
+      placeholderTextColor={colors.secondaryText}
+      // "next" moves to the form's next field.
+      returnKeyType={returnKeyType}
+      borderColor={colors.borderColor}
+      focusedBorderColor={colors.primaryText}
+      errorBorderColor={colors.error}
+      selectionColor={colors.primary}
+      cursorColor={colors.primary}
+      boxStyle={styles.box}
+      textStyle={FIELD_TEXT}
+      errorTextStyle={FIELD_ERROR}
+      suffix={
+        <>
+          {suffix}
+          <OutlineLabel text={label} />
+        </>
+      }
+    />
   );
 }
+
+/**
+ * The label on the top edge of the outline, drawn inside the box so the field needs no view of its
+ * own around it; one text, its white ground taken by its own padding. Hidden from assistive
+ * technology: the input carries the name.
+ */
+function OutlineLabel({ text }: { text: string }) {
+  return (
+    <HostText style={LABEL_TEXT} numberOfLines={1} aria-hidden>
+      {text}
+    </HostText>
+  );
+}
+
+/** The outline's width (the form field's box). */
+const FIELD_BORDER = 1;
 
 const styles = StyleSheet.create({
   box: {
@@ -152,6 +172,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // Centred on the outline, 12 in from its start; the margins take back the box's border, so it
+  // sits and wraps as it would outside the box.
+  label: {
+    position: 'absolute',
+    left: space.sm,
+    margin: -FIELD_BORDER,
+    paddingHorizontal: space.xxs,
+    backgroundColor: colors.white,
+    zIndex: 1,
+    pointerEvents: 'none',
+  },
   // Where the keyboard's focus is: a pink ring around the pressable square.
   eyeFocused: { outlineStyle: 'solid', outlineWidth: 2, outlineColor: colors.focusMark },
 });
@@ -159,4 +190,11 @@ const styles = StyleSheet.create({
 // The caret is pink, as the fields' cursorColor says on phones (a browser reads it from the style).
 const FIELD_TEXT = [presetStyle('body'), styles.text, pinkCaretStyle];
 const FIELD_ERROR = [presetStyle('small', { color: 'error', lineHeight: lineHeight.tight }), styles.error];
-const LABEL_TEXT = presetStyle('small', { lineHeight: lineHeight.tight });
+const LABEL_STYLE = presetStyle('small', { lineHeight: lineHeight.tight });
+const LABEL_LINE =
+  baseSize(LABEL_STYLE.lineHeight) ?? Math.round((baseSize(LABEL_STYLE.fontSize) ?? 15) * 1.2);
+const LABEL_TEXT = [
+  LABEL_STYLE,
+  styles.label,
+  { lineHeight: scalableSize(LABEL_LINE), top: scalableSize(-LABEL_LINE / 2) },
+];

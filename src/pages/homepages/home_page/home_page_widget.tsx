@@ -267,11 +267,13 @@ export function HomePageWidget() {
             accessibilityLabel="Profile picture"
           />
         </View>
-        <Pressable
+        <AheadPressable
           accessibilityRole="button"
           accessibilityLabel="Search here"
           testID="home-search"
           onPress={() => router.push('SearchPage')}
+          // The field there is not focused on arrival, so the page can be built while pressed.
+          pressAhead={() => router.buildAhead('SearchPage')}
           style={styles.search}
         >
           <SearchIcon width={24} height={24} />
@@ -283,7 +285,7 @@ export function HomePageWidget() {
           >
             Search here
           </MovraText>
-        </Pressable>
+        </AheadPressable>
       </View>
       <ScrollView style={styles.flex} contentContainerStyle={styles.list}>
         {stage >= 1 && (

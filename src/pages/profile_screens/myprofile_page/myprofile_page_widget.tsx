@@ -34,51 +34,45 @@ export function MyprofilePageWidget() {
       safeAreaEdges={['top']}
       testID="myprofile-page"
     >
-      <View style={styles.fill}>
-        <View style={styles.bar}>
-          <View style={styles.row}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-              testID="appbar-back"
-              onPress={() => router.safePop()}
-              style={styles.circle}
-            >
-              <View style={styles.iconClip}>
-                <ArrowBack width={24} height={24} />
-              </View>
-            </Pressable>
-            <MovraText accessibilityRole="header" aria-level={1} preset="title" style={styles.title}>
-              Profile details
-            </MovraText>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Edit profile"
-              testID="myprofile-edit"
-              onPress={() => router.push('edit_profile_page')}
-              style={styles.circle}
-            >
-              <EditIcon width={24} height={24} />
-            </Pressable>
-          </View>
-          <View style={styles.line} />
+      <View style={styles.bar}>
+        <View style={styles.row}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            testID="appbar-back"
+            onPress={() => router.safePop()}
+            style={styles.circle}
+          >
+            <View style={styles.iconClip}>
+              <ArrowBack width={24} height={24} />
+            </View>
+          </Pressable>
+          <MovraText accessibilityRole="header" aria-level={1} preset="title" style={styles.title}>
+            Profile details
+          </MovraText>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Edit profile"
+            testID="myprofile-edit"
+            onPress={() => router.push('edit_profile_page')}
+            style={styles.circle}
+          >
+            <EditIcon width={24} height={24} />
+          </Pressable>
         </View>
-        <ScrollView style={plainScroll} contentContainerStyle={styles.column}>
-          <LocalPicture
-            source={require('../../../../assets/images/Ellipse_22_(3).png')}
-            style={styles.photo}
-          />
-          <InfoCard label="Name" value={SAMPLE_NAME} />
-          <InfoCard label="Email address" value={SAMPLE_EMAIL} />
-          <InfoCard label="Phone number" value={SAMPLE_PHONE} />
-        </ScrollView>
+        <View style={styles.line} />
       </View>
+      <ScrollView style={plainScroll} contentContainerStyle={styles.column}>
+        <LocalPicture source={require('../../../../assets/images/Ellipse_22_(3).png')} style={styles.photo} />
+        <InfoCard label="Name" value={SAMPLE_NAME} />
+        <InfoCard label="Email address" value={SAMPLE_EMAIL} />
+        <InfoCard label="Phone number" value={SAMPLE_PHONE} />
+      </ScrollView>
     </MovraPage>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   // At least 79: the title wraps on a narrow screen or with large text, and the bar grows.
   bar: { minHeight: 79, backgroundColor: colors.white, justifyContent: 'space-between' },
   row: { flexDirection: 'row', alignItems: 'center', paddingTop: space.lg, paddingHorizontal: space.md },
