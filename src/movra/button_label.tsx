@@ -1,16 +1,14 @@
-import { useContext, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { LabelFitContext, rowLabelSizeCss, sideShareCss, type RowLabel } from './button_fit';
+import { useContext, useEffect, useLayoutEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { LabelFitContext, ROW_LABEL_SIZE, rowLabelSizeCss } from './button_fit';
 import type { ButtonLabelProps } from './button_label.types';
 import { longestWord } from './fit_css';
 import { baseSize as styleSize, scalableSize, useTextSettings } from './font_scale';
 import { textWidth, useFontsLoaded } from './text_metrics';
+import { HostText } from './text_host';
 
-const noGroup = () => () => undefined;
 // Marks the label for its row's rules (`data-rowlabel`), which size it where the buttons stack.
 const ROW_LABEL = { dataSet: { rowlabel: '' } } as object;
-const none: readonly RowLabel[] = [];
-const noEntries = () => none;
 
 /**
  * The label takes the largest size, down to 12, at which it fits on one line, the same as the other
@@ -29,23 +27,17 @@ export function ButtonLabel({ text, style, baseSize, chrome }: ButtonLabelProps)
   );
   const [self] = useState(() => ({}));
   // Before paint, so a row's labels are first drawn at their shared size.
+  // Keyed on the group, which outlives the row's shape: a new shape must not drop the label.
+  const group = row?.group;
   useLayoutEffect(() => {
-    row?.group.report(self, natural > 0 ? { natural, word, size: baseSize, chrome } : undefined);
-  }, [row, self, natural, word, baseSize, chrome]);
-  useEffect(() => () => row?.group.report(self, undefined), [row, self]);
-  const labels = useSyncExternalStore(
-    row?.group.subscribe ?? noGroup,
-    row?.group.entries ?? noEntries,
-    row?.group.entries ?? noEntries,
-  );
+    group?.report(self, natural > 0 ? { natural, word, size: baseSize, chrome } : undefined);
+  }, [group, self, natural, word, baseSize, chrome]);
+  useEffect(() => () => group?.report(self, undefined), [group, self]);
   let fontSize: number = scalableSize(baseSize);
-  if (row && labels.length > 0) {
-    fontSize = rowLabelSizeCss(
-      labels,
-      sideShareCss(row.count, row.gap, row.padding),
-      scale,
-    ) as unknown as number;
-  } else if (!row && natural > 0) {
+  if (row) {
+    // The row sets the shared size on its box once all its labels have reported.
+    fontSize = `var(${ROW_LABEL_SIZE}, ${fontSize as unknown as string})` as unknown as number;
+  } else if (natural > 0) {
     fontSize = rowLabelSizeCss(
       [{ natural, word, size: baseSize, chrome: 0 }],
       '100cqw',
@@ -56,9 +48,9 @@ export function ButtonLabel({ text, style, baseSize, chrome }: ButtonLabelProps)
   const lineHeight = (line === undefined ? undefined : `${line / baseSize}`) as unknown as number;
   return (
     <View style={[styles.box, !row && styles.container]}>
-      <Text style={[style, { fontSize, lineHeight }, styles.text]} {...ROW_LABEL}>
+      <HostText style={[style, { fontSize, lineHeight }, styles.text]} {...ROW_LABEL}>
         {text}
-      </Text>
+      </HostText>
     </View>
   );
 }

@@ -19,6 +19,7 @@ const PLAIN_PROPS = new Set([
   'nativeID',
   'id',
   'numberOfLines',
+  'dataSet',
   ...Object.keys(accessibilityProps),
 ]);
 
