@@ -21,10 +21,13 @@ export function ButtonLabel({ text, style, baseSize, chrome }: ButtonLabelProps)
   const fonts = useFontsLoaded();
   const { scale, letterSpacing } = useTextSettings();
   const natural = Math.ceil(textWidth(text, style, fonts));
-  // Whole words need the user's letter spacing too, which the font's metrics do not know of.
-  const word = Math.ceil(
-    longestWord(text, (w) => textWidth(w, style, fonts) + w.length * letterSpacing * baseSize),
-  );
+  // At the default text size and spacing the words never set the size (a label fitted whole is
+  // no smaller than its longest word's fit), so they are measured only where the settings can
+  // make one the limit. Whole words need the user's letter spacing too, which the metrics lack.
+  const word =
+    scale === 1 && letterSpacing === 0
+      ? natural
+      : Math.ceil(longestWord(text, (w) => textWidth(w, style, fonts) + w.length * letterSpacing * baseSize));
   const [self] = useState(() => ({}));
   // Before paint, so a row's labels are first drawn at their shared size.
   // Keyed on the group, which outlives the row's shape: a new shape must not drop the label.
