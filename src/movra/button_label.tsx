@@ -4,8 +4,8 @@ import { LabelFitContext, ROW_LABEL_SIZE, rowLabelSizeCss } from './button_fit';
 import type { ButtonLabelProps } from './button_label.types';
 import { longestWord } from './fit_css';
 import { baseSize as styleSize, scalableSize, useTextSettings } from './font_scale';
-import { textWidth, useFontsLoaded } from './text_metrics';
 import { HostText } from './text_host';
+import { textWidth, useFontsLoaded } from './text_metrics';
 
 // Marks the label for its row's rules (`data-rowlabel`), which size it where the buttons stack.
 const ROW_LABEL = { dataSet: { rowlabel: '' } } as object;

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import type { TextStyle } from 'react-native';
-import { resolveFont } from './fonts';
 import { baseSize } from './font_scale';
+import { resolveFont } from './fonts';
 
 // Texts are measured with the app's own fonts on a canvas, at scale 1 and without the user's style
 // sheet: a width comes from the font's metrics, never from reading the page's layout.
