@@ -1,6 +1,6 @@
 import type { TextProps, TextStyle } from 'react-native';
 import { useLineLimit } from './line_limit';
-import { HostText } from './text_host';
+import { useHostText } from './text_host';
 import { sf, type FontWeight } from './theme';
 import { colors, fontSize, lineHeight, type ColorToken } from './tokens';
 
@@ -102,7 +102,10 @@ export function MovraText({
     colorValue ?? colors[color ?? base.color ?? 'primaryText'],
     lineHeight ?? base.lineHeight,
   );
-  if (numberOfLines === undefined) return <HostText {...props} style={style ? [look, style] : look} />;
+  // Most texts have no line limit: drawn here, with no component of their own.
+  const plain = numberOfLines === undefined;
+  const drawn = useHostText(plain ? { ...props, style: style ? [look, style] : look } : null);
+  if (numberOfLines === undefined) return drawn;
   return <LimitedText {...props} look={look} lines={numberOfLines} style={style} />;
 }
 
@@ -114,5 +117,5 @@ function LimitedText({
   ...props
 }: Omit<TextProps, 'numberOfLines'> & { look: TextStyle; lines: number }) {
   const [shown, observe] = useLineLimit(lines, look);
-  return <HostText {...props} ref={observe} numberOfLines={shown} style={style ? [look, style] : look} />;
+  return useHostText({ ...props, ref: observe, numberOfLines: shown, style: style ? [look, style] : look });
 }

@@ -5,6 +5,7 @@ import AccessibilityUtil from 'react-native-web/dist/modules/AccessibilityUtil';
 import createDOMProps from 'react-native-web/dist/modules/createDOMProps';
 import { accessibilityProps } from 'react-native-web/dist/modules/forwardedProps';
 import { useLocaleContext } from 'react-native-web/dist/modules/useLocale';
+import type { HostTextProps } from './text_host.types';
 
 // Most of the app's texts are a plain string with a style, perhaps a role and a line limit.
 // react-native-web's Text gives each one a text-ancestor provider, a locale provider (for its
@@ -39,13 +40,17 @@ function isPlain(props: TextProps): boolean {
   return true;
 }
 
-type HostTextProps = TextProps & { ref?: ((el: unknown) => void) | null };
+export function HostText(props: HostTextProps) {
+  return useHostText(props);
+}
 
-export function HostText({ ref, ...props }: HostTextProps) {
+export function useHostText(props: HostTextProps | null) {
   const nested = useContext(TextAncestorContext);
   const { direction } = useLocaleContext();
-  if ((ref != null && typeof ref !== 'function') || !isPlain(props)) return <Text {...props} ref={ref} />;
-  const { numberOfLines: lines, ...rest } = props;
+  if (!props) return null;
+  const { ref, ...given } = props;
+  if ((ref != null && typeof ref !== 'function') || !isPlain(given)) return <Text {...given} ref={ref} />;
+  const { numberOfLines: lines, ...rest } = given;
   for (const key of IGNORED_PROPS) delete rest[key];
   const domProps: Record<string, unknown> = {
     ...rest,
@@ -55,7 +60,7 @@ export function HostText({ ref, ...props }: HostTextProps) {
       nested ? styles.textHasAncestor$raw : styles.text$raw,
       lines === 1 && styles.textOneLine,
       lines != null && lines > 1 && styles.textMultiLine,
-      props.style,
+      given.style,
     ],
   };
   domProps.dir = nested ? null : 'auto';
