@@ -1,5 +1,6 @@
 import React, { useLayoutEffect, useState } from 'react';
 import { Animated, Easing, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+import { EffectView } from './animated_view';
 import { REDUCED_FADE_MS, reduceMotion } from './reduce_motion';
 
 export type Curve = 'linear' | 'easeInOut' | 'easeIn' | 'easeOut' | 'ease';
@@ -39,6 +40,14 @@ export class AnimationInfo {
   readonly progress = new Animated.Value(0);
 
   constructor(readonly buildEffects: () => Effect[]) {}
+
+  /**
+   * The progress now. Read from the value itself: a listener would make a value the phone's
+   * driver animates report every frame.
+   */
+  get value(): number {
+    return (this.progress as unknown as { __getValue(): number }).__getValue();
+  }
 
   get effects(): Effect[] {
     this.built ??= this.buildEffects();
@@ -224,8 +233,11 @@ export function AnimateOnPageLoad({
   if (still) return <View style={[style, endStyle(effect)]}>{children}</View>;
   // A move skipped for reduced motion is drawn at its end from the first render on.
   const skipped = effect.kind === 'move' && !info.running && reduceMotion();
-  const drawn = skipped ? endStyle(effect) : info.drawnStyle(effect);
-  return <Animated.View style={[style, drawn]}>{children}</Animated.View>;
+  return (
+    <EffectView info={info} effect={effect} fixed={skipped ? endStyle(effect) : undefined} style={style}>
+      {children}
+    </EffectView>
+  );
 }
 
 export function animateOnPageLoad(
