@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { AnimationInfo, Effect } from './animations';
 
@@ -13,6 +13,9 @@ export interface EffectViewProps {
 
 /** What both platform sides of `animated_view` export. */
 export interface AnimatedViewApi {
-  /** A view that draws `effect` at the progress of `info`, frame by frame. */
-  EffectView: ComponentType<EffectViewProps>;
+  /**
+   * A view that draws `effect` at the progress of `info`, frame by frame; called in the render of
+   * the component that shows it (a hook), so it takes no component of its own. `null`: none.
+   */
+  useEffectView: (props: EffectViewProps | null) => ReactElement | null;
 }

@@ -1,6 +1,7 @@
 import { act } from 'react';
 import { Animated, Text } from 'react-native';
-import { EffectView } from './animated_view';
+import { useEffectView } from './animated_view';
+import type { EffectViewProps } from './animated_view.types';
 import { AnimationInfo, fade, move, type Effect } from './animations';
 
 // The web build's renderer (its types are not installed).
@@ -17,6 +18,10 @@ function markup(element: React.ReactElement) {
   return { html: () => host.innerHTML, done: () => act(() => root.unmount()) };
 }
 
+function Plain(props: EffectViewProps) {
+  return useEffectView(props);
+}
+
 afterEach(() => {
   document.body.innerHTML = '';
 });
@@ -29,9 +34,9 @@ describe.each<[string, Effect]>([
   const drawn = (info: AnimationInfo, plain: boolean) =>
     markup(
       plain ? (
-        <EffectView info={info} effect={effect}>
+        <Plain info={info} effect={effect}>
           <Text>Glamour salon</Text>
-        </EffectView>
+        </Plain>
       ) : (
         <Animated.View style={info.drawnStyle(effect)}>
           <Text>Glamour salon</Text>

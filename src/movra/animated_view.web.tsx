@@ -31,19 +31,23 @@ function paint(style: CSSStyleDeclaration, effect: Effect, progress: number): vo
   style.transform = `translateX(${x}px) translateY(${y}px)`;
 }
 
-export function EffectView({ info, effect, fixed, style, children }: EffectViewProps) {
+export function useEffectView(props: EffectViewProps | null) {
   const box = useRef<HTMLElement | null>(null);
-  // Before the first paint, and before the animation that an enclosing view starts.
+  const info = props?.info;
+  const effect = props?.effect;
+  // Before the first paint, and before the animation that the showing view starts.
   useLayoutEffect(() => {
+    if (!info || !effect) return;
     const id = info.progress.addListener(({ value }) => {
       const drawn = box.current?.style;
       if (drawn) paint(drawn, effect, value);
     });
     return () => info.progress.removeListener(id);
   }, [info, effect]);
+  if (!props || !info || !effect) return null;
   return (
-    <View ref={box as never} style={[style, fixed ?? styleAt(effect, info.value)]}>
-      {children}
+    <View ref={box as never} style={[props.style, props.fixed ?? styleAt(effect, info.value)]}>
+      {props.children}
     </View>
   );
 }
