@@ -41,10 +41,16 @@ const readyFor = new Map<string, Set<string>>();
 
 const ASCII = String.fromCharCode(...Array.from({ length: 95 }, (_, i) => 32 + i));
 
+// By font: the characters of its face (one set for all its sizes).
+const charsByFont = new Map<string, Set<string>>();
+
 function charsOf(font: string): Set<string> {
+  let chars = charsByFont.get(font);
+  if (chars) return chars;
   const face = font.replace(/ [\d.]+px /, ' ');
-  let chars = readyFor.get(face);
+  chars = readyFor.get(face);
   if (!chars) readyFor.set(face, (chars = new Set()));
+  charsByFont.set(font, chars);
   return chars;
 }
 
