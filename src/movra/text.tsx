@@ -1,4 +1,5 @@
 import type { TextProps, TextStyle } from 'react-native';
+import { useTextSettings } from './font_scale';
 import { useLineLimit } from './line_limit';
 import { useHostText } from './text_host';
 import { sf, type FontWeight } from './theme';
@@ -111,6 +112,21 @@ export function MovraText({
 
 /** A text held to `lines` lines, which gives way where the user's settings need the room. */
 function LimitedText({
+  look,
+  lines,
+  style,
+  ...props
+}: Omit<TextProps, 'numberOfLines'> & { look: TextStyle; lines: number }) {
+  // At the default text size and spacing the limit holds as given: nothing to watch.
+  const { scale, spacing } = useTextSettings();
+  const watched = scale !== 1 || spacing;
+  const drawn = useHostText(
+    watched ? null : { ...props, numberOfLines: lines, style: style ? [look, style] : look },
+  );
+  return drawn ?? <WatchedText {...props} look={look} lines={lines} style={style} />;
+}
+
+function WatchedText({
   look,
   lines,
   style,
