@@ -41,6 +41,9 @@ import type * as NativeSplashWeb from '@/main/native_splash.web';
 import type * as StartLocation from '@/main/start_location';
 import type { StartLocationApi } from '@/main/start_location.types';
 import type * as StartLocationWeb from '@/main/start_location.web';
+import type * as AnimatedView from '@/movra/animated_view';
+import type { AnimatedViewApi } from '@/movra/animated_view.types';
+import type * as AnimatedViewWeb from '@/movra/animated_view.web';
 import type * as ButtonLabel from '@/movra/button_label';
 import type * as ButtonLabelNative from '@/movra/button_label.native';
 import type { ButtonLabelApi } from '@/movra/button_label.types';
@@ -186,6 +189,8 @@ const HELD: Record<string, true> = {
   'src/main/native_splash.web.ts': true satisfies Held<NativeSplashApi, typeof NativeSplashWeb>,
   'src/main/start_location.ts': true satisfies Held<StartLocationApi, typeof StartLocation>,
   'src/main/start_location.web.ts': true satisfies Held<StartLocationApi, typeof StartLocationWeb>,
+  'src/movra/animated_view.tsx': true satisfies Held<AnimatedViewApi, typeof AnimatedView>,
+  'src/movra/animated_view.web.tsx': true satisfies Held<AnimatedViewApi, typeof AnimatedViewWeb>,
   'src/movra/button_label.tsx': true satisfies Held<ButtonLabelApi, typeof ButtonLabel>,
   'src/movra/button_label.native.tsx': true satisfies Held<ButtonLabelApi, typeof ButtonLabelNative>,
   'src/movra/button_row.tsx': true satisfies Held<ButtonRowApi, typeof ButtonRow>,

@@ -1,5 +1,6 @@
 import React, { useLayoutEffect, useState } from 'react';
 import { Animated, Easing, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffectView } from './animated_view';
 import { REDUCED_FADE_MS, reduceMotion } from './reduce_motion';
 
 export type Curve = 'linear' | 'easeInOut' | 'easeIn' | 'easeOut' | 'ease';
@@ -39,6 +40,14 @@ export class AnimationInfo {
   readonly progress = new Animated.Value(0);
 
   constructor(readonly buildEffects: () => Effect[]) {}
+
+  /**
+   * The progress now. Read from the value itself: a listener would make a value the phone's
+   * driver animates report every frame.
+   */
+  get value(): number {
+    return (this.progress as unknown as { __getValue(): number }).__getValue();
+  }
 
   get effects(): Effect[] {
     this.built ??= this.buildEffects();
@@ -209,8 +218,6 @@ export function AnimateOnPageLoad({
   style?: StyleProp<ViewStyle>;
 }) {
   const effect = info.effects[0];
-  // In an effect, not during render; the cleanup lets a remount (StrictMode's rehearsal) play it.
-  useLayoutEffect(() => info.attach(), [info]);
   // A view shown after the effect has played (a card scrolled to later, a page shown again), one
   // whose effect begins where it ends, or a move that reduced motion skips, has nothing to
   // animate: a plain view at the end, kept as one for the view's life so its children are never
@@ -220,12 +227,19 @@ export function AnimateOnPageLoad({
       !!effect &&
       (info.done || unchanging(effect) || (effect.kind === 'move' && !info.running && reduceMotion())),
   );
+  // A move skipped for reduced motion is drawn at its end from the first render on.
+  const skipped = !!effect && effect.kind === 'move' && !info.running && reduceMotion();
+  // Ahead of the effect below that starts the animation, so the view sees its every frame.
+  const animated = useEffectView(
+    effect && !still
+      ? { info, effect, fixed: skipped ? endStyle(effect) : undefined, style, children }
+      : null,
+  );
+  // In an effect, not during render; the cleanup lets a remount (StrictMode's rehearsal) play it.
+  useLayoutEffect(() => info.attach(), [info]);
   if (!effect) return <>{children}</>;
   if (still) return <View style={[style, endStyle(effect)]}>{children}</View>;
-  // A move skipped for reduced motion is drawn at its end from the first render on.
-  const skipped = effect.kind === 'move' && !info.running && reduceMotion();
-  const drawn = skipped ? endStyle(effect) : info.drawnStyle(effect);
-  return <Animated.View style={[style, drawn]}>{children}</Animated.View>;
+  return animated;
 }
 
 export function animateOnPageLoad(

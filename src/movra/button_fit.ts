@@ -66,7 +66,7 @@ export class LabelFitGroup {
 }
 
 const sameLabel = (a: RowLabel, b: RowLabel) =>
-  a.natural === b.natural && a.size === b.size && a.chrome === b.chrome;
+  a.natural === b.natural && a.word === b.word && a.size === b.size && a.chrome === b.chrome;
 
 /** A row's shape, as its labels need it to work out their shared size. */
 export interface RowShape {
@@ -94,6 +94,9 @@ export function rowStacks(rowWidth: number, count: number, gap: number, need: nu
 }
 
 export const LabelFitContext = createContext<RowShape | null>(null);
+
+/** The CSS property a row of buttons sets on its box: its labels' shared size. */
+export const ROW_LABEL_SIZE = '--row-label-size';
 
 /**
  * The CSS size every label of a row takes: the smallest of the sizes (steps of 1, down to the

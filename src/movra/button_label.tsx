@@ -1,16 +1,14 @@
-import { useContext, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { LabelFitContext, rowLabelSizeCss, sideShareCss, type RowLabel } from './button_fit';
+import { useContext, useEffect, useLayoutEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { LabelFitContext, ROW_LABEL_SIZE, rowLabelSizeCss } from './button_fit';
 import type { ButtonLabelProps } from './button_label.types';
 import { longestWord } from './fit_css';
 import { baseSize as styleSize, scalableSize, useTextSettings } from './font_scale';
+import { HostText } from './text_host';
 import { textWidth, useFontsLoaded } from './text_metrics';
 
-const noGroup = () => () => undefined;
 // Marks the label for its row's rules (`data-rowlabel`), which size it where the buttons stack.
 const ROW_LABEL = { dataSet: { rowlabel: '' } } as object;
-const none: readonly RowLabel[] = [];
-const noEntries = () => none;
 
 /**
  * The label takes the largest size, down to 12, at which it fits on one line, the same as the other
@@ -23,29 +21,26 @@ export function ButtonLabel({ text, style, baseSize, chrome }: ButtonLabelProps)
   const fonts = useFontsLoaded();
   const { scale, letterSpacing } = useTextSettings();
   const natural = Math.ceil(textWidth(text, style, fonts));
-  // Whole words need the user's letter spacing too, which the font's metrics do not know of.
-  const word = Math.ceil(
-    longestWord(text, (w) => textWidth(w, style, fonts) + w.length * letterSpacing * baseSize),
-  );
+  // At the default text size and spacing the words never set the size (a label fitted whole is
+  // no smaller than its longest word's fit), so they are measured only where the settings can
+  // make one the limit. Whole words need the user's letter spacing too, which the metrics lack.
+  const word =
+    scale === 1 && letterSpacing === 0
+      ? natural
+      : Math.ceil(longestWord(text, (w) => textWidth(w, style, fonts) + w.length * letterSpacing * baseSize));
   const [self] = useState(() => ({}));
   // Before paint, so a row's labels are first drawn at their shared size.
+  // Keyed on the group, which outlives the row's shape: a new shape must not drop the label.
+  const group = row?.group;
   useLayoutEffect(() => {
-    row?.group.report(self, natural > 0 ? { natural, word, size: baseSize, chrome } : undefined);
-  }, [row, self, natural, word, baseSize, chrome]);
-  useEffect(() => () => row?.group.report(self, undefined), [row, self]);
-  const labels = useSyncExternalStore(
-    row?.group.subscribe ?? noGroup,
-    row?.group.entries ?? noEntries,
-    row?.group.entries ?? noEntries,
-  );
+    group?.report(self, natural > 0 ? { natural, word, size: baseSize, chrome } : undefined);
+  }, [group, self, natural, word, baseSize, chrome]);
+  useEffect(() => () => group?.report(self, undefined), [group, self]);
   let fontSize: number = scalableSize(baseSize);
-  if (row && labels.length > 0) {
-    fontSize = rowLabelSizeCss(
-      labels,
-      sideShareCss(row.count, row.gap, row.padding),
-      scale,
-    ) as unknown as number;
-  } else if (!row && natural > 0) {
+  if (row) {
+    // The row sets the shared size on its box once all its labels have reported.
+    fontSize = `var(${ROW_LABEL_SIZE}, ${fontSize as unknown as string})` as unknown as number;
+  } else if (natural > 0) {
     fontSize = rowLabelSizeCss(
       [{ natural, word, size: baseSize, chrome: 0 }],
       '100cqw',
@@ -56,9 +51,9 @@ export function ButtonLabel({ text, style, baseSize, chrome }: ButtonLabelProps)
   const lineHeight = (line === undefined ? undefined : `${line / baseSize}`) as unknown as number;
   return (
     <View style={[styles.box, !row && styles.container]}>
-      <Text style={[style, { fontSize, lineHeight }, styles.text]} {...ROW_LABEL}>
+      <HostText style={[style, { fontSize, lineHeight }, styles.text]} {...ROW_LABEL}>
         {text}
-      </Text>
+      </HostText>
     </View>
   );
 }

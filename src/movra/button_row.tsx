@@ -1,6 +1,13 @@
-import { useId, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { LabelFitContext, LabelFitGroup, rowLabelSizeCss, stackBelow } from './button_fit';
+import {
+  LabelFitContext,
+  LabelFitGroup,
+  ROW_LABEL_SIZE,
+  rowLabelSizeCss,
+  sideShareCss,
+  stackBelow,
+} from './button_fit';
 import { useTextSettings } from './font_scale';
 
 // Where a row is too narrow the browser itself stacks its buttons: a container query per row,
@@ -54,18 +61,38 @@ export function ButtonRow({
   const [group] = useState(() => new LabelFitGroup());
   const id = useId();
   const { scale } = useTextSettings();
-  const labels = useSyncExternalStore(group.subscribe, group.entries, group.entries);
   const count = buttons.length;
-  const below = stackBelow(labels, count, gap, padding, scale);
-  const stacked = below > 0 ? stackRules(id, below, rowLabelSizeCss(labels, '100cqw', scale)) : undefined;
+  const box = useRef<HTMLElement | null>(null);
+  // The labels' shared size and the stacking rule are written straight to the page, so the row and
+  // its labels draw once: the labels report in their own layout effects, which run before this one.
   useLayoutEffect(() => {
-    setRowRules(id, stacked);
-    return () => setRowRules(id, undefined);
-  }, [id, stacked]);
+    const apply = () => {
+      const labels = group.entries();
+      const known = labels.some((l) => l.natural > 0);
+      const el = box.current;
+      if (known)
+        el?.style?.setProperty(
+          ROW_LABEL_SIZE,
+          rowLabelSizeCss(labels, sideShareCss(count, gap, padding), scale),
+        );
+      else el?.style?.removeProperty(ROW_LABEL_SIZE);
+      const below = stackBelow(labels, count, gap, padding, scale);
+      setRowRules(
+        id,
+        below > 0 ? stackRules(id, below, rowLabelSizeCss(labels, '100cqw', scale)) : undefined,
+      );
+    };
+    apply();
+    const stop = group.subscribe(apply);
+    return () => {
+      stop();
+      setRowRules(id, undefined);
+    };
+  }, [group, id, count, gap, padding, scale]);
   const shape = { group, id, count, gap, padding };
   return (
     <LabelFitContext.Provider value={shape}>
-      <View style={[style, styles.container]}>
+      <View ref={box as never} style={[style, styles.container]}>
         <View style={[styles.row, { gap, paddingHorizontal: padding }]} {...{ dataSet: { buttonrow: id } }}>
           {buttons.map((button, i) => (
             <View key={i} style={styles.share} {...CELL}>

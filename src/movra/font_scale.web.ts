@@ -13,14 +13,21 @@ export function scalableSize(px: number): number {
 /** The size in px at scale 1 of a style's `fontSize` or `lineHeight` (undefined: none given). */
 export function baseSize(value: unknown): number | undefined {
   if (typeof value === 'number') return value;
-  if (typeof value === 'string') {
-    const rem = /^(-?[\d.]+)rem$/.exec(value);
-    if (rem) return Number(rem[1]) * REM;
+  if (typeof value !== 'string') return undefined;
+  // The app's styles use a handful of sizes, read on every render of every measured text.
+  if (parsed.has(value)) return parsed.get(value);
+  let size: number | undefined;
+  const rem = /^(-?[\d.]+)rem$/.exec(value);
+  if (rem) size = Number(rem[1]) * REM;
+  else {
     const px = /^(-?[\d.]+)(px)?$/.exec(value);
-    if (px) return Number(px[1]);
+    if (px) size = Number(px[1]);
   }
-  return undefined;
+  if (parsed.size < 500) parsed.set(value, size);
+  return size;
 }
+
+const parsed = new Map<string, number | undefined>();
 
 const DEFAULT: TextSettings = { scale: 1, spacing: false, letterSpacing: 0, wordSpacing: 0 };
 let current: TextSettings | undefined;

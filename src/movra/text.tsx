@@ -1,6 +1,7 @@
 import type { TextProps, TextStyle } from 'react-native';
+import { useTextSettings } from './font_scale';
 import { useLineLimit } from './line_limit';
-import { HostText } from './text_host';
+import { useHostText } from './text_host';
 import { sf, type FontWeight } from './theme';
 import { colors, fontSize, lineHeight, type ColorToken } from './tokens';
 
@@ -102,7 +103,10 @@ export function MovraText({
     colorValue ?? colors[color ?? base.color ?? 'primaryText'],
     lineHeight ?? base.lineHeight,
   );
-  if (numberOfLines === undefined) return <HostText {...props} style={style ? [look, style] : look} />;
+  // Most texts have no line limit: drawn here, with no component of their own.
+  const plain = numberOfLines === undefined;
+  const drawn = useHostText(plain ? { ...props, style: style ? [look, style] : look } : null);
+  if (numberOfLines === undefined) return drawn;
   return <LimitedText {...props} look={look} lines={numberOfLines} style={style} />;
 }
 
@@ -113,6 +117,21 @@ function LimitedText({
   style,
   ...props
 }: Omit<TextProps, 'numberOfLines'> & { look: TextStyle; lines: number }) {
+  // At the default text size and spacing the limit holds as given: nothing to watch.
+  const { scale, spacing } = useTextSettings();
+  const watched = scale !== 1 || spacing;
+  const drawn = useHostText(
+    watched ? null : { ...props, numberOfLines: lines, style: style ? [look, style] : look },
+  );
+  return drawn ?? <WatchedText {...props} look={look} lines={lines} style={style} />;
+}
+
+function WatchedText({
+  look,
+  lines,
+  style,
+  ...props
+}: Omit<TextProps, 'numberOfLines'> & { look: TextStyle; lines: number }) {
   const [shown, observe] = useLineLimit(lines, look);
-  return <HostText {...props} ref={observe} numberOfLines={shown} style={style ? [look, style] : look} />;
+  return useHostText({ ...props, ref: observe, numberOfLines: shown, style: style ? [look, style] : look });
 }

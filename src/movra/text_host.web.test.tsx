@@ -20,6 +20,7 @@ describe('plain texts on the web', () => {
       { children: 'x', 'aria-label': 'Close', 'aria-hidden': true, testID: 't', nativeID: 'n' },
     ],
     ['a live region', { children: 'Saved', 'aria-live': 'polite', role: 'alert' }],
+    ['data attributes', { children: 'Book', dataSet: { rowlabel: '' } }],
     ['one line', { children: 'Glow & Go salon', numberOfLines: 1 }],
     ['three lines', { children: 'A long description', numberOfLines: 3 }],
     [

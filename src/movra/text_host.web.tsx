@@ -1,10 +1,11 @@
 import { createElement, useContext } from 'react';
-import { StyleSheet, Text, type TextProps } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
 import AccessibilityUtil from 'react-native-web/dist/modules/AccessibilityUtil';
 import createDOMProps from 'react-native-web/dist/modules/createDOMProps';
 import { accessibilityProps } from 'react-native-web/dist/modules/forwardedProps';
 import { useLocaleContext } from 'react-native-web/dist/modules/useLocale';
+import type { HostTextProps } from './text_host.types';
 
 // Most of the app's texts are a plain string with a style, perhaps a role and a line limit.
 // react-native-web's Text gives each one a text-ancestor provider, a locale provider (for its
@@ -19,6 +20,7 @@ const PLAIN_PROPS = new Set([
   'nativeID',
   'id',
   'numberOfLines',
+  'dataSet',
   ...Object.keys(accessibilityProps),
 ]);
 
@@ -26,37 +28,45 @@ const PLAIN_PROPS = new Set([
 const IGNORED_PROPS = ['accessible', 'allowFontScaling', 'ellipsizeMode', 'maxFontSizeMultiplier'] as const;
 for (const key of IGNORED_PROPS) PLAIN_PROPS.add(key);
 
-function isPlain(props: TextProps): boolean {
-  const { children } = props;
-  const leaf =
+const IGNORED = new Set<string>(IGNORED_PROPS);
+
+function isLeaf(children: unknown): boolean {
+  return (
     typeof children === 'string' ||
     typeof children === 'number' ||
     (Array.isArray(children) &&
-      children.every((c) => typeof c === 'string' || typeof c === 'number' || c == null || c === false));
-  if (!leaf) return false;
-  for (const key in props) if (!PLAIN_PROPS.has(key)) return false;
-  return true;
+      children.every((c) => typeof c === 'string' || typeof c === 'number' || c == null || c === false))
+  );
 }
 
-type HostTextProps = TextProps & { ref?: ((el: unknown) => void) | null };
+export function HostText(props: HostTextProps) {
+  return useHostText(props);
+}
 
-export function HostText({ ref, ...props }: HostTextProps) {
+export function useHostText(props: HostTextProps | null) {
   const nested = useContext(TextAncestorContext);
   const { direction } = useLocaleContext();
-  if ((ref != null && typeof ref !== 'function') || !isPlain(props)) return <Text {...props} ref={ref} />;
-  const { numberOfLines: lines, ...rest } = props;
-  for (const key of IGNORED_PROPS) delete rest[key];
-  const domProps: Record<string, unknown> = {
-    ...rest,
-    // In the order Text gives them, which decides between them.
-    style: [
-      lines != null && lines > 1 && { WebkitLineClamp: lines },
-      nested ? styles.textHasAncestor$raw : styles.text$raw,
-      lines === 1 && styles.textOneLine,
-      lines != null && lines > 1 && styles.textMultiLine,
-      props.style,
-    ],
-  };
+  if (!props) return null;
+  const { ref, ...given } = props;
+  // The element's props, in one pass that also finds a text that is not plain.
+  const domProps: Record<string, unknown> = {};
+  let plain = (ref == null || typeof ref === 'function') && isLeaf(given.children);
+  for (const key in given) {
+    if (!plain) break;
+    if (!PLAIN_PROPS.has(key)) plain = false;
+    else if (key !== 'numberOfLines' && !IGNORED.has(key))
+      domProps[key] = (given as Record<string, unknown>)[key];
+  }
+  if (!plain) return <Text {...given} ref={ref} />;
+  const lines = given.numberOfLines;
+  // In the order Text gives them, which decides between them.
+  domProps.style = [
+    lines != null && lines > 1 && { WebkitLineClamp: lines },
+    nested ? styles.textHasAncestor$raw : styles.text$raw,
+    lines === 1 && styles.textOneLine,
+    lines != null && lines > 1 && styles.textMultiLine,
+    given.style,
+  ];
   domProps.dir = nested ? null : 'auto';
   const component = AccessibilityUtil.propsToAccessibilityComponent(domProps) ?? (nested ? 'span' : 'div');
   const dom = createDOMProps(component, domProps, { writingDirection: direction });

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import type { TextStyle } from 'react-native';
 import { baseSize } from './font_scale';
+import { resolveFont } from './fonts';
 
 // Texts are measured with the app's own fonts on a canvas, at scale 1 and without the user's style
 // sheet: a width comes from the font's metrics, never from reading the page's layout.
@@ -40,10 +41,16 @@ const readyFor = new Map<string, Set<string>>();
 
 const ASCII = String.fromCharCode(...Array.from({ length: 95 }, (_, i) => 32 + i));
 
+// By font: the characters of its face (one set for all its sizes).
+const charsByFont = new Map<string, Set<string>>();
+
 function charsOf(font: string): Set<string> {
+  let chars = charsByFont.get(font);
+  if (chars) return chars;
   const face = font.replace(/ [\d.]+px /, ' ');
-  let chars = readyFor.get(face);
+  chars = readyFor.get(face);
   if (!chars) readyFor.set(face, (chars = new Set()));
+  charsByFont.set(font, chars);
   return chars;
 }
 
@@ -78,6 +85,37 @@ function ready(font: string, text: string): boolean {
     })
     .catch(() => undefined);
   return false;
+}
+
+// Once the app is idle the canvas is made and the app's faces that have loaded are found ready for
+// the printable ASCII characters, so a tap's first measured text pays for neither. Nothing is
+// loaded here: a face no screen has drawn yet is checked when a text first needs it.
+function warm(): void {
+  const fontSet = document.fonts;
+  const ctx = fontSet ? canvas() : null;
+  if (!ctx) return;
+  for (const weight of ['400', '500', '600', '700'] as const) {
+    const { fontFamily } = resolveFont('SF Pro Display', weight);
+    const font = `normal ${weight} 16px ${fontFamily}`;
+    try {
+      if (!fontSet.check(font, ASCII)) continue;
+    } catch {
+      return;
+    }
+    const chars = charsOf(font);
+    for (const c of ASCII) chars.add(c);
+    measure(ctx, font, 0, ' ');
+  }
+}
+
+if (typeof document !== 'undefined' && typeof window !== 'undefined' && document.fonts) {
+  const later = (run: () => void) =>
+    typeof window.requestIdleCallback === 'function'
+      ? window.requestIdleCallback(run, { timeout: 3000 })
+      : setTimeout(run, 1000);
+  // After the first screen's fonts have had their chance to load.
+  if (document.readyState === 'complete') later(warm);
+  else window.addEventListener('load', () => later(warm), { once: true });
 }
 
 function measure(ctx: CanvasRenderingContext2D, font: string, spacing: number, text: string): number {

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { fittedSizeCss, longestWord } from '@/movra/fit_css';
 import { baseSize, scalableSize, useTextSettings } from '@/movra/font_scale';
-import { HostText } from '@/movra/text_host';
+import { useHostText } from '@/movra/text_host';
 import { textWidth, useFontsLoaded } from '@/movra/text_metrics';
 import { naturalWidthStyle } from './natural_width';
 
@@ -68,22 +68,20 @@ export function FitText({
       : null;
   const free = wrap || settings.scale !== 1 || settings.spacing;
   const boxed = !(bare && wrap);
-  const drawn = (
-    <HostText
-      testID={testID}
-      numberOfLines={free ? undefined : 1}
-      ellipsizeMode="clip"
-      style={[
-        style,
-        free ? [styles.wrapping, align === 'center' && styles.centred] : [styles.natural, naturalWidthStyle],
-        // As wide as its lines, as in a box of its own, so it is clipped where it ends.
-        !boxed && (align === 'center' ? styles.alignCentre : styles.alignStart),
-        fit ?? { fontSize: scalableSize(max) },
-      ]}
-    >
-      {text}
-    </HostText>
-  );
+  // Drawn in this render: the text takes no component of its own.
+  const drawn = useHostText({
+    testID,
+    numberOfLines: free ? undefined : 1,
+    ellipsizeMode: 'clip',
+    style: [
+      style,
+      free ? [styles.wrapping, align === 'center' && styles.centred] : [styles.natural, naturalWidthStyle],
+      // As wide as its lines, as in a box of its own, so it is clipped where it ends.
+      !boxed && (align === 'center' ? styles.alignCentre : styles.alignStart),
+      fit ?? { fontSize: scalableSize(max) },
+    ],
+    children: text,
+  });
   if (!boxed) return drawn;
   return (
     <View style={[styles.box, align === 'center' ? styles.centre : styles.start, boxStyle]}>{drawn}</View>

@@ -16,7 +16,13 @@ function shown(element: React.ReactElement) {
   act(() => root.render(element));
   const picture = () => host.querySelector('img');
   const fire = (type: 'load' | 'error') => act(() => void picture()?.dispatchEvent(new Event(type)));
-  return { host, picture, fire, done: () => act(() => root.unmount()) };
+  return {
+    host,
+    picture,
+    fire,
+    render: (el: React.ReactElement) => root.render(el),
+    done: () => act(() => root.unmount()),
+  };
 }
 
 afterEach(() => {
@@ -33,6 +39,10 @@ describe('a remote picture on the web', () => {
     view.fire('load');
     expect(view.picture()?.style.opacity).toBe('1');
     expect(view.picture()?.style.transition).toBe('opacity 200ms linear');
+    // Drawn again (its card re-rendered) it stays shown.
+    act(() => view.render(<RemoteImage uri={URI} sharedTag={URI} contentPosition="top center" />));
+    expect(view.picture()?.style.opacity).toBe('1');
+    expect(view.picture()?.style.objectPosition).toBe('top center');
     view.done();
   });
 

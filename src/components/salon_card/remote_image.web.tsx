@@ -19,6 +19,10 @@ function objectPosition(position: ImageContentPosition | undefined): string {
   return `${at('top') ?? at('bottom') ?? 'top 50%'} ${at('left') ?? at('right') ?? 'left 50%'}`;
 }
 
+function showArrived(event: { currentTarget: HTMLImageElement }): void {
+  event.currentTarget.style.opacity = '1';
+}
+
 /**
  * The browser's own picture element, filling the box: one element and one state where a general
  * image component builds a tree of its own for every picture of a list.
@@ -31,8 +35,7 @@ export function RemoteImage({
   contentFit = 'cover',
 }: RemoteImageProps) {
   const fades = sharedTag !== undefined;
-  // The address whose picture has arrived, or failed: a new address starts afresh.
-  const [arrived, setArrived] = useState<string | undefined>(undefined);
+  // The address whose picture failed: a new address starts afresh (a picture of its own).
   const [failed, setFailed] = useState<string | undefined>(undefined);
   const picture =
     uri && failed !== uri
@@ -42,7 +45,10 @@ export function RemoteImage({
           // Decorative: every picture sits in a control or next to a text that names it.
           alt: '',
           loading: 'lazy',
-          onLoad: fades ? () => setArrived(uri) : undefined,
+          // Shown by the element itself, so an arrival renders nothing again: a list's pictures
+          // arrive while its page slides in. The style given stays hidden, and React, which
+          // writes only what changes between renders, leaves the shown opacity alone.
+          onLoad: fades ? showArrived : undefined,
           onError: () => setFailed(uri),
           style: {
             position: 'absolute',
@@ -53,7 +59,7 @@ export function RemoteImage({
             objectFit: contentFit,
             objectPosition: objectPosition(contentPosition),
             ...(fades && {
-              opacity: arrived === uri ? 1 : 0,
+              opacity: 0,
               transition: `opacity ${SHARED_FADE_MS}ms linear`,
             }),
           },
