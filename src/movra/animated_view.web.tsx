@@ -44,6 +44,13 @@ export function useEffectView(props: EffectViewProps | null) {
     });
     return () => info.progress.removeListener(id);
   }, [info, effect]);
+  // A render can be computed some frames before it is committed (a transition yields to them), so
+  // the style it commits may be older than the frames already written: each commit draws the
+  // progress as it is now.
+  useLayoutEffect(() => {
+    const drawn = box.current?.style;
+    if (drawn && info && effect && !props?.fixed) paint(drawn, effect, info.value);
+  });
   if (!props || !info || !effect) return null;
   return (
     <View ref={box as never} style={[props.style, props.fixed ?? styleAt(effect, info.value)]}>
