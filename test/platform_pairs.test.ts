@@ -14,6 +14,9 @@ import type { ShrinkingLineApi } from '@/components/confirm_dialog/shrinking_lin
 import type * as CaretStyle from '@/components/field_caret/caret_style';
 import type { CaretStyleApi } from '@/components/field_caret/caret_style.types';
 import type * as CaretStyleWeb from '@/components/field_caret/caret_style.web';
+import type * as BundledImage from '@/components/local_picture/bundled_image';
+import type { BundledImageApi } from '@/components/local_picture/bundled_image.types';
+import type * as BundledImageWeb from '@/components/local_picture/bundled_image.web';
 import type * as LocalPicture from '@/components/local_picture/local_picture';
 import type { LocalPictureApi } from '@/components/local_picture/local_picture.types';
 import type * as LocalPictureWeb from '@/components/local_picture/local_picture.web';
@@ -248,6 +251,11 @@ const HELD: Record<string, true> = {
   'src/movra/text_metrics.web.ts': true satisfies Held<TextMetricsApi, typeof TextMetricsWeb>,
   'src/movra/web_lock.ts': true satisfies Held<WebLockApi, typeof WebLock>,
   'src/movra/web_lock.web.ts': true satisfies Held<WebLockApi, typeof WebLockWeb>,
+  'src/components/local_picture/bundled_image.tsx': true satisfies Held<BundledImageApi, typeof BundledImage>,
+  'src/components/local_picture/bundled_image.web.tsx': true satisfies Held<
+    BundledImageApi,
+    typeof BundledImageWeb
+  >,
   'src/components/local_picture/local_picture.tsx': true satisfies Held<LocalPictureApi, typeof LocalPicture>,
   'src/components/local_picture/local_picture.web.tsx': true satisfies Held<
     LocalPictureApi,

@@ -1,5 +1,4 @@
-import type { ImageSource } from 'expo-image';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 import { DialogCard, DialogPicture } from '@/components/success_dialog/dialog_card';
 import { animateOnPageLoad, type AnimationInfo } from '@/movra/animations';
 import { MovraButtonWidget } from '@/movra/button';
@@ -32,7 +31,7 @@ export function confirmDialogSize(
 type Layout =
   | {
       kind: 'picture';
-      picture: ImageSource | number;
+      picture: ImageSourcePropType;
       /** Lines the question takes where it fits (2 when omitted); it shrinks to keep to them. */
       questionLines?: number;
     }

@@ -1,6 +1,6 @@
-import { Image, type ImageSource } from 'expo-image';
 import React from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
+import { BundledImage } from '@/components/local_picture/bundled_image';
 import { useShortScreen } from '@/components/short_screen/short_screen';
 import { colors, radius, space, type ColorToken } from '@/movra/tokens';
 
@@ -61,10 +61,10 @@ export function DialogCard({
 }
 
 /** A dialog's picture, clipped to a 120 × 120 circle. */
-export function DialogPicture({ source }: { source: ImageSource | number }) {
+export function DialogPicture({ source }: { source: ImageSourcePropType }) {
   return (
     <View style={styles.pictureClip}>
-      <Image
+      <BundledImage
         source={source}
         style={styles.picture}
         contentFit="contain"

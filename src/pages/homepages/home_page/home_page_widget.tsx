@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import React, { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useAppState, useAppStateStore } from '@/app_state_context';
 import type { CategoriesModelStruct } from '@/backend/schema/structs';
+import { BundledImage } from '@/components/local_picture/bundled_image';
 import { RecentVisitCardWidget } from '@/components/recent_visit_card/recent_visit_card_widget';
 import { FitText } from '@/components/salon_card/fit_text';
 import { buildSalonAhead, openSalon } from '@/components/salon_card/open_salon';
@@ -260,7 +260,7 @@ export function HomePageWidget() {
               anim.textOnPageLoadAnimation,
             )}
           </View>
-          <Image
+          <BundledImage
             source={require('../../../../assets/images/Ellipse_22.png')}
             style={styles.avatar}
             contentFit="cover"

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppState } from '@/app_state_context';
 import { BookingSuccessDialogWidget } from '@/components/booking_confirmation_dialog/booking_success_dialog_widget';
 import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar/custom_center_appbar_widget';
+import { BundledImage } from '@/components/local_picture/bundled_image';
 import { animateOnPageLoad } from '@/movra/animations';
 import { buttonOptions, MovraButtonWidget } from '@/movra/button';
 import { handleBackgroundTap } from '@/movra/form';
@@ -29,7 +29,7 @@ const PNG_LOGOS: Record<number, number> = {
 function Logo({ index }: { index: number }) {
   if (index === 0) return <PaypalIcon width={34} height={34} />;
   return (
-    <Image
+    <BundledImage
       source={PNG_LOGOS[index]}
       style={styles.logo}
       contentFit="cover"

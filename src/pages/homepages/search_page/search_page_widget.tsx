@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { Fragment, useDeferredValue, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppState, useAppStateStore } from '@/app_state_context';
 import { CustomCenterAppbarWidget } from '@/components/custom_center_appbar/custom_center_appbar_widget';
 import { pinkCaretStyle } from '@/components/field_caret/caret_style';
+import { BundledImage } from '@/components/local_picture/bundled_image';
 import { GapOf } from '@/components/salon_grid/grid_list';
 import { MagnifierIcon } from '@/movra/field_icons';
 import { FIELD_MAX_LENGTH, MovraTextFormField, type TextController } from '@/movra/form';
@@ -26,7 +26,7 @@ const FIRST_ENTRIES = 24;
 function NoResults() {
   return (
     <View style={styles.notice} testID="search-no-results">
-      <Image
+      <BundledImage
         source={require('../../../../assets/images/search(6)_1.png')}
         style={styles.noticeImage}
         contentFit="contain"

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useAppState, useAppStateStore } from '@/app_state_context';
+import { BundledImage } from '@/components/local_picture/bundled_image';
 import { RecentVisitCardWidget } from '@/components/recent_visit_card/recent_visit_card_widget';
 import { buildSalonAhead, openSalon } from '@/components/salon_card/open_salon';
 import { animateOnPageLoad } from '@/movra/animations';
@@ -27,7 +27,7 @@ function PermissionPrompt({ model }: { model: MapPageModel }) {
   const [need, setNeed] = useState(0);
   const content = (
     <View style={styles.promptContent} onLayout={(e) => setNeed(e.nativeEvent.layout.height)}>
-      <Image
+      <BundledImage
         source={PROMPT_PICTURE}
         style={styles.promptPicture}
         contentFit="cover"
@@ -105,7 +105,7 @@ function MapView({ model }: { model: MapPageModel }) {
   );
   return (
     <View style={styles.fill} testID="map-view">
-      <Image
+      <BundledImage
         source={locationSearched ? MAP : MAP_EMPTY}
         testID={locationSearched ? 'map-picture-full' : 'map-picture-empty'}
         style={StyleSheet.absoluteFill}
