@@ -61,12 +61,24 @@ test('a commit draws the progress as it is now, over whatever an older render wr
   const info = new AnimationInfo(() => [effect]);
   const host = document.body.appendChild(document.createElement('div'));
   const root = createRoot(host);
-  act(() => root.render(<Plain info={info} effect={effect} />));
+  act(() =>
+    root.render(
+      <Plain info={info} effect={effect}>
+        {null}
+      </Plain>,
+    ),
+  );
   act(() => info.progress.setValue(1));
   const element = host.firstElementChild as HTMLElement;
   // What a render computed at 0.5 writes when it is committed after the last frame.
   element.style.transform = 'translateX(50px) translateY(0px)';
-  act(() => root.render(<Plain info={info} effect={effect} style={{ padding: 1 }} />));
+  act(() =>
+    root.render(
+      <Plain info={info} effect={effect} style={{ padding: 1 }}>
+        {null}
+      </Plain>,
+    ),
+  );
   expect(element.style.transform).toBe('translateX(0px) translateY(0px)');
   act(() => root.unmount());
 });
